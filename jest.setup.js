@@ -1,0 +1,42 @@
+/* global jest */
+// Mocks that ship inside the packages themselves.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+// The shipped Stripe mock's StripeProvider returns a string and drops its children.
+jest.mock('@stripe/stripe-react-native', () => ({
+  ...require('@stripe/stripe-react-native/jest/mock.js'),
+  StripeProvider: ({ children }) => children,
+}));
+
+// No mock ships with these; minimal stand-ins.
+jest.mock('react-native-plaid-link-sdk', () => ({
+  createPlaidLinkSession: jest.fn(async () => ({ open: jest.fn(async () => {}) })),
+  createPlaidHeadlessSession: jest.fn(async () => ({ start: jest.fn(async () => {}) })),
+  PlaidEmbeddedSearchView: () => null,
+}));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props) => require('react').createElement(View, { testID: props.testID });
+  return { __esModule: true, default: WebView, WebView };
+});
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props) => require('react').createElement(View, { testID: props.testID }) };
+});
+
+// jest-expo mocks ImageLoader.getSize(uri, success) with a callback, but RN 0.85's
+// Image.getSize calls it promise-style, so any Image.getSize throws without this.
+{
+  const { Image } = require('react-native');
+  const size = (uri, success) => {
+    const p = Promise.resolve({ width: 320, height: 240 });
+    if (success) p.then(({ width, height }) => success(width, height));
+    return p;
+  };
+  Image.getSize = jest.fn(size);
+  Image.getSizeWithHeaders = jest.fn((uri, headers, success) => size(uri, success));
+}
