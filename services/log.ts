@@ -12,7 +12,6 @@ const base = logger.createLogger({
     colors: { info: 'blueBright', warn: 'yellowBright', error: 'redBright' },
     extensionColors: { root: 'magenta', home: 'grey', user: 'blue' },
   },
-  extensions: ['root', 'home', 'user'],
   async: false,
   printDate: true,
   printLevel: true,
