@@ -1,0 +1,15 @@
+process.env.TZ = 'America/Chicago';
+
+// End-to-end tests: plain Node (no React Native environment), Chromium driven by playwright-core.
+module.exports = {
+  testEnvironment: 'node',
+  rootDir: __dirname,
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  transform: {
+    '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], babelrc: false, configFile: false }],
+  },
+  transformIgnorePatterns: ['/node_modules/'],
+  testTimeout: 120000,
+  // One browser per file is plenty on a CI machine; files run side by side.
+  maxWorkers: 4,
+};

@@ -1,0 +1,40 @@
+#!/usr/bin/env node
+// The demo: the web build against the stand-in service with its demo household.
+// DEMO_PORT (app, default 8080) and DEMO_SERVICE_PORT (stand-in, default 4010) move the ports.
+const { spawn, spawnSync } = require('node:child_process');
+const path = require('node:path');
+
+const { serveStatic } = require('./static-server');
+
+const root = path.resolve(__dirname, '..');
+const appPort = Number(process.env.DEMO_PORT ?? 8080);
+const servicePort = Number(process.env.DEMO_SERVICE_PORT ?? 4010);
+const serviceHost = `http://127.0.0.1:${servicePort}`;
+
+console.log(`Building the web app against ${serviceHost} ...`);
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-demo'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_SERVICE_HOST: serviceHost },
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const service = spawn('npx', ['tsx', 'mock-service/main.ts', '--port', String(servicePort)], {
+  cwd: root,
+  stdio: 'inherit',
+  env: process.env,
+});
+
+serveStatic(path.join(root, 'dist-demo'), { port: appPort }).then((app) => {
+  console.log(`\nQuillmere demo: open ${app.url} in a browser (Ctrl-C stops both servers).`);
+  const stop = () => {
+    service.kill('SIGTERM');
+    app.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  service.on('exit', (code) => {
+    console.error(`The stand-in service stopped (${code}).`);
+    app.close().then(() => process.exit(code ?? 1));
+  });
+});
