@@ -1,0 +1,157 @@
+#!/usr/bin/env node
+// Benchmarks (not part of `npm test`); one line per figure.
+//   start-up: page load to the interactive sign-in screen in Chromium, median of 5 runs
+//   bundle:   the web build's JavaScript, bytes and gzip, app code versus libraries (source map)
+//   lists:    the bill-list render benchmark under Jest
+// `--no-build` reuses an existing dist/.
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+const root = path.resolve(__dirname, '..');
+const dist = path.join(root, 'dist');
+const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_SERVICE_HOST: '' };
+const STARTUP_WAIT_MS = 2000;
+
+function run(cmd, args, opts = {}) {
+  const r = spawnSync(cmd, args, { cwd: root, env, stdio: 'inherit', ...opts });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+  return r;
+}
+
+function jsFiles(dir) {
+  const out = [];
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const p = path.join(dir, entry.name);
+    if (entry.isDirectory()) out.push(...jsFiles(p));
+    else if (entry.name.endsWith('.js')) out.push(p);
+  }
+  return out;
+}
+
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const B64_INDEX = Object.fromEntries([...B64].map((c, i) => [c, i]));
+
+/** Attributes each generated character of a bundle to its source file, by the source map. */
+function bytesBySource(code, map) {
+  const lines = code.split('\n');
+  const totals = new Map();
+  const add = (src, n) => totals.set(src, (totals.get(src) ?? 0) + n);
+  let source = 0;
+  const mapLines = map.mappings.split(';');
+  for (let li = 0; li < mapLines.length && li < lines.length; li++) {
+    const segments = mapLines[li] ? mapLines[li].split(',') : [];
+    let col = 0;
+    const starts = [];
+    for (const seg of segments) {
+      const values = [];
+      let shift = 0;
+      let value = 0;
+      for (const ch of seg) {
+        const digit = B64_INDEX[ch];
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          values.push(value & 1 ? -(value >> 1) : value >> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      col += values[0];
+      if (values.length > 1) source += values[1];
+      starts.push([col, values.length > 1 ? source : -1]);
+    }
+    const lineLength = Buffer.byteLength(lines[li]);
+    for (let i = 0; i < starts.length; i++) {
+      const [start, src] = starts[i];
+      const end = i + 1 < starts.length ? starts[i + 1][0] : lineLength;
+      if (src >= 0) add(map.sources[src], Math.max(0, end - start));
+    }
+  }
+  return totals;
+}
+
+async function startupFigures() {
+  const { launchBrowser } = requireHarness();
+  const { serveStatic } = require('./static-server');
+  const app = await serveStatic(dist);
+  const browser = await launchBrowser();
+  const times = [];
+  try {
+    for (let i = 0; i < 5; i++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.goto(app.url);
+      // The sign-in screen is interactive once its e-mail field is visible and editable.
+      await page.locator('input').first().waitFor({ state: 'visible', timeout: 30000 });
+      await page.locator('input').first().click({ trial: true });
+      times.push(await page.evaluate(() => performance.now()));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+  times.sort((a, b) => a - b);
+  return times[2];
+}
+
+function requireHarness() {
+  // The harness is TypeScript; its launcher is small enough to mirror here.
+  const { chromium } = require('playwright-core');
+  const { execSync } = require('node:child_process');
+  return {
+    launchBrowser() {
+      const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+        '--disable-component-update', '--disable-sync'];
+      if (process.getuid?.() === 0) args.push('--no-sandbox');
+      const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim();
+      return chromium.launch({ executablePath, args, headless: true });
+    },
+  };
+}
+
+async function main() {
+  if (!process.argv.includes('--no-build')) {
+    run('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', 'dist'], { stdio: 'ignore' });
+  }
+
+  const files = jsFiles(path.join(dist, '_expo'));
+  let bytes = 0;
+  let gzip = 0;
+  let own = 0;
+  let mapped = 0;
+  for (const file of files) {
+    const code = fs.readFileSync(file, 'utf8');
+    bytes += Buffer.byteLength(code);
+    gzip += zlib.gzipSync(code, { level: 9 }).length;
+    const mapFile = `${file}.map`;
+    if (fs.existsSync(mapFile)) {
+      const bySource = bytesBySource(code, JSON.parse(fs.readFileSync(mapFile, 'utf8')));
+      for (const [src, n] of bySource) {
+        mapped += n;
+        if (!/node_modules/.test(src)) own += n;
+      }
+    }
+  }
+  console.log(`bundle: ${bytes} bytes of JavaScript, ${gzip} bytes gzip`);
+  if (mapped > 0) {
+    const share = (100 * own) / mapped;
+    console.log(`bundle: app code ${share.toFixed(1)} %, libraries ${(100 - share).toFixed(1)} % (of ${mapped} mapped bytes)`);
+  }
+
+  const startup = await startupFigures();
+  console.log(`start-up: ${Math.round(startup)} ms to the interactive sign-in screen (median of 5), ${(startup / STARTUP_WAIT_MS).toFixed(2)} x the ${STARTUP_WAIT_MS} ms wait`);
+
+  if (fs.existsSync(path.join(root, 'jest.bench.config.js'))) {
+    run('npx', ['jest', '-c', 'jest.bench.config.js', '--silent=false']);
+  } else {
+    console.log('lists: no list benchmark configured (jest.bench.config.js)');
+  }
+}
+
+main().catch((e) => {
+  console.error(e instanceof Error ? e.message : String(e));
+  process.exit(1);
+});
