@@ -90,3 +90,12 @@ export async function startStack(options: { open?: boolean } = {}): Promise<E2ES
   if (options.open !== false) await page.goto(mock.url);
   return stack;
 }
+
+/** Signs a member in through the sign-in screen's labelled fields and waits for the tabs. */
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  const emailField = page.getByLabel('Email', { exact: true });
+  await emailField.waitFor({ state: 'visible', timeout: 30000 });
+  await emailField.fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByLabel('Log In Button', { exact: true }).click();
+}
