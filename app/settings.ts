@@ -30,3 +30,51 @@ export const signingReturnMarker = '/referral?event=signing_complete';
 /** Contact and referral e-mail addresses. */
 export const contactEmail = 'members@quillmere.org';
 export const referralEmail = 'referrals@quillmere.org';
+
+/** Version shown in the sign-in footer; "1.0" while running inside a host development app. */
+export const appVersionText = '15';
+export const devHostVersionText = '1.0';
+/** Prefix of the telephone links made from the ministry's ten-digit phone number. */
+export const phoneLinkPrefix = 'tel:1-';
+
+/**
+ * Sharing programs (lower case) whose members see the Bills hub's "Share Limits" entry only
+ * when their profile says they have share limits.
+ */
+export const shareLimitsRestrictedPrograms = ['quillmere juniper', 'quillmere garnet'];
+
+/** A status choice of the medical-bill filter forms; `item` is spelled as the service sends it. */
+export interface StatusOption {
+  id: string;
+  item: string;
+}
+
+/** Status choices of the medical-bill filter forms (the bill list's and the share-limit bills'). */
+export const medicalBillStatusOptions: readonly StatusOption[] = [
+  { id: '1', item: 'Finalized' },
+  { id: '2', item: 'Duplicate' },
+  { id: '3', item: 'Shared by Members' },
+  { id: '4', item: 'Pending Additional Information' },
+  { id: '5', item: 'Pending Additional Share' },
+  { id: '6', item: 'Pending Negotiation' },
+  { id: '7', item: 'Processing' },
+  { id: '8', item: 'Processed' },
+  { id: '9', item: 'Unprocessed' },
+];
+
+/** Status choices of the submitted-expense filter form; `item` is spelled as the service sends it. */
+export const submittedExpenseStatusOptions: readonly StatusOption[] = [
+  { id: '1', item: 'Bill Created' },
+  { id: '2', item: 'Completed' },
+  { id: '3', item: 'Pending' },
+  { id: '4', item: 'Processing' },
+  { id: '5', item: 'Submitted' },
+];
+
+/**
+ * Application configuration that, while valid, removes the maternity question from expenses
+ * whose service began on or after its StartDate.
+ */
+export const maternityConfigName = 'remove_sme_maternity_need';
+/** The gender name (exactly as the service spells it) whose members see the maternity question. */
+export const femaleGenderName = 'Female';

@@ -1,0 +1,118 @@
+import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { contactEmail } from '../../app/settings';
+import { CActivityIndicator, HorizontalRule } from '../../components';
+import { FontAwesome6, MaterialCommunityIcons } from '../../platform/icons';
+import { openURL } from '../../platform/linking';
+import type { SharingMinistry, UsState } from '../../services/types';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { getStates } from '../../store/actions';
+import { AppTheme } from '../../theme';
+import { styles } from './ContactUsScreen.styles';
+import { formatPhoneNumber, phoneLink } from './phone';
+import { CloseButton } from './CloseButton';
+import type { ModalScreenProps } from './types';
+
+const teal = AppTheme.colors.tealColor;
+
+type SocialLink = { field: 'FacebookUrl' | 'InstagramUrl' | 'TwitterUrl' | 'YouTubeUrl'; label: string; icon: ReactNode };
+
+const SOCIAL_LINKS: SocialLink[] = [
+  { field: 'FacebookUrl', label: 'Facebook Icon', icon: <MaterialCommunityIcons name="facebook" size={48} color={teal} /> },
+  { field: 'InstagramUrl', label: 'Instagram Icon', icon: <MaterialCommunityIcons name="instagram" size={48} color={teal} /> },
+  { field: 'TwitterUrl', label: 'Twitter Icon', icon: <FontAwesome6 name="x-twitter" size={40} color={teal} /> },
+  { field: 'YouTubeUrl', label: 'YouTube Icon', icon: <MaterialCommunityIcons name="youtube" size={48} color={teal} /> },
+];
+
+export default function ContactUsScreen({ navigation }: ModalScreenProps) {
+  const dispatch = useAppDispatch();
+  const ministry = useAppSelector((state) => state.ministry.data) as Partial<SharingMinistry> | undefined;
+  const states = useAppSelector((state) => state.states.data) as UsState[] | undefined;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <CloseButton onPress={() => navigation.goBack()} /> });
+  }, [navigation]);
+
+  // The states are reloaded on every opening; a list left from an earlier opening is not shown.
+  const [requested, setRequested] = useState(false);
+  useEffect(() => {
+    dispatch(getStates());
+    setRequested(true);
+  }, [dispatch]);
+
+  // StateID may come as a number and the state's ID as its text, or the other way round.
+  const stateId = ministry?.StateID;
+  const state =
+    stateId === undefined || stateId === null || !Array.isArray(states)
+      ? undefined
+      : states.find((s) => s && String(s.ID) === String(stateId));
+
+  if (!requested || !ministry || !state) {
+    return (
+      <View style={[styles.container, styles.spinner]}>
+        <CActivityIndicator size="large" />
+      </View>
+    );
+  }
+
+  const phone = ministry.PhoneNumber ?? '';
+
+  return (
+    <ScrollView style={styles.container} contentContainerStyle={styles.content}>
+      <View style={styles.row}>
+        <Text style={styles.label}>Address:</Text>
+        <Text style={styles.address} accessibilityLabel="Address">
+          {ministry.Address1}
+          {'\n'}
+          {ministry.City}, {state.Name} {ministry.Zip}
+        </Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>Email:</Text>
+        <Text
+          style={styles.link}
+          accessibilityRole="link"
+          accessibilityLabel="Email"
+          onPress={() => void openURL(`mailto:${contactEmail}`)}
+        >
+          {contactEmail}
+        </Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>Phone:</Text>
+        <Text
+          style={styles.link}
+          accessibilityRole="link"
+          accessibilityLabel="Phone Number"
+          onPress={phone ? () => void openURL(phoneLink(phone)) : undefined}
+        >
+          {formatPhoneNumber(phone)}
+        </Text>
+      </View>
+      <View style={styles.orRow}>
+        <HorizontalRule type="half" />
+        <Text style={styles.orText}>OR</Text>
+        <HorizontalRule type="half" />
+      </View>
+      <View style={styles.socialRow}>
+        {SOCIAL_LINKS.map(({ field, label, icon }) => {
+          const url = ministry[field];
+          if (typeof url !== 'string' || url === '') return null;
+          return (
+            <Pressable
+              key={field}
+              accessible
+              accessibilityRole="link"
+              accessibilityLabel={label}
+              onPress={() => void openURL(url)}
+              style={styles.socialButton}
+            >
+              {icon}
+            </Pressable>
+          );
+        })}
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+import { AppTheme, FontFaces } from '../../theme';
+
+const { colors } = AppTheme;
+
+export const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: colors.lightSecondary,
+    padding: 20,
+    justifyContent: 'center',
+  },
+  paragraph: {
+    textAlign: 'center',
+    fontSize: 18,
+    color: colors.text,
+    fontFamily: FontFaces.regular,
+  },
+  phone: {
+    color: colors.primary,
+  },
+  button: {
+    alignSelf: 'stretch',
+    marginTop: 30,
+  },
+});

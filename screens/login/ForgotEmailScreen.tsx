@@ -1,0 +1,60 @@
+import { useLayoutEffect } from 'react';
+import { Text, View } from 'react-native';
+
+import { CActivityIndicator, SolidButton } from '../../components';
+import { openURL } from '../../platform/linking';
+import type { SharingMinistry } from '../../services/types';
+import { useAppSelector } from '../../store';
+import { CloseButton } from './CloseButton';
+import { styles } from './ForgotEmailScreen.styles';
+import { formatPhoneNumber, phoneLink } from './phone';
+import type { ModalScreenProps } from './types';
+
+export default function ForgotEmailScreen({ navigation }: ModalScreenProps) {
+  const ministrySlice = useAppSelector((state) => state.ministry);
+  const phone = (ministrySlice.data as Partial<SharingMinistry> | undefined)?.PhoneNumber;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <CloseButton onPress={() => navigation.goBack()} /> });
+  }, [navigation]);
+
+  let paragraph;
+  if (phone) {
+    paragraph = (
+      <Text style={styles.paragraph}>
+        Please contact customer service at{' '}
+        <Text
+          style={styles.phone}
+          accessibilityRole="link"
+          accessibilityLabel="Phone Number"
+          onPress={() => void openURL(phoneLink(phone))}
+        >
+          {formatPhoneNumber(phone)}
+        </Text>{' '}
+        in order to retrieve your login email for your Pellora.
+      </Text>
+    );
+  } else if (ministrySlice.isFetching) {
+    // The ministry record is still on its way from start-up; the number follows.
+    paragraph = <CActivityIndicator size="large" />;
+  } else {
+    // Start-up could not load the ministry record: no number to show or dial.
+    paragraph = (
+      <Text style={styles.paragraph}>
+        Please contact customer service in order to retrieve your login email for your Pellora.
+      </Text>
+    );
+  }
+
+  return (
+    <View style={styles.container}>
+      {paragraph}
+      <SolidButton
+        title="Dismiss"
+        style={styles.button}
+        clickHandler={() => navigation.goBack()}
+        accessibilityLabel="Dismiss Button"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,102 @@
+import { useLayoutEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { EmailTextInput, ModalDialog, SolidButton } from '../../components';
+import { useAppDispatch } from '../../store';
+import { resetPassword } from '../../store/actions';
+import { CloseButton } from './CloseButton';
+import { styles } from './ForgotPasswordScreen.styles';
+import type { ModalScreenProps } from './types';
+
+export const RESET_SENT_TEXT = 'A link to reset your password has been sent to your email address.';
+export const RESET_FAILED_TEXT = 'Failed to submit the request. Please try again';
+const RED = { color: 'red' };
+const PLAIN = {};
+
+/** The reset hands back either the service's answer (with a status) or the failure (with a message). */
+function outcomeOf(result: unknown): { status?: number; message?: string } {
+  if (result && typeof result === 'object') {
+    const { status, message } = result as { status?: unknown; message?: unknown };
+    return {
+      status: typeof status === 'number' ? status : undefined,
+      message: typeof message === 'string' ? message : undefined,
+    };
+  }
+  return {};
+}
+
+export default function ForgotPasswordScreen({ navigation }: ModalScreenProps) {
+  const dispatch = useAppDispatch();
+  const [email, setEmail] = useState('');
+  const [emailValid, setEmailValid] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const [errorVisible, setErrorVisible] = useState(false);
+  const [responseText, setResponseText] = useState('');
+  const [responseVisible, setResponseVisible] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <CloseButton onPress={() => navigation.goBack()} /> });
+  }, [navigation]);
+
+  const showError = (text: string) => {
+    setResponseVisible(false);
+    setResponseText('');
+    setErrorText(text);
+    setErrorVisible(true);
+  };
+
+  const submit = async () => {
+    const { status, message } = outcomeOf(await dispatch(resetPassword(email)));
+    if (status === undefined) {
+      // A failure without a text of its own still tells the member that nothing was sent.
+      showError(message || RESET_FAILED_TEXT);
+    } else if (status >= 200 && status <= 299) {
+      setResponseText(RESET_SENT_TEXT);
+      setResponseVisible(true);
+    } else {
+      showError(RESET_FAILED_TEXT);
+    }
+  };
+
+  return (
+    <View style={styles.container}>
+      <ModalDialog
+        error={errorText}
+        visible={errorVisible}
+        fontColor={RED}
+        clickHandler={() => setErrorVisible(false)}
+      />
+      <ModalDialog
+        error={responseText}
+        visible={responseVisible}
+        fontColor={PLAIN}
+        clickHandler={() => {
+          setResponseVisible(false);
+          setResponseText('');
+          navigation.goBack();
+        }}
+      />
+      <Text style={styles.intro}>
+        Enter your email address and we will send you a link to reset your password.
+      </Text>
+      <EmailTextInput
+        label="Email"
+        variant="standard"
+        email={email}
+        onEmailChange={(text: string, valid: boolean) => {
+          setEmail(text);
+          setEmailValid(valid);
+        }}
+        accessibilityLabel="Email"
+      />
+      {emailValid && email !== '' ? (
+        <SolidButton
+          title="Submit"
+          style={styles.button}
+          clickHandler={submit}
+          accessibilityLabel="Submit Button"
+        />
+      ) : null}
+    </View>
+  );
+}

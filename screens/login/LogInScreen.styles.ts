@@ -1,0 +1,82 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { AppTheme, FontFaces } from '../../theme';
+
+const { colors } = AppTheme;
+// Read once: the footer sits a fixed distance above the bottom of the window the app started in.
+const window = Dimensions.get('window');
+
+export const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: colors.lightSecondary,
+  },
+  content: {
+    flexGrow: 1,
+    paddingTop: 40,
+  },
+  logo: {
+    alignSelf: 'center',
+    width: 200,
+    height: 58.47,
+    marginBottom: 20,
+  },
+  card: {
+    marginHorizontal: 20,
+  },
+  title: {
+    textAlign: 'center',
+    fontSize: 20,
+    color: colors.primary,
+    fontFamily: FontFaces.bold,
+    marginBottom: 10,
+  },
+  field: {
+    marginBottom: 10,
+  },
+  loginButton: {
+    marginTop: 20,
+    marginBottom: 10,
+  },
+  rememberRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  rememberSwitch: {
+    transform: [{ scaleX: 0.8 }, { scaleY: 0.7 }],
+  },
+  rememberText: {
+    fontFamily: FontFaces.regular,
+    fontSize: 15,
+    color: colors.primary,
+  },
+  linkRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 15,
+  },
+  link: {
+    fontFamily: FontFaces.regular,
+    fontSize: 15,
+    color: colors.primary,
+  },
+  separator: {
+    fontFamily: FontFaces.regular,
+    fontSize: 15,
+    color: colors.primary,
+    marginHorizontal: 8,
+  },
+  footer: {
+    position: 'absolute',
+    left: 25,
+    right: 25,
+    top: window.height - 80,
+    width: window.width - 50,
+    textAlign: 'center',
+    fontFamily: FontFaces.regular,
+    fontSize: 15,
+    color: colors.lightGrayColor,
+  },
+});

@@ -1,0 +1,199 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { Image, KeyboardAvoidingView, ScrollView, Switch, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { appVersionText, devHostVersionText } from '../../app/settings';
+import { Card, ModalDialog, PasswordTextField, SolidButton, TextField } from '../../components';
+import { appOwnership } from '../../platform/constants';
+import { MaterialCommunityIcons } from '../../platform/icons';
+import { openURL } from '../../platform/linking';
+import type { SharingMinistry } from '../../services/types';
+import { logInUser } from '../../store/actions';
+import { type RootState, useAppDispatch, useAppSelector } from '../../store';
+import { AppTheme } from '../../theme';
+import { styles } from './LogInScreen.styles';
+import { getData, REMEMBERED_EMAIL_KEY, removeData, storeData } from './rememberedEmail';
+import type { LogInStackParamList } from './types';
+
+const logo = require('../../assets/images/ministry/2023_Final_Logo.png');
+
+export const MISSING_CREDENTIALS_TEXT = 'Please enter a username and password to continue.';
+const RED = { color: 'red' };
+
+// Inside a host development app the build reports the host's version, not ours.
+const versionText = appOwnership() ? devHostVersionText : appVersionText;
+
+type Props = StackScreenProps<LogInStackParamList, 'LogIn'>;
+
+export default function LogInScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const userError = useAppSelector((state) => state.user.error);
+  const ministry = useAppSelector((state) => state.ministry.data) as Partial<SharingMinistry> | undefined;
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [rememberMe, setRememberMe] = useState(false);
+  const [dialogText, setDialogText] = useState('');
+  const [dialogVisible, setDialogVisible] = useState(false);
+
+  const showDialog = (text: string) => {
+    setDialogText(text);
+    setDialogVisible(true);
+  };
+
+  useEffect(() => {
+    if (userError) {
+      showDialog(userError);
+    } else {
+      setDialogText('');
+      setDialogVisible(false);
+    }
+  }, [userError]);
+
+  useEffect(() => {
+    let mounted = true;
+    getData(REMEMBERED_EMAIL_KEY).then((remembered) => {
+      if (mounted && typeof remembered === 'string' && remembered !== '') {
+        setEmail(remembered);
+        setRememberMe(true);
+      }
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const handleLogin = async () => {
+    console.log('handle login');
+    if (email === '' || password === '') {
+      showDialog(MISSING_CREDENTIALS_TEXT);
+      return;
+    }
+    await dispatch(logInUser(email, password));
+    // A refusal with the same text as the previous one may never show up as a change of the
+    // slice's text between two renders, so the outcome is read once the sign-in has finished.
+    const refusal = store.getState().user.error;
+    if (refusal) showDialog(refusal);
+  };
+
+  const toggleRememberMe = (on: boolean) => {
+    setRememberMe(on);
+    if (on) {
+      console.log('saving username ' + email);
+      void storeData(REMEMBERED_EMAIL_KEY, email);
+    } else {
+      void removeData(REMEMBERED_EMAIL_KEY);
+    }
+  };
+
+  const openMinistryLink = (url: string | undefined) => {
+    if (url) void openURL(url);
+  };
+
+  // Until the ministry record has loaded, the footer carries only the version.
+  const footer = [ministry?.Name, ministry?.Parent, `Version ${versionText}`].filter(Boolean).join(' | ');
+
+  return (
+    <KeyboardAvoidingView behavior="height" style={styles.container}>
+      <ModalDialog
+        error={dialogText}
+        visible={dialogVisible}
+        fontColor={RED}
+        clickHandler={() => setDialogVisible(false)}
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Card style={styles.card}>
+          <Text style={styles.title}>Pellora Login</Text>
+          <TextField
+            label="Email"
+            variant="standard"
+            leading={<MaterialCommunityIcons name="account-box" size={24} color={AppTheme.colors.primary} />}
+            value={email}
+            onChangeText={setEmail}
+            style={styles.field}
+            accessibilityLabel="Email"
+          />
+          <PasswordTextField
+            label="Password"
+            variant="standard"
+            leading={<MaterialCommunityIcons name="lock" size={24} color={AppTheme.colors.primary} />}
+            value={password}
+            onChangeText={setPassword}
+            style={styles.field}
+            accessibilityLabel="Password"
+          />
+          <SolidButton
+            title="Log In"
+            style={styles.loginButton}
+            clickHandler={handleLogin}
+            accessibilityLabel="Log In Button"
+          />
+          <View style={styles.rememberRow}>
+            <Switch
+              value={rememberMe}
+              onValueChange={toggleRememberMe}
+              thumbColor={AppTheme.colors.white}
+              trackColor={{ false: AppTheme.colors.secondary, true: AppTheme.colors.primary }}
+              style={styles.rememberSwitch}
+              accessibilityLabel="Toggle Remember Me"
+            />
+            <Text style={styles.rememberText}>Remember Me</Text>
+          </View>
+          <View style={styles.linkRow}>
+            <Text
+              style={styles.link}
+              accessibilityRole="link"
+              accessibilityLabel="Forgot Username"
+              onPress={() => navigation.navigate('ForgotEmail')}
+            >
+              Forgot Username?
+            </Text>
+            <Text style={styles.separator}>|</Text>
+            <Text
+              style={styles.link}
+              accessibilityRole="link"
+              accessibilityLabel="Forgot Password"
+              onPress={() => navigation.navigate('ForgotPassword')}
+            >
+              Forgot Password?
+            </Text>
+          </View>
+        </Card>
+        <View style={styles.linkRow}>
+          <Text
+            style={styles.link}
+            accessibilityRole="link"
+            accessibilityLabel="Contact Us"
+            onPress={() => navigation.navigate('ContactUs')}
+          >
+            Contact Us
+          </Text>
+          <Text style={styles.separator}>|</Text>
+          <Text
+            style={styles.link}
+            accessibilityRole="link"
+            accessibilityLabel="Legal Notice"
+            onPress={() => openMinistryLink(ministry?.LegalNoticesUrl)}
+          >
+            Legal Notice
+          </Text>
+          <Text style={styles.separator}>|</Text>
+          <Text
+            style={styles.link}
+            accessibilityRole="link"
+            accessibilityLabel="Privacy Policy"
+            onPress={() => openMinistryLink(ministry?.PrivacyPolicyUrl)}
+          >
+            Privacy Policy
+          </Text>
+        </View>
+      </ScrollView>
+      <Text style={styles.footer} accessibilityLabel="Footer">
+        {footer}
+      </Text>
+    </KeyboardAvoidingView>
+  );
+}
