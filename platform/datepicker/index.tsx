@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import DateTimePickerModal from 'react-native-modal-datetime-picker';
+
+import type { DatePickerModalProps } from './types';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYY-MM-DD" of a date's local day, the value format of <input type="date">. */
+export function toInputValue(date: Date | undefined): string {
+  if (!date || Number.isNaN(date.getTime())) return '';
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** Local midnight of an <input type="date"> value, or null when it is not a real day. */
+export function fromInputValue(value: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  if (!m) return null;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(y, mo - 1, d);
+  return date.getFullYear() === y && date.getMonth() === mo - 1 && date.getDate() === d ? date : null;
+}
+
+function WebDatePanel({ date, minimumDate, maximumDate, onConfirm, onCancel }: Omit<DatePickerModalProps, 'isVisible'>) {
+  const [value, setValue] = useState(() => toInputValue(date ?? new Date()));
+  const chosen = fromInputValue(value);
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.panel}>
+        <input
+          type="date"
+          aria-label="Date"
+          value={value}
+          min={toInputValue(minimumDate) || undefined}
+          max={toInputValue(maximumDate) || undefined}
+          onChange={(e) => setValue(e.target.value)}
+          style={{ fontSize: 18, padding: 8 }}
+        />
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+            <Text allowFontScaling={false} style={styles.buttonText}>Cancel</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            disabled={!chosen}
+            onPress={() => chosen && onConfirm(chosen)}
+            style={styles.button}
+          >
+            <Text allowFontScaling={false} style={styles.buttonText}>Confirm</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Web: the browser's own date input in a small modal panel (the native picker
+ * shows nothing in a browser). Jest runs this file with Platform.OS "ios", and
+ * then renders the phone picker.
+ */
+export function DatePickerModal(props: DatePickerModalProps) {
+  const { isVisible, date, minimumDate, maximumDate, onConfirm, onCancel } = props;
+  if (Platform.OS !== 'web') {
+    return (
+      <DateTimePickerModal
+        isVisible={isVisible}
+        mode="date"
+        date={date}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        onConfirm={onConfirm}
+        onCancel={onCancel}
+      />
+    );
+  }
+  return (
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
+      {isVisible ? (
+        <WebDatePanel
+          date={date}
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          onConfirm={onConfirm}
+          onCancel={onCancel}
+        />
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
+  panel: { backgroundColor: 'white', borderRadius: 12, padding: 20, minWidth: 260 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { fontSize: 16, color: 'rgb(71, 28, 89)' },
+});
+
+export type { DatePickerModalProps } from './types';

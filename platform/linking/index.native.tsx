@@ -1,0 +1,2 @@
+export { isAllowedURL, openMail, openTel, openURL, safeURL } from './core';
+export type { OpenURL } from './types';

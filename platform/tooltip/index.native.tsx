@@ -1,0 +1,4 @@
+import Tooltip from 'react-native-walkthrough-tooltip';
+
+export { Tooltip };
+export type { TooltipProps } from './types';

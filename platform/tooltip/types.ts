@@ -1,0 +1,1 @@
+export type { TooltipProps } from 'react-native-walkthrough-tooltip';
