@@ -1,0 +1,122 @@
+import type { Identifier, MedicalBill, Member, MembershipBillingCycle, ShareLimit } from '../../services/types';
+import { formatListDate } from './billFormat';
+
+/** A status option of the bill filters: `id` and the status name as the service spells it. */
+export interface StatusOption {
+  id: string;
+  item: string;
+}
+
+/** Route parameters of the share-limit bill list; the filter form passes them back whole. */
+export interface ShareLimitBillParams {
+  ShareLimit: ShareLimit | unknown[] | Record<string, never>;
+  Number?: string;
+  ProviderName?: string;
+  ChargedAmount?: string;
+  MedicalBillStatusName?: StatusOption[];
+  StartDateOfService?: string;
+  MemberResponsibility?: true;
+  AppliedToAUA?: true;
+  MemberID?: Member;
+}
+
+function asRecord(value: unknown): Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+}
+
+/** "MM/DD/YYYY - MM/DD/YYYY"; each side empty when its date (or the whole cycle) is missing. */
+export function dateRange(cycle: unknown): string {
+  const c = asRecord(cycle);
+  return `${formatListDate(c.StartDate)} - ${formatListDate(c.EndDate)}`;
+}
+
+/**
+ * The limit of one kind: the last `ShareLimitInfos` entry whose ID equals the kind's (a number sent
+ * as text compares equal), as "$" with two decimals and no thousands separator; empty when no entry
+ * matches or its amount is no number.
+ */
+export function shareLimitAmount(limit: ShareLimit, typeId: Identifier | undefined): string {
+  let amount: unknown;
+  for (const info of Array.isArray(limit.ShareLimitInfos) ? limit.ShareLimitInfos : []) {
+    if (info && typeId !== undefined && typeId !== null && String(info.ID) === String(typeId)) {
+      amount = info.TotalBillingCycleShareLimitAmount;
+    }
+  }
+  if (amount === undefined || amount === null || (typeof amount === 'string' && amount.trim() === '')) return '';
+  const n = Number(amount);
+  return Number.isFinite(n) ? `$${n.toFixed(2)}` : '';
+}
+
+/**
+ * Whether the slice's answer belongs to the member and year now selected. Answers can arrive out
+ * of order when the selection changes quickly; a stale one must never stand under another name.
+ */
+export function answersSelection(
+  data: unknown,
+  member: Member | undefined,
+  cycle: MembershipBillingCycle | undefined,
+): boolean {
+  const limit = asRecord(data);
+  if (Object.keys(limit).length === 0) return true; // nothing to mistake: empty list or record
+  if (!member || !cycle) return false;
+  if (limit.MemberID !== undefined && String(limit.MemberID) !== String(member.ID)) return false;
+  const answered = asRecord(limit.MembershipBillingCycle);
+  if (answered.ID !== undefined && answered.ID !== null) return String(answered.ID) === String(cycle.ID);
+  if (answered.StartDate !== undefined || answered.EndDate !== undefined) {
+    return dateRange(answered) === dateRange(cycle);
+  }
+  return true;
+}
+
+/** The amount typed in the filter as a number; blank or non-numeric text is no number at all. */
+function typedAmount(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (trimmed === '') return undefined;
+  const n = Number(trimmed);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+export interface LocalFilterResult {
+  member: Member | Record<string, never>;
+  bills: MedicalBill[];
+  filterActive: boolean;
+}
+
+/** The on-device filter of the bills behind one share limit, in the record's order. */
+export function filterShareLimitBills(params: ShareLimitBillParams | undefined, members: unknown): LocalFilterResult {
+  const limit = asRecord(params?.ShareLimit) as ShareLimit;
+  const list = Array.isArray(members) ? (members as Member[]) : [];
+  const member = list.find((m) => m && limit.MemberID !== undefined && m.ID === limit.MemberID) ?? {};
+  let bills: MedicalBill[] = Array.isArray(limit.MedicalBills) ? limit.MedicalBills.filter(Boolean) : [];
+  let filterActive = false;
+  const keep = (pass: (bill: MedicalBill) => boolean) => {
+    bills = bills.filter(pass);
+    filterActive = true;
+  };
+
+  const p = params ?? ({} as ShareLimitBillParams);
+  if (typeof p.Number === 'string' && p.Number !== '') {
+    const text = p.Number;
+    keep((b) => typeof b.Number === 'string' && b.Number.includes(text));
+  }
+  if (typeof p.ProviderName === 'string' && p.ProviderName !== '') {
+    const text = p.ProviderName.toLowerCase();
+    keep((b) => typeof b.ProviderName === 'string' && b.ProviderName.toLowerCase().includes(text));
+  }
+  if (typeof p.ChargedAmount === 'string' && p.ChargedAmount !== '') {
+    const wanted = typedAmount(p.ChargedAmount);
+    keep((b) => wanted !== undefined && b.ChargedAmount !== undefined && b.ChargedAmount !== null && Number(b.ChargedAmount) === wanted);
+  }
+  if (Array.isArray(p.MedicalBillStatusName) && p.MedicalBillStatusName.length > 0) {
+    const names = p.MedicalBillStatusName.map((o) => o?.item);
+    keep((b) => names.includes(b.MedicalBillStatusName as string));
+  }
+  if (typeof p.StartDateOfService === 'string' && p.StartDateOfService !== '') {
+    const day = p.StartDateOfService;
+    keep((b) => formatListDate(b.StartDateOfService) === day);
+  }
+  if (p.MemberResponsibility === true) keep((b) => b.MemberResponsibility === true);
+  if (p.AppliedToAUA === true) keep((b) => b.AppliedToAUA === true);
+
+  return { member, bills, filterActive };
+}
