@@ -1,0 +1,58 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { FilterParam } from '../../services/odata';
+import type { Identifier, MedicalBill, ShareLimit } from '../../services/types';
+import type { NavigationParam } from './billFormat';
+
+/** What a filter form hands back to its paged list when it closes with Apply or Clear. */
+export interface FilteredListParams {
+  filterParams?: FilterParam[];
+  navigationParams?: NavigationParam[];
+  isRefresh?: boolean;
+  /**
+   * New on every return from the form, so that a return whose filter equals the previous one
+   * still reads as a new return.
+   */
+  nonce?: number;
+}
+
+export interface EOSParams {
+  Entity: 'bill' | 'share';
+  EntityID: Identifier | undefined;
+  /** The bill's number; the downloaded file is named after it. */
+  EntityName: string | undefined;
+}
+
+/** Routes that both bill stacks register: the detail and its two EOS screens. */
+export type BillDetailRoutes = {
+  MedicalBillDetail: MedicalBill;
+  MedicalBillEOSScreen: EOSParams;
+  MedicalBillShareEOSScreen: EOSParams;
+};
+
+export type MedicalBillStackParamList = BillDetailRoutes & {
+  MedicalBills: FilteredListParams | undefined;
+  /** The list's kept NavigationParams plus its "MemberID" entry (a list, not a record). */
+  MedicalBillSearch: NavigationParam[] | undefined;
+};
+
+export type SubmittedExpenseStackParamList = {
+  SubmittedExpenses: FilteredListParams | undefined;
+  SubmittedExpenseDetail: object | undefined;
+  ProviderDetail: object | undefined;
+  SubmittedExpenseSearch: NavigationParam[] | undefined;
+  SubmittedExpenseAttachmentScreen: object | undefined;
+};
+
+export type ShareLimitStackParamList = BillDetailRoutes & {
+  ShareLimits: undefined;
+  ShareLimitMedicalBills: ({ ShareLimit?: ShareLimit } & Record<string, unknown>) | undefined;
+  MedicalBillSearch: Record<string, unknown> | undefined;
+};
+
+export type BillsStackParamList = {
+  BillsScreen: undefined;
+  MedicalBillStack: NavigatorScreenParams<MedicalBillStackParamList> | undefined;
+  SubmittedExpenseStack: NavigatorScreenParams<SubmittedExpenseStackParamList> | undefined;
+  ShareLimitStack: NavigatorScreenParams<ShareLimitStackParamList> | undefined;
+};
