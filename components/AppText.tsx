@@ -1,0 +1,19 @@
+import type { Ref } from 'react';
+import { Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
+
+// React 19 ignores defaultProps on function components, so the old
+// `Text.defaultProps.allowFontScaling = false` trick no longer works. Every text
+// and input of the app goes through these two instead; the layouts are built for
+// the fixed sizes and break under large system font scales.
+
+export type AppTextProps = TextProps & { ref?: Ref<Text> };
+
+export function AppText({ ref, ...props }: AppTextProps) {
+  return <Text ref={ref} {...props} allowFontScaling={false} />;
+}
+
+export type AppTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
+
+export function AppTextInput({ ref, ...props }: AppTextInputProps) {
+  return <TextInput ref={ref} {...props} allowFontScaling={false} />;
+}

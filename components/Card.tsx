@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppTheme } from '../theme';
+
+export interface CardProps {
+  style?: StyleProp<ViewStyle>;
+  accessible?: boolean;
+  accessibilityLabel?: string;
+  children?: ReactNode;
+}
+
+/** A white panel with a shadow; unlike `defaultStyles.card` it has no border. */
+export function Card({ style, accessible, accessibilityLabel, children }: CardProps) {
+  return (
+    <View style={[styles.card, style]} accessible={accessible} accessibilityLabel={accessibilityLabel}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppTheme.colors.white,
+    borderRadius: 10,
+    padding: 20,
+    shadowColor: AppTheme.colors.shadowColor,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 6,
+    shadowOpacity: 0.26,
+    elevation: 8,
+  },
+});

@@ -1,0 +1,9 @@
+// The domain-card index: record cards of every area, and the Row they are built from.
+export { Row } from '../Row';
+export type { RowProps } from '../Row';
+export { BillRow } from './BillRow';
+export { MedicalBillCard } from './MedicalBillCard';
+export { SubmittedExpenseCard } from './SubmittedExpenseCard';
+export { ShareCard } from './ShareCard';
+export { MedicalInsuranceCard } from './MedicalInsuranceCard';
+export { MembershipCard } from './MembershipCard';
