@@ -1,18 +1,34 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { View } from 'react-native';
 
-import { AppTheme, defaultStyles } from '../../theme';
+import { Attachment } from '../../components/Attachment';
+import type { AuthSession } from '../../services/types';
+import { useAppSelector } from '../../store';
+import styles from './SubmittedExpenseAttachmentScreen.styles';
+import type { SubmittedExpenseStackParamList } from './types';
 
-/** Stand-in until the screen itself is built; keeps the route registered. */
-export function SubmittedExpenseAttachmentScreen() {
+type Props = StackScreenProps<SubmittedExpenseStackParamList, 'SubmittedExpenseAttachmentScreen'>;
+
+/**
+ * One file of an expense in the shared document viewer. The viewer owns the header's close and
+ * download buttons, shows the file by its content type and saves it under a safe base name.
+ */
+export function SubmittedExpenseAttachmentScreen({ navigation, route }: Props) {
+  const userID = useAppSelector((s) => (s.user.data as AuthSession | undefined)?.UserID);
+  const { Entity, EntityID, AttachmentID, FileName, ContentType } = route.params;
   return (
-    <View style={[defaultStyles.container, styles.center]} accessibilityLabel="Attachment">
-      <Text style={defaultStyles.headerFont}>Attachment</Text>
+    <View style={styles.screen}>
+      <Attachment
+        navigation={navigation}
+        userID={userID as number | string}
+        entity={Entity}
+        entityID={EntityID}
+        AttachmentID={AttachmentID}
+        contentType={ContentType}
+        fileName={FileName}
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  center: { alignItems: 'center', justifyContent: 'center', borderColor: AppTheme.colors.secondary },
-});
 
 export default SubmittedExpenseAttachmentScreen;

@@ -1,18 +1,277 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, View } from 'react-native';
+import { RadioButton } from 'react-native-paper';
 
+import { maternityConfigName } from '../../app/settings';
+import { HorizontalRule, Row } from '../../components';
+import { AppText } from '../../components/AppText';
+import { MaterialCommunityIcons } from '../../platform/icons';
+import type { ExpenseAttachment, Identifier } from '../../services/types';
+import { getConfig } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store';
 import { AppTheme, defaultStyles } from '../../theme';
+import { cardAmount, formatListDate, idKey } from './billFormat';
+import { EXPENSE_ATTACHMENT_ENTITY } from './expenseRoutes';
+import { asSent, isFemaleMember, isYes, maternityQuestionAllowed, statusIcon } from './expenseRules';
+import styles, { RADIO_COLOR } from './SubmittedExpenseDetailScreen.styles';
+import type { SubmittedExpenseStackParamList } from './types';
 
-/** Stand-in until the screen itself is built; keeps the route registered. */
-export function SubmittedExpenseDetailScreen() {
+type Props = StackScreenProps<SubmittedExpenseStackParamList, 'SubmittedExpenseDetail'>;
+
+interface QuestionProps {
+  text: string;
+  answer: unknown;
+  /** Stem of the two radios' labels: "<stem> Yes", "<stem> No". */
+  label: string;
+  /** Shown under the radios, in a raised panel, when the answer is Yes. */
+  children?: ReactNode;
+}
+
+/** One answer of the submission questionnaire; unanswered reads No. The member cannot change it. */
+function Question({ text, answer, label, children }: QuestionProps) {
+  const yes = isYes(answer);
   return (
-    <View style={[defaultStyles.container, styles.center]} accessibilityLabel="Submitted Expense Detail">
-      <Text style={defaultStyles.headerFont}>Submitted Expense Detail</Text>
+    <View style={styles.question}>
+      <View style={styles.band}>
+        <AppText style={defaultStyles.headerRow}>{text}</AppText>
+      </View>
+      <View style={[defaultStyles.radioGroup, styles.radios]}>
+        <View style={defaultStyles.radioButton}>
+          <RadioButton.Android
+            value="yes"
+            status={yes ? 'checked' : 'unchecked'}
+            color={RADIO_COLOR}
+            uncheckedColor={RADIO_COLOR}
+            disabled
+            accessibilityLabel={`${label} Yes`}
+          />
+          <AppText style={defaultStyles.radioLabel}>Yes</AppText>
+        </View>
+        <View style={defaultStyles.radioButton}>
+          <RadioButton.Android
+            value="no"
+            status={yes ? 'unchecked' : 'checked'}
+            color={RADIO_COLOR}
+            uncheckedColor={RADIO_COLOR}
+            disabled
+            accessibilityLabel={`${label} No`}
+          />
+          <AppText style={defaultStyles.radioLabel}>No</AppText>
+        </View>
+      </View>
+      {yes && children ? <View style={styles.panel}>{children}</View> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  center: { alignItems: 'center', justifyContent: 'center', borderColor: AppTheme.colors.secondary },
-});
+interface MaternityFlags {
+  female: boolean;
+  allowed: boolean;
+}
+
+const NOT_SEEN = Symbol('not seen');
+
+/** One submitted expense as the list received it: heading, provider, member, questionnaire, files. */
+export function SubmittedExpenseDetailScreen({ navigation, route }: Props) {
+  const expense = route.params;
+  const dispatch = useAppDispatch();
+  const members = useAppSelector((s) => s.members.data);
+  const genders = useAppSelector((s) => s.genders.data);
+  const config = useAppSelector((s) => s.config);
+
+  const requested = useRef(false);
+  useEffect(() => {
+    if (requested.current) return;
+    requested.current = true;
+    dispatch(getConfig(maternityConfigName));
+  }, [dispatch]);
+
+  // Re-evaluated on mount and on every change of the configuration slice (its request starting,
+  // answering or failing), not when members or genders change on their own.
+  const [seenConfig, setSeenConfig] = useState<unknown>(NOT_SEEN);
+  const [flags, setFlags] = useState<MaternityFlags>({ female: false, allowed: false });
+  if (seenConfig !== config) {
+    setSeenConfig(config);
+    setFlags({
+      female: isFemaleMember(members, genders, expense.MemberID),
+      allowed: maternityQuestionAllowed(config?.data, expense.StartDateOfService),
+    });
+  }
+  const showMaternity = flags.female && flags.allowed;
+
+  const attachmentHandler = (
+    Entity: string,
+    EntityID: Identifier | undefined,
+    AttachmentID: Identifier | undefined,
+    FileName: string | undefined,
+    ContentType: string | undefined,
+  ) => {
+    navigation.navigate('SubmittedExpenseAttachmentScreen', { Entity, EntityID, AttachmentID, FileName, ContentType });
+  };
+
+  const status = asSent(expense.SubmittedExpenseStatusName);
+  const picture = statusIcon(expense.SubmittedExpenseStatusName);
+  const attachments: ExpenseAttachment[] = Array.isArray(expense.Attachments) ? expense.Attachments : [];
+
+  return (
+    <ScrollView style={defaultStyles.container} contentContainerStyle={styles.scroll}>
+      <View style={[defaultStyles.headerCard, defaultStyles.marginTop25]}>
+        <View style={styles.headingLine}>
+          <View style={styles.half}>
+            <AppText style={[defaultStyles.headerRow, styles.caption]}>Expense Number</AppText>
+            <AppText style={defaultStyles.textRow} accessibilityLabel="Expense Number">
+              {asSent(expense.Number)}
+            </AppText>
+            <AppText style={[defaultStyles.headerRow, styles.captionBelow]}>Created Date</AppText>
+            <AppText style={defaultStyles.textRow} accessibilityLabel="Created Date">
+              {formatListDate(expense.CreatedDate)}
+            </AppText>
+          </View>
+          <View style={[styles.half, styles.statusLine]}>
+            {picture ? <Image source={picture} style={styles.statusIcon} accessibilityLabel="Status" /> : null}
+            <AppText style={defaultStyles.headerFont} accessibilityLabel="Status">
+              {` ${status}`}
+            </AppText>
+          </View>
+        </View>
+      </View>
+
+      <View style={defaultStyles.card}>
+        <Pressable
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel="Open Details Button"
+          style={styles.providerLine}
+          onPress={() => navigation.navigate('ProviderDetail', expense)}
+        >
+          <AppText style={[defaultStyles.headerFont, defaultStyles.titleText]} accessibilityLabel="Provider Name">
+            {asSent(expense.ProviderName)}
+          </AppText>
+          <MaterialCommunityIcons name="chevron-right" size={30} color={AppTheme.colors.primary} />
+        </Pressable>
+      </View>
+
+      <View style={defaultStyles.card}>
+        <AppText style={[defaultStyles.memberName, styles.memberName]} accessibilityLabel="Member Name">
+          {`${asSent(expense.MemberFirstName)} ${asSent(expense.MemberLastName)}`}
+        </AppText>
+        <Row
+          label="Date Of Service :"
+          value={formatListDate(expense.StartDateOfService)}
+          odd
+          accessibilityLabel="Date of Service"
+        />
+        <Row label="Charged Amount :" value={cardAmount(expense.ChargedAmount)} accessibilityLabel="Charged Amount" />
+        <Row
+          label="Member Paid Amount :"
+          value={cardAmount(expense.AmountPaid)}
+          odd
+          accessibilityLabel="Member Paid Amount"
+        />
+        <Row label="Reason For Visit :" value={asSent(expense.Reason)} accessibilityLabel="Reason For Visit" />
+        <Question
+          text="Did you negotiate a self-pay discount for this medical expense with the provider?"
+          answer={expense.IsNegotiateSelfPayDiscounts}
+          label="Is Negotiates Self Pay Discounts"
+        >
+          <Row label="Negotiated Charged Amount :" value={cardAmount(expense.NegotiatedDiscountAmount)} />
+        </Question>
+      </View>
+
+      <View style={defaultStyles.card}>
+        <AppText style={[defaultStyles.memberName, styles.cardTitle]}>Accident/Occupational Information</AppText>
+        <Question
+          text="Is member covered under health insurance?"
+          answer={expense.IsCoveredByOtherInsurance}
+          label="Is Covered By Other Insurance"
+        >
+          <Row label="Name of company :" value={asSent(expense.OtherInsuranceName)} accessibilityLabel="Other Insurance Name" />
+          <Row
+            label="Effective Date :"
+            value={formatListDate(expense.OtherInsuranceEffectiveDate)}
+            accessibilityLabel="Other Insurance Effective Date"
+          />
+          <Row
+            label="Expiration Date :"
+            value={formatListDate(expense.OtherInsuranceExpirationDate)}
+            accessibilityLabel="Other Insurance Expiration Date"
+          />
+        </Question>
+        {showMaternity ? (
+          <Question text="Maternity need?" answer={expense.MaternityNeed} label="Maternity Needed">
+            <Question
+              text="Did you obtain a pre-notification?"
+              answer={expense.MaternityPreNotification}
+              label="Prenotification Obtained"
+            />
+            <Row
+              label="Expected Due Date :"
+              value={formatListDate(expense.MaternityDueDate)}
+              accessibilityLabel="Maternity Expected Due Date"
+            />
+          </Question>
+        ) : null}
+        <Question
+          text="Are you filing a claim or lawsuit against a third party including an insurance company in order to recover the cost of expenses incurred as a result of this accident or illness?"
+          answer={expense.AccidentIllnessAgainstThirdParty}
+          label="Accident Illness Against Third Party"
+        />
+        <Question
+          text="Accident or illness due to employment?"
+          answer={expense.AccidentIllnessEmployment}
+          label="Accident Illness Employment"
+        >
+          <Row
+            label="Description of employee accident or illness :"
+            value={asSent(expense.AccidentIllnessEmploymentDescription)}
+            accessibilityLabel="Accident Illness Employment Description"
+          />
+          <Row
+            label="Date of employee accident or beginning of illness :"
+            value={formatListDate(expense.AccidentIllnessEmploymentDate)}
+            accessibilityLabel="Accident Illness Employment Date"
+          />
+        </Question>
+        <Question
+          text="Accident or illness due to auto accident?"
+          answer={expense.AccidentIllnessAutoAccident}
+          label="Accident Illness Auto"
+        >
+          <Row
+            label="Description of accident or illness :"
+            value={asSent(expense.AccidentIllnessAutoAccidentDescription)}
+            accessibilityLabel="Accident Illness Auto Description"
+          />
+          <Row
+            label="Date of accident or beginning of illness :"
+            value={formatListDate(expense.AccidentIllnessAutoAccidentDate)}
+            accessibilityLabel="Accident Illness Auto Date"
+          />
+        </Question>
+      </View>
+
+      <View style={defaultStyles.card}>
+        <AppText style={[defaultStyles.headerFont, styles.centerText, styles.cardTitle]}>Attachments</AppText>
+        <HorizontalRule />
+        {attachments.map((file, index) => (
+          <Pressable
+            key={idKey(file?.ID, index)}
+            accessible
+            accessibilityRole="button"
+            accessibilityLabel={`Attachment ${index + 1}`}
+            style={styles.attachment}
+            onPress={() =>
+              attachmentHandler(EXPENSE_ATTACHMENT_ENTITY, expense.ID, file?.ID, file?.Filename, file?.ContentType)
+            }
+          >
+            <MaterialCommunityIcons name="attachment" size={18} color={AppTheme.colors.primary} />
+            <AppText style={styles.attachmentName}>{asSent(file?.Filename)}</AppText>
+          </Pressable>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
 
 export default SubmittedExpenseDetailScreen;

@@ -1,8 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { FilterParam } from '../../services/odata';
-import type { Identifier, MedicalBill, ShareLimit } from '../../services/types';
+import type { Identifier, MedicalBill, ShareLimit, SubmittedExpense } from '../../services/types';
 import type { NavigationParam } from './billFormat';
+import type { ExpenseAttachmentParams } from './expenseRoutes';
 
 /** What a filter form hands back to its paged list when it closes with Apply or Clear. */
 export interface FilteredListParams {
@@ -38,10 +39,10 @@ export type MedicalBillStackParamList = BillDetailRoutes & {
 
 export type SubmittedExpenseStackParamList = {
   SubmittedExpenses: FilteredListParams | undefined;
-  SubmittedExpenseDetail: object | undefined;
-  ProviderDetail: object | undefined;
+  SubmittedExpenseDetail: SubmittedExpense;
+  ProviderDetail: SubmittedExpense;
   SubmittedExpenseSearch: NavigationParam[] | undefined;
-  SubmittedExpenseAttachmentScreen: object | undefined;
+  SubmittedExpenseAttachmentScreen: ExpenseAttachmentParams;
 };
 
 export type ShareLimitStackParamList = BillDetailRoutes & {
