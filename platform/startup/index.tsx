@@ -1,0 +1,16 @@
+// Web build and Jest. expo-font loads the faces as @font-face rules on web; the splash screen
+// calls are no-ops there but keep the start-up sequence identical on every platform.
+import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+
+import type { HideSplash, KeepSplashVisible, LoadFonts } from './types';
+
+export type { FontFiles } from './types';
+
+export const loadFonts: LoadFonts = (fonts) => Font.loadAsync(fonts);
+
+export const keepSplashVisible: KeepSplashVisible = async () => {
+  await SplashScreen.preventAutoHideAsync();
+};
+
+export const hideSplash: HideSplash = () => SplashScreen.hideAsync();

@@ -1,0 +1,65 @@
+// Web build and Jest. react-native-webview does nothing in a browser, so an iframe stands in.
+import { useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { isHtmlSource, isLoadableUri } from './shared';
+import type { WebFrameProps } from './types';
+
+export type { WebFrameNavigation, WebFrameProps, WebFrameSource } from './types';
+
+export function WebFrame(props: WebFrameProps) {
+  const { source, style, accessibilityLabel, testID, javaScriptEnabled = true, onNavigationStateChange, onLoadEnd } =
+    props;
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const html = isHtmlSource(source);
+  const loadable = html || isLoadableUri(source.uri);
+
+  if (Platform.OS !== 'web' || typeof document === 'undefined') {
+    // Jest: a plain view carrying the props, so a test can fire `navigationStateChange`.
+    const stand = { source, onNavigationStateChange, onLoadEnd } as object;
+    return <View style={[styles.fill, style]} accessibilityLabel={accessibilityLabel} testID={testID} {...stand} />;
+  }
+
+  const onLoad = () => {
+    let url = html ? 'about:srcdoc' : source.uri;
+    try {
+      // Readable only for same-origin pages; a cross-origin page throws and keeps the source.
+      url = frame.current?.contentWindow?.location.href ?? url;
+    } catch {
+      // cross-origin: keep the address we loaded
+    }
+    onNavigationStateChange?.({ url });
+    onLoadEnd?.();
+  };
+
+  // An HTML text shares the app's origin unless sandboxed; scripts in it then run in an opaque
+  // origin that cannot reach the app. Pages loaded by address are another origin anyway.
+  const sandbox = html
+    ? javaScriptEnabled
+      ? 'allow-scripts allow-popups'
+      : ''
+    : javaScriptEnabled
+      ? undefined
+      : 'allow-same-origin allow-popups';
+
+  return (
+    <View style={[styles.fill, style]} accessibilityLabel={accessibilityLabel} testID={testID}>
+      {loadable ? (
+        <iframe
+          ref={frame}
+          title={accessibilityLabel ?? 'Web page'}
+          {...(html ? { srcDoc: source.html } : { src: source.uri.trim() })}
+          sandbox={sandbox}
+          allow="fullscreen"
+          allowFullScreen={props.allowsFullscreenVideo}
+          onLoad={onLoad}
+          style={frameStyle}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+
+const styles = StyleSheet.create({ fill: { flex: 1, width: '100%' } });
