@@ -243,21 +243,21 @@ export interface MembershipProfile extends ServiceRecord {
   ID?: Identifier;
   MembershipID?: Identifier;
   MemberType?: NamedStatus;
-  FirstName?: string;
-  MiddleInitial?: string;
-  LastName?: string;
-  Suffix?: string;
-  Email?: string;
+  FirstName?: string | null;
+  MiddleInitial?: string | null;
+  LastName?: string | null;
+  Suffix?: string | null;
+  Email?: string | null;
   Gender?: unknown;
   DateOfBirth?: string | null;
   HeightInInches?: number;
   WeightInPounds?: number;
-  Address1?: string;
-  Address2?: string;
-  City?: string;
+  Address1?: string | null;
+  Address2?: string | null;
+  City?: string | null;
   State?: UsState | null;
-  ZipCode?: string;
-  PhoneNumber?: string;
+  ZipCode?: string | null;
+  PhoneNumber?: string | null;
   CurrentProgramName?: string | null;
   HasShareLimits?: boolean;
   PushNotificationID?: string | null;
@@ -276,23 +276,23 @@ export interface MemberMedicalInsurance extends ServiceRecord {
 
 export interface Member extends ServiceRecord {
   ID?: Identifier;
-  FirstName?: string;
-  LastName?: string;
+  FirstName?: string | null;
+  LastName?: string | null;
   DateOfBirth?: string | null;
   /** InternalName: "primary", "spouse" or "guardian". */
   MemberType?: NamedStatus;
   GenderID?: Identifier;
   IsActive?: boolean;
-  EffectiveDate?: string;
+  EffectiveDate?: string | null;
   ExpirationDate?: string | null;
-  Email?: string;
-  PhoneNumber?: string;
-  CellPhoneNumber?: string;
-  Address1?: string;
-  Address2?: string;
-  City?: string;
-  ZipCode?: string;
-  CountryCode?: string;
+  Email?: string | null;
+  PhoneNumber?: string | null;
+  CellPhoneNumber?: string | null;
+  Address1?: string | null;
+  Address2?: string | null;
+  City?: string | null;
+  ZipCode?: string | null;
+  CountryCode?: string | null;
   State?: UsState | null;
   StateID?: Identifier;
   HeightInInches?: number;
@@ -422,26 +422,26 @@ export interface FundingSourceSet extends ServiceRecord {
 
 /** A card as the add-card screen gives it; the card number itself never reaches the client. */
 export interface NewCard {
-  Name?: string;
-  AddressLine1?: string;
-  AddressLine2?: string;
-  AddressCity?: string;
+  Name?: string | null;
+  AddressLine1?: string | null;
+  AddressLine2?: string | null;
+  AddressCity?: string | null;
   /** The state's abbreviation. */
-  AddressState?: string;
+  AddressState?: string | null;
   AddressCountry?: string;
 }
 
 /** The fields of a card that the card update sends. */
 export interface CardUpdate {
   ID: Identifier;
-  AddressLine1?: string;
-  AddressLine2?: string;
-  AddressCity?: string;
-  AddressState?: string;
-  AddressZip?: string;
+  AddressLine1?: string | null;
+  AddressLine2?: string | null;
+  AddressCity?: string | null;
+  AddressState?: string | null;
+  AddressZip?: string | null;
   ExpMonth?: number | string;
   ExpYear?: number | string;
-  Name?: string;
+  Name?: string | null;
   IsDefault?: boolean;
 }
 
@@ -498,13 +498,13 @@ export interface Referral extends Lead {
 
 /** The referral form's values. */
 export interface NewLead {
-  FirstName?: string;
-  MiddleInitial?: string;
-  LastName?: string;
-  Suffix?: string;
-  City?: string;
+  FirstName?: string | null;
+  MiddleInitial?: string | null;
+  LastName?: string | null;
+  Suffix?: string | null;
+  City?: string | null;
   State?: UsState | null;
-  Email?: string;
+  Email?: string | null;
   PhoneNumber?: string;
 }
 

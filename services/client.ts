@@ -1,0 +1,305 @@
+// The frame every service operation shares: base addresses, header sets, the status texts, the
+// failure styles and the checks on the shape of an answer.
+//
+// Operations are stateless. The bearer token is looked up anew for every request through the
+// store's getAuthToken, so a request built before sign-in carries no token even if sign-in
+// completes while it is in flight.
+//
+// Failures are ServiceFailure errors whose message is the text the store keeps as a slice's
+// error. Whatever goes wrong inside an operation (a wrong shape, a body that is no JSON, a
+// record with missing fields) ends as such a text, never as a TypeError.
+//
+// Diagnostics never contain a request, an answer or an error object: only a status code or a
+// message text. The payment, password and W-9 operations log only the status code of a refused
+// answer, since its body text could echo what was sent.
+
+import { ministryCode, serviceHost } from '../app/settings';
+import { getAuthToken } from '../store';
+
+export const UNAUTHORIZED_TEXT = 'Unauthorized Request.';
+export const SERVER_ERROR_TEXT = 'Oops an error occured during your request.';
+/** The root reducer compares slice errors with exactly this text. */
+export const MAINTENANCE_TEXT =
+  'We are currently performing scheduled maintenance on our server. Please check back shortly.';
+export const GATEWAY_TIMEOUT_TEXT = 'Oops an error occured that was outside of our control.';
+
+/** An answer of the wrong shape, or a body that is no JSON. */
+export const UNEXPECTED_ANSWER = 'The service sent an unexpected answer.';
+/** The request could not be sent or its answer could not be read. */
+export const UNREACHABLE_TEXT = 'The service could not be reached. Please check your connection and try again.';
+
+export const STATUS_TEXTS: Readonly<Record<number, string>> = Object.freeze({
+  401: UNAUTHORIZED_TEXT,
+  500: SERVER_ERROR_TEXT,
+  503: MAINTENANCE_TEXT,
+  504: GATEWAY_TIMEOUT_TEXT,
+});
+
+export { ministryCode };
+
+// ---- Addresses ---------------------------------------------------------------------------------
+
+// Functions rather than constants: the host is read on every call so tests can point the client
+// at a stand-in started on an ephemeral port.
+export function authUrl(): string {
+  return `${serviceHost()}/api/v1/auth`;
+}
+export function serviceBaseUrl(): string {
+  return `${serviceHost()}/api/v1/service`;
+}
+export function memberServicesBaseUrl(): string {
+  return `${serviceHost()}/api/v1/services/pellora`;
+}
+
+export type PathValue = string | number;
+
+/** An identifier is missing, or is one that would change the path ("", ".", ".."). */
+export const INVALID_REQUEST_TEXT = 'The request could not be sent: an identifier is missing or not valid.';
+
+/**
+ * One path segment, encoded. Fixed names and numeric identifiers come out unchanged. A missing
+ * value, an empty one, and "." or ".." (which the URL parser resolves even when encoded) are
+ * refused rather than sent as "undefined" or allowed to move the request to another path.
+ */
+export function segment(value: PathValue): string {
+  const usable =
+    (typeof value === 'string' && value !== '' && value !== '.' && value !== '..') ||
+    (typeof value === 'number' && Number.isFinite(value));
+  if (!usable) throw new ServiceFailure(INVALID_REQUEST_TEXT);
+  return encodeURIComponent(String(value));
+}
+
+/** base + "/" + each segment, every one encoded, so a value can never add a segment or a query. */
+export function joinPath(base: string, ...segments: PathValue[]): string {
+  return segments.reduce<string>((url, s) => `${url}/${segment(s)}`, base);
+}
+
+/** memberServicesBaseUrl / resource / QMR / user / further segments. */
+export function memberUrl(resource: string, user: PathValue, ...segments: PathValue[]): string {
+  return joinPath(memberServicesBaseUrl(), resource, ministryCode, user, ...segments);
+}
+
+// ---- Headers -----------------------------------------------------------------------------------
+
+export type HeaderSet = Record<string, string>;
+
+export function plainHeaders(): HeaderSet {
+  return { 'content-type': 'application/json' };
+}
+
+function currentToken(): string | undefined {
+  try {
+    const token = getAuthToken();
+    return typeof token === 'string' && token !== '' ? token : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The authorized header set; before sign-in there is no token and no Authorization header. */
+export function getAuthHeader(): HeaderSet {
+  const token = currentToken();
+  return token === undefined ? plainHeaders() : { ...plainHeaders(), Authorization: `Bearer ${token}` };
+}
+
+// ---- Failures ----------------------------------------------------------------------------------
+
+export class ServiceFailure extends Error {
+  readonly isServiceFailure = true;
+  /** HTTP status of the answer that failed, when there was one (named so as not to read as a response). */
+  readonly httpStatus?: number;
+  /** The message is the service's own body text. */
+  readonly fromService: boolean;
+
+  constructor(message: string, options: { httpStatus?: number; fromService?: boolean } = {}) {
+    super(message);
+    this.name = 'ServiceFailure';
+    this.httpStatus = options.httpStatus;
+    this.fromService = options.fromService ?? false;
+  }
+}
+
+export function isServiceFailure(e: unknown): e is ServiceFailure {
+  return e instanceof ServiceFailure || (isRecord(e) && e.isServiceFailure === true && typeof e.message === 'string');
+}
+
+export function unexpected(): ServiceFailure {
+  return new ServiceFailure(UNEXPECTED_ANSWER);
+}
+
+function asFailure(e: unknown): ServiceFailure {
+  // Anything that is not one of our own failures is a fault in reading the answer.
+  return isServiceFailure(e) ? e : unexpected();
+}
+
+export interface GuardOptions {
+  /** Log only the status code of a refused answer, never its body text. */
+  redact?: boolean;
+}
+
+function writeFailure(failure: ServiceFailure, options: GuardOptions): void {
+  const text =
+    options.redact && failure.fromService ? `status ${failure.httpStatus ?? 'unknown'}` : failure.message;
+  console.log('Error:', text);
+}
+
+/** Failure style "fails": any failure ends the operation with its text. */
+export async function fails<T>(run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (e) {
+    throw asFailure(e);
+  }
+}
+
+/** Failure style "swallows": any failure is written to the console and the operation returns no value. */
+export async function swallows<T>(run: () => Promise<T>, options: GuardOptions = {}): Promise<T | undefined> {
+  try {
+    return await run();
+  } catch (e) {
+    writeFailure(asFailure(e), options);
+    return undefined;
+  }
+}
+
+/** Failure style "logs and fails": the failure is written to the console, then passed on. */
+export async function logsAndFails<T>(run: () => Promise<T>, options: GuardOptions = {}): Promise<T> {
+  try {
+    return await run();
+  } catch (e) {
+    const failure = asFailure(e);
+    writeFailure(failure, options);
+    throw failure;
+  }
+}
+
+// ---- Requests ----------------------------------------------------------------------------------
+
+export type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
+
+export interface Call {
+  method: Method;
+  url: string;
+  /** "plain" only for the ministry record and the password reset. */
+  headers?: 'plain' | 'authorized';
+  /** Sent as JSON text; fields in insertion order, undefined fields left out, null kept. */
+  body?: unknown;
+  /** Write "response status <code>" to the console (every operation but the card removal). */
+  statusLine?: boolean;
+}
+
+export async function send(call: Call): Promise<Response> {
+  const init: RequestInit = {
+    method: call.method,
+    headers: call.headers === 'plain' ? plainHeaders() : getAuthHeader(),
+  };
+  if (call.body !== undefined) init.body = JSON.stringify(call.body);
+  let response: Response;
+  try {
+    response = await fetch(call.url, init);
+  } catch {
+    throw new ServiceFailure(UNREACHABLE_TEXT);
+  }
+  if (call.statusLine !== false) console.log(`response status ${response.status}`);
+  return response;
+}
+
+/** Fails with the fixed text of 401, 500, 503 and 504; any other status passes. */
+export function responseStatusValidate(response: Response): void {
+  const text = STATUS_TEXTS[response.status];
+  if (text !== undefined) throw new ServiceFailure(text, { httpStatus: response.status });
+}
+
+export function isSuccess(response: Response): boolean {
+  return response.status >= 200 && response.status <= 299;
+}
+
+export async function bodyText(response: Response): Promise<string> {
+  try {
+    return await response.text();
+  } catch {
+    throw new ServiceFailure(UNREACHABLE_TEXT);
+  }
+}
+
+/** Fails with the answer's body text (a fixed text of our own when the body is empty). */
+export async function failWithBody(response: Response): Promise<never> {
+  let text = '';
+  try {
+    text = await response.text();
+  } catch {
+    // an unreadable body fails like an empty one
+  }
+  // An empty error would read as "no error" in the slice, so it always says something.
+  const message = text.trim() !== '' ? text : `The request failed with status ${response.status}.`;
+  throw new ServiceFailure(message, { httpStatus: response.status, fromService: true });
+}
+
+/** The body parsed as JSON; an empty body or one that is no JSON is an unexpected answer. */
+export async function readJson(response: Response): Promise<unknown> {
+  const text = await bodyText(response);
+  if (text.trim() === '') throw unexpected();
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    // The parser's own message can quote the body; it never reaches a slice or the console.
+    throw unexpected();
+  }
+}
+
+/**
+ * The usual road: send, status mapping, success test (else the body text, or `ownText` where an
+ * operation has one), and the answer for the caller to read.
+ */
+export async function exchange(call: Call, ownText?: string): Promise<Response> {
+  const response = await send(call);
+  responseStatusValidate(response);
+  if (!isSuccess(response)) {
+    if (ownText !== undefined) throw new ServiceFailure(ownText, { httpStatus: response.status });
+    await failWithBody(response);
+  }
+  return response;
+}
+
+/** exchange, then the body parsed as JSON. */
+export async function exchangeJson(call: Call, ownText?: string): Promise<unknown> {
+  return readJson(await exchange(call, ownText));
+}
+
+// ---- Shapes ------------------------------------------------------------------------------------
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function expectRecord<T extends object = Record<string, unknown>>(value: unknown): T {
+  if (!isRecord(value)) throw unexpected();
+  return value as T;
+}
+
+export function expectList<T = unknown>(value: unknown): T[] {
+  if (!Array.isArray(value)) throw unexpected();
+  return value as T[];
+}
+
+/** A list whose elements the client reads: each must be a record. */
+export function expectRecordList<T extends object = Record<string, unknown>>(value: unknown): T[] {
+  const list = expectList(value);
+  if (!list.every(isRecord)) throw unexpected();
+  return list as T[];
+}
+
+/** Equality by value across number and decimal text (42 matches "42"). */
+export function sameIdentifier(a: unknown, b: unknown): boolean {
+  const usable = (v: unknown) => typeof v === 'number' || typeof v === 'string';
+  if (!usable(a) || !usable(b)) return false;
+  return String(a) === String(b);
+}
+
+/** Stable sort that does not rely on the engine's sort being stable. */
+export function stableSort<T>(list: readonly T[], compare: (a: T, b: T) => number): T[] {
+  return list
+    .map((item, index) => ({ item, index }))
+    .sort((a, b) => compare(a.item, b.item) || a.index - b.index)
+    .map(({ item }) => item);
+}

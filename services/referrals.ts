@@ -1,0 +1,229 @@
+// The W-9 envelope, referrals with their rewards, and the public documents (resources, videos).
+
+import { referralEmail } from '../app/settings';
+import {
+  exchangeJson,
+  expectList,
+  expectRecord,
+  expectRecordList,
+  isRecord,
+  joinPath,
+  logsAndFails,
+  memberServicesBaseUrl,
+  memberUrl,
+  readJson,
+  responseStatusValidate,
+  sameIdentifier,
+  send,
+  isSuccess,
+  ServiceFailure,
+  stableSort,
+  swallows,
+  fails,
+  type PathValue,
+} from './client';
+import { instant, usDate } from './dates';
+import { createODataQuery } from './odata';
+import type {
+  Lead,
+  MembershipProfile,
+  NewLead,
+  PublicDocument,
+  PublicDocumentType,
+  Referral,
+  Reward,
+  W9Document,
+} from './types';
+
+export const W9_NOT_FOUND = 'W9EnvelopeID not found';
+export const W9_FETCH_FAILED_PREFIX = 'Fetching W9 Document Failed: ';
+export const DUPLICATE_REFERRAL_TEXT = `Error! The information you entered matches an existing record. Please contact us at ${referralEmail} or call us at 800-555-0142.`;
+/** The contacts or the leads could not be read (that source has already logged why). */
+export const REFERRALS_UNAVAILABLE_TEXT = 'Your referrals could not be loaded. Please try again later.';
+
+export function getW9Document(userID: PathValue): Promise<W9Document> {
+  return fails(async () => {
+    const response = await send({ method: 'GET', url: memberUrl('w9ESignDocument', userID) });
+    responseStatusValidate(response);
+    if (!isSuccess(response)) throw new ServiceFailure(`${W9_FETCH_FAILED_PREFIX}${response.status}`);
+    if (response.status === 204) return { W9EnvelopeID: W9_NOT_FOUND };
+    return expectRecord<W9Document>(await readJson(response));
+  });
+}
+
+const SIGNER_FIELDS = [
+  'ID',
+  'MemberType',
+  'FirstName',
+  'MiddleInitial',
+  'LastName',
+  'Suffix',
+  'Email',
+  'Gender',
+  'DateOfBirth',
+  'HeightInInches',
+  'WeightInPounds',
+  'Address1',
+  'Address2',
+  'City',
+  'State',
+  'ZipCode',
+  'PhoneNumber',
+] as const;
+
+/** The W-9 envelope request for the signed-in member. */
+export function w9EnvelopeRequest(profile: MembershipProfile): Record<string, unknown> {
+  const signer: Record<string, unknown> = {};
+  for (const field of SIGNER_FIELDS) {
+    const value = profile[field];
+    if (field === 'DateOfBirth' && value !== undefined) signer[field] = usDate(value);
+    else signer[field] = value;
+  }
+  return {
+    Individuals: [signer],
+    TemplateID: null,
+    Entity: 'Membership',
+    EntityID: profile.MembershipID,
+    SelectedProgramName: '',
+    HasRadioGroups: false,
+  };
+}
+
+/**
+ * Creates the W-9 envelope. No success test: 204 gives [], any other status that passes the
+ * status mapping gives its parsed body (a refusal included); no value on any failure.
+ */
+export function createW9Document(profile: MembershipProfile, userID: PathValue): Promise<unknown> {
+  return swallows(
+    async () => {
+      console.log('createW9Document API reached');
+      const body = w9EnvelopeRequest(expectRecord<MembershipProfile>(profile));
+      const response = await send({ method: 'POST', url: memberUrl('w9ESignDocument', userID), body });
+      responseStatusValidate(response);
+      if (response.status === 204) return [];
+      return readJson(response);
+    },
+    { redact: true },
+  );
+}
+
+function readLeads(resource: string, userID: PathValue): Promise<Lead[] | undefined> {
+  return swallows(async () => expectRecordList<Lead>(await exchangeJson({ method: 'GET', url: memberUrl(resource, userID) })));
+}
+
+export function getHubSpotLeads(userID: PathValue): Promise<Lead[] | undefined> {
+  return readLeads('contacts', userID);
+}
+
+export function getSalesforceLeads(userID: PathValue): Promise<Lead[] | undefined> {
+  return readLeads('leads', userID);
+}
+
+export function getRewards(userID: PathValue): Promise<Reward[] | undefined> {
+  return swallows(async () =>
+    expectRecordList<Reward>(await exchangeJson({ method: 'GET', url: memberUrl('rewards', userID) })),
+  );
+}
+
+function newestCreatedFirst(a: Lead, b: Lead): number {
+  const x = instant(a.CreatedDate);
+  const y = instant(b.CreatedDate);
+  if (x === null || y === null) return x === null ? (y === null ? 0 : 1) : -1;
+  return y - x;
+}
+
+/**
+ * Contacts, then leads, joined and sorted newest first (ties keep contacts first). Fails when
+ * either source yields nothing, so the referral screen gets an error rather than half a list.
+ */
+export function getLeads(userID: PathValue): Promise<Lead[]> {
+  return logsAndFails(async () => {
+    const contacts = await getHubSpotLeads(userID);
+    if (contacts === undefined) throw new ServiceFailure(REFERRALS_UNAVAILABLE_TEXT);
+    const leads = await getSalesforceLeads(userID);
+    if (leads === undefined) throw new ServiceFailure(REFERRALS_UNAVAILABLE_TEXT);
+    return stableSort([...contacts, ...leads], newestCreatedFirst);
+  });
+}
+
+function isNone(value: unknown): boolean {
+  return value === undefined || value === null;
+}
+
+function rewardFor(lead: Lead, rewards: readonly Reward[]): Reward | null {
+  const id = lead.ConvertedMembershipID;
+  const match = rewards.find((reward) =>
+    isNone(id) ? isNone(reward.MembershipID) : sameIdentifier(reward.MembershipID, id),
+  );
+  return match ?? null;
+}
+
+/** The referrals, newest first, each with its Reward or null (all null when rewards are unavailable). */
+export function getMembershipReferrals(userID: PathValue): Promise<Referral[]> {
+  return logsAndFails(async () => {
+    console.log(`get Membership Referrals ${String(userID)}`);
+    const leads = await getLeads(userID);
+    const rewards = (await getRewards(userID)) ?? [];
+    return leads.map((lead) => ({ ...lead, Reward: rewardFor(lead, rewards) }));
+  });
+}
+
+/** Submits a referral; any refusal that passes the status mapping is the duplicate-referral text. */
+export function submitLead(userID: PathValue, lead: NewLead): Promise<unknown> {
+  return fails(async () => {
+    const form: NewLead = isRecord(lead) ? lead : {};
+    const state = isRecord(form.State) ? form.State : undefined;
+    const response = await send({
+      method: 'POST',
+      url: memberUrl('contacts', userID),
+      body: {
+        FirstName: form.FirstName,
+        MiddleInitial: form.MiddleInitial,
+        LastName: form.LastName,
+        Suffix: form.Suffix,
+        City: form.City,
+        StateID: state?.ID,
+        Email: form.Email,
+        PhoneNumber: form.PhoneNumber,
+      },
+    });
+    responseStatusValidate(response);
+    console.log(`api response: ${response.status}`);
+    if (!isSuccess(response)) throw new ServiceFailure(DUPLICATE_REFERRAL_TEXT, { httpStatus: response.status });
+    return readJson(response);
+  });
+}
+
+function wholeNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number(value);
+  return null;
+}
+
+/** The first 100 documents in DisplayOrder, kept when their type's ID is `documentTypeID`. */
+export function getPublicDocuments(userID: PathValue, documentTypeID: PathValue): Promise<PublicDocument[] | undefined> {
+  return swallows(async () => {
+    const query = createODataQuery([], 0, 100, true, 'DisplayOrder');
+    const documents = expectList(await exchangeJson({ method: 'GET', url: `${memberUrl('publicDocuments', userID)}/${query}` }));
+    const wanted = wholeNumber(documentTypeID);
+    const kept = documents.filter(
+      (doc): doc is PublicDocument =>
+        wanted !== null &&
+        isRecord(doc) &&
+        isRecord(doc.PublicDocumentType) &&
+        wholeNumber(doc.PublicDocumentType.ID) === wanted,
+    );
+    console.log(`res: ${kept.length} documents`);
+    return kept;
+  });
+}
+
+export function getPublicDocumentTypes(): Promise<PublicDocumentType[] | undefined> {
+  return swallows(async () => {
+    const types = expectList<PublicDocumentType>(
+      await exchangeJson({ method: 'GET', url: joinPath(memberServicesBaseUrl(), 'publicDocumentTypes') }),
+    );
+    console.log(`Items: ${types.length}`);
+    return types;
+  });
+}
