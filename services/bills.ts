@@ -70,7 +70,10 @@ async function readPage(resource: string, user: PathValue, member: unknown, filt
   log.info(url);
   const page = expectRecord(await exchangeJson({ method: 'GET', url }));
   const items = expectRecordList(page.Items);
-  const count = typeof page.Count === 'number' && Number.isFinite(page.Count) ? page.Count : Number(page.Count);
+  // Paging stops once skip + page size reaches the count, so a missing count must not read as 0
+  // while the page holds items, nor as more than is there.
+  const count =
+    typeof page.Count === 'number' ? page.Count : typeof page.Count === 'string' && page.Count.trim() !== '' ? Number(page.Count) : NaN;
   return { items, count: Number.isFinite(count) ? count : items.length };
 }
 

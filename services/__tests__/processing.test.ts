@@ -38,6 +38,15 @@ describe('bills and share limits', () => {
     ]);
   });
 
+  test.each<[string, unknown, number]>([
+    ['a count sent as text', '23', 23],
+    ['no count: the page\'s own length, so paging stops', undefined, 2],
+    ['a null count: the page\'s own length', null, 2],
+  ])('page count: %s', async (_name, Count, count) => {
+    fakeService([json({ Items: [{ ID: 1 }, { ID: 2 }], Count })]);
+    expect((await api.getSubmittedExpenses(7)).count).toBe(count);
+  });
+
   test('expenses pass unchanged with the total count, after one request', async () => {
     const service = fakeService([json({ Items: [{ ID: 9, Number: 'E-9' }], Count: 12 })]);
     expect(await api.getSubmittedExpenses(7)).toEqual({ items: [{ ID: 9, Number: 'E-9' }], count: 12 });
