@@ -1,0 +1,303 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import * as files from '../../platform/files';
+import * as api from '../../services';
+import { makeStore } from '../../store';
+import { logOutUser } from '../../store/actions';
+import { Attachment, type AttachmentProps } from '../Attachment';
+
+jest.mock('../../services', () => ({
+  ...jest.requireActual('../../services'),
+  getEOS: jest.fn(),
+  getShareEOS: jest.fn(),
+  getMembershipCard: jest.fn(),
+  getPrintableContributions: jest.fn(),
+  getAttachment: jest.fn(),
+}));
+
+jest.mock('../../platform/files', () => ({
+  ...jest.requireActual('../../platform/files'),
+  writeDocument: jest.fn(async (name: string, _base64: string, mimeType: string) => ({
+    uri: `file:///documents/${name}`,
+    name,
+    mimeType,
+  })),
+  shareDocument: jest.fn(async () => undefined),
+}));
+
+const mocked = <T,>(fn: T) => fn as unknown as jest.Mock;
+const service = {
+  getEOS: mocked(api.getEOS),
+  getShareEOS: mocked(api.getShareEOS),
+  getMembershipCard: mocked(api.getMembershipCard),
+  getPrintableContributions: mocked(api.getPrintableContributions),
+  getAttachment: mocked(api.getAttachment),
+};
+const writeDocument = mocked(files.writeDocument);
+const shareDocument = mocked(files.shareDocument);
+
+const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+const PDF = `data:application/pdf;base64,${b64('%PDF-1.4 bill 1234')}`;
+const OTHER_PDF = `data:application/pdf;base64,${b64('%PDF-1.4 bill 5678')}`;
+
+/** A promise settled by the test, to play answers in any order. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+type ViewerParams = Omit<AttachmentProps, 'navigation' | 'userID'>;
+type Routes = { Start: undefined; Viewer: ViewerParams };
+
+function renderViewer() {
+  const store = makeStore();
+  const Stack = createStackNavigator<Routes>();
+  let startNavigation: StackScreenProps<Routes, 'Start'>['navigation'] | undefined;
+  function Start({ navigation }: StackScreenProps<Routes, 'Start'>) {
+    startNavigation = navigation;
+    return <Text>Start screen</Text>;
+  }
+  function Viewer({ navigation, route }: StackScreenProps<Routes, 'Viewer'>) {
+    return <Attachment navigation={navigation} userID={7} {...route.params} />;
+  }
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="Start" component={Start} />
+          <Stack.Screen name="Viewer" component={Viewer} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return {
+    store,
+    open: async (params: ViewerParams) => {
+      await act(async () => {
+        startNavigation!.navigate('Viewer', params);
+        await settle();
+      });
+    },
+  };
+}
+
+// Lets the stack finish its (zero-length) transition inside act.
+const settle = () => jest.advanceTimersByTimeAsync(50);
+
+const shown = () => screen.queryByLabelText('Attachment');
+const spinnerShown = () => screen.queryByLabelText('Activity Indicator') !== null;
+
+let logSpy: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  logSpy.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('the entity kind selects the request and the field of its slice', () => {
+  test.each([
+    ['EOS', () => service.getEOS, { blob: PDF }, [7, 55]],
+    ['SHARE_EOS', () => service.getShareEOS, { blob: PDF }, [7, 55]],
+    ['MEMBERSHIP_CARD', () => service.getMembershipCard, { blob: PDF }, [7]],
+    // A contribution comes as `shareData`; its record has no `blob`.
+    ['CONTRIBUTION', () => service.getPrintableContributions, { shareID: 55, shareData: PDF }, [7, 55]],
+    ['submittedExpense', () => service.getAttachment, { blob: PDF }, [7, 'submittedExpense', 55, 9]],
+    ['publicDocument', () => service.getAttachment, { blob: PDF }, [7, 'publicDocument', 55, 9]],
+    // An owner kind that happens to name an object property is still just an attachment owner.
+    ['constructor', () => service.getAttachment, { blob: PDF }, [7, 'constructor', 55, 9]],
+  ])('%s', async (entity, operation, answer, args) => {
+    operation().mockResolvedValue(answer);
+    const viewer = renderViewer();
+    await viewer.open({ entity, entityID: 55, AttachmentID: 9 });
+
+    expect(operation()).toHaveBeenCalledTimes(1);
+    expect(operation()).toHaveBeenCalledWith(...args);
+    const others = Object.values(service).filter((fn) => fn !== operation());
+    for (const other of others) expect(other).not.toHaveBeenCalled();
+    expect(shown()?.props.source).toBe(PDF);
+  });
+});
+
+describe('display by the content type the caller names', () => {
+  test('a PDF shows in the PDF view on a gray background', async () => {
+    service.getEOS.mockResolvedValue({ blob: PDF });
+    const viewer = renderViewer();
+    await viewer.open({ entity: 'EOS', entityID: 1 });
+    expect(shown()?.props.source).toBe(PDF);
+    expect(spinnerShown()).toBe(false);
+  });
+
+  test.each(['image/png', 'image/jpeg'])('%s shows as a fitted image', async (type) => {
+    const blob = `data:${type};base64,iVBORw0KGgo=`;
+    service.getAttachment.mockResolvedValue({ blob });
+    const viewer = renderViewer();
+    await viewer.open({ entity: 'submittedExpense', entityID: 1, AttachmentID: 2, contentType: type });
+    const image = shown();
+    expect(image?.props.source).toEqual({ uri: blob });
+    expect(image?.props.resizeMode).toBe('contain');
+  });
+
+  test('plain text is decoded and shown as text, not in a web view', async () => {
+    service.getAttachment.mockResolvedValue({ blob: `data:text/plain;base64,${b64('Grüße, € 50 <script>x</script>')}` });
+    const viewer = renderViewer();
+    await viewer.open({ entity: 'submittedExpense', entityID: 1, AttachmentID: 2, contentType: 'text/plain' });
+    expect(screen.getByText('Grüße, € 50 <script>x</script>')).toBeTruthy();
+    expect(shown()?.props.source).toBeUndefined();
+  });
+
+  test.each([
+    ['HTML the caller calls text', 'text/plain', `data:text/html;base64,${b64('<script>alert(1)</script>')}`],
+    ['a generic binary the caller calls text', 'text/plain', `data:application/octet-stream;base64,${b64('x')}`],
+    ['an HTML attachment', 'text/html', `data:text/html;base64,${b64('<p>hi</p>')}`],
+    ['a type outside the service list', 'application/msword', `data:application/octet-stream;base64,${b64('x')}`],
+  ])('%s keeps the spinner', async (_case, contentType, blob) => {
+    service.getAttachment.mockResolvedValue({ blob });
+    const viewer = renderViewer();
+    await viewer.open({ entity: 'submittedExpense', entityID: 1, AttachmentID: 2, contentType });
+    expect(spinnerShown()).toBe(true);
+    expect(shown()).toBeNull();
+  });
+
+  test('a failed load (no document) keeps the spinner', async () => {
+    service.getEOS.mockResolvedValue(undefined);
+    const viewer = renderViewer();
+    await viewer.open({ entity: 'EOS', entityID: 1 });
+    expect(spinnerShown()).toBe(true);
+  });
+});
+
+describe('download', () => {
+  const pressDownload = async () => {
+    await act(async () => fireEvent.press(screen.getByLabelText('Download Button')));
+  };
+
+  test('writes the decoded contents under the given name and offers them in the share sheet titled "EOS"', async () => {
+    service.getEOS.mockResolvedValue({ blob: PDF });
+    const viewer = renderViewer();
+    await viewer.open({ entity: 'EOS', entityID: 1, fileName: '1234_EOS.pdf' });
+    await pressDownload();
+
+    expect(writeDocument).toHaveBeenCalledWith('1234_EOS.pdf', b64('%PDF-1.4 bill 1234'), 'application/pdf');
+    expect(shareDocument).toHaveBeenCalledWith(
+      { uri: 'file:///documents/1234_EOS.pdf', name: '1234_EOS.pdf', mimeType: 'application/pdf' },
+      'EOS',
+    );
+  });
+
+  test.each([
+    ['a name climbing out of the folder', '../../Library/x.pdf', '_.._Library_x.pdf'],
+    ['a hidden-file name', '.profile', 'profile'],
+    ['no name at all', undefined, 'attachment'],
+  ])('%s is reduced to a safe base name', async (_case, fileName, written) => {
+    service.getAttachment.mockResolvedValue({ blob: PDF });
+    const viewer = renderViewer();
+    await viewer.open({ entity: 'submittedExpense', entityID: 1, AttachmentID: 2, fileName });
+    await pressDownload();
+    expect(writeDocument.mock.calls[0][0]).toBe(written);
+  });
+
+  test('an HTML attachment, though not shown, downloads and shares', async () => {
+    const html = b64('<p>hi</p>');
+    service.getAttachment.mockResolvedValue({ blob: `data:text/html;base64,${html}` });
+    const viewer = renderViewer();
+    await viewer.open({ entity: 'submittedExpense', entityID: 1, AttachmentID: 2, contentType: 'text/html', fileName: 'note.html' });
+    await pressDownload();
+    expect(writeDocument).toHaveBeenCalledWith('note.html', html, 'text/html');
+    expect(shareDocument).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['before the document has arrived', () => new Promise(() => undefined), 'application/pdf'],
+    ['when the data is of another type than the caller names', async () => ({ blob: `data:application/octet-stream;base64,${b64('x')}` }), 'application/msword'],
+  ])('%s writes nothing and only logs the failure', async (_case, answer, contentType) => {
+    service.getAttachment.mockImplementation(answer);
+    const viewer = renderViewer();
+    await viewer.open({ entity: 'submittedExpense', entityID: 1, AttachmentID: 2, contentType });
+    await pressDownload();
+    expect(writeDocument).not.toHaveBeenCalled();
+    expect(shareDocument).not.toHaveBeenCalled();
+    expect(logSpy).toHaveBeenCalledWith(expect.stringMatching(/^Error sharing PDF: /));
+  });
+
+  test('a write failure is logged and the viewer stays as it was', async () => {
+    service.getEOS.mockResolvedValue({ blob: PDF });
+    writeDocument.mockRejectedValueOnce(new Error('disk full'));
+    const viewer = renderViewer();
+    await viewer.open({ entity: 'EOS', entityID: 1 });
+    await pressDownload();
+    expect(logSpy).toHaveBeenCalledWith('Error sharing PDF: disk full');
+    expect(shareDocument).not.toHaveBeenCalled();
+    expect(shown()?.props.source).toBe(PDF);
+  });
+});
+
+describe('each viewer shows only the answer to its own request', () => {
+  test('closing goes back, and a reopened viewer shows the spinner until its own answer arrives', async () => {
+    const second = deferred<unknown>();
+    service.getEOS.mockResolvedValueOnce({ blob: PDF }).mockReturnValueOnce(second.promise);
+    const viewer = renderViewer();
+    await viewer.open({ entity: 'EOS', entityID: 1 });
+    expect(shown()?.props.source).toBe(PDF);
+
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Close Button'));
+      await settle();
+    });
+    expect(screen.getByText('Start screen')).toBeTruthy();
+    expect(shown()).toBeNull();
+
+    await viewer.open({ entity: 'EOS', entityID: 2 });
+    expect(shown()).toBeNull();
+    expect(spinnerShown()).toBe(true);
+
+    await act(async () => second.resolve({ blob: OTHER_PDF }));
+    expect(shown()?.props.source).toBe(OTHER_PDF);
+  });
+
+  test.each([
+    ['the earlier answer arrives first', ['first', 'second']],
+    ['the earlier answer arrives last', ['second', 'first']],
+  ])('%s', async (_case, order) => {
+    const answers = { first: deferred<unknown>(), second: deferred<unknown>() };
+    service.getEOS.mockReturnValueOnce(answers.first.promise).mockReturnValueOnce(answers.second.promise);
+    const viewer = renderViewer();
+    await viewer.open({ entity: 'EOS', entityID: 1 });
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Close Button'));
+      await settle();
+    });
+    await viewer.open({ entity: 'EOS', entityID: 2 });
+
+    const documents = { first: PDF, second: OTHER_PDF };
+    for (const which of order as ('first' | 'second')[]) {
+      await act(async () => answers[which].resolve({ blob: documents[which] }));
+      // Never the earlier viewer's document, whenever it lands.
+      expect(shown()?.props.source).not.toBe(PDF);
+    }
+    expect(shown()?.props.source).toBe(OTHER_PDF);
+  });
+
+  test('log-out takes the shown document away', async () => {
+    service.getMembershipCard.mockResolvedValue({ blob: PDF });
+    const viewer = renderViewer();
+    await viewer.open({ entity: 'MEMBERSHIP_CARD', entityID: 7 });
+    expect(shown()).not.toBeNull();
+
+    await act(async () => {
+      await viewer.store.dispatch(logOutUser());
+    });
+    expect(shown()).toBeNull();
+    expect(spinnerShown()).toBe(true);
+  });
+});
