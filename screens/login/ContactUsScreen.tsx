@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { contactEmail } from '../../app/settings';
-import { CActivityIndicator, HorizontalRule } from '../../components';
+import { AppText, CActivityIndicator, HorizontalRule } from '../../components';
 import { FontAwesome6, MaterialCommunityIcons } from '../../platform/icons';
 import { openURL } from '../../platform/linking';
 import type { SharingMinistry, UsState } from '../../services/types';
@@ -35,10 +35,15 @@ export default function ContactUsScreen({ navigation }: ModalScreenProps) {
   }, [navigation]);
 
   // The states are reloaded on every opening; a list left from an earlier opening is not shown.
-  const [requested, setRequested] = useState(false);
+  const [statesLoaded, setStatesLoaded] = useState(false);
   useEffect(() => {
-    dispatch(getStates());
-    setRequested(true);
+    let live = true;
+    void dispatch(getStates()).then(() => {
+      if (live) setStatesLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
   }, [dispatch]);
 
   // StateID may come as a number and the state's ID as its text, or the other way round.
@@ -48,7 +53,7 @@ export default function ContactUsScreen({ navigation }: ModalScreenProps) {
       ? undefined
       : states.find((s) => s && String(s.ID) === String(stateId));
 
-  if (!requested || !ministry || !state) {
+  if (!statesLoaded || !ministry || !state) {
     return (
       <View style={[styles.container, styles.spinner]}>
         <CActivityIndicator size="large" />
@@ -61,38 +66,38 @@ export default function ContactUsScreen({ navigation }: ModalScreenProps) {
   return (
     <ScrollView style={styles.container} contentContainerStyle={styles.content}>
       <View style={styles.row}>
-        <Text style={styles.label}>Address:</Text>
-        <Text style={styles.address} accessibilityLabel="Address">
+        <AppText style={styles.label}>Address:</AppText>
+        <AppText style={styles.address} accessibilityLabel="Address">
           {ministry.Address1}
           {'\n'}
           {ministry.City}, {state.Name} {ministry.Zip}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.row}>
-        <Text style={styles.label}>Email:</Text>
-        <Text
+        <AppText style={styles.label}>Email:</AppText>
+        <AppText
           style={styles.link}
           accessibilityRole="link"
           accessibilityLabel="Email"
           onPress={() => void openURL(`mailto:${contactEmail}`)}
         >
           {contactEmail}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.row}>
-        <Text style={styles.label}>Phone:</Text>
-        <Text
+        <AppText style={styles.label}>Phone:</AppText>
+        <AppText
           style={styles.link}
           accessibilityRole="link"
           accessibilityLabel="Phone Number"
           onPress={phone ? () => void openURL(phoneLink(phone)) : undefined}
         >
           {formatPhoneNumber(phone)}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.orRow}>
         <HorizontalRule type="half" />
-        <Text style={styles.orText}>OR</Text>
+        <AppText style={styles.orText}>OR</AppText>
         <HorizontalRule type="half" />
       </View>
       <View style={styles.socialRow}>

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { CActivityIndicator, SolidButton } from '../../components';
+import { AppText, CActivityIndicator, SolidButton } from '../../components';
 import { openURL } from '../../platform/linking';
 import type { SharingMinistry } from '../../services/types';
 import { useAppSelector } from '../../store';
@@ -21,18 +21,18 @@ export default function ForgotEmailScreen({ navigation }: ModalScreenProps) {
   let paragraph;
   if (phone) {
     paragraph = (
-      <Text style={styles.paragraph}>
+      <AppText style={styles.paragraph}>
         Please contact customer service at{' '}
-        <Text
+        <AppText
           style={styles.phone}
           accessibilityRole="link"
           accessibilityLabel="Phone Number"
           onPress={() => void openURL(phoneLink(phone))}
         >
           {formatPhoneNumber(phone)}
-        </Text>{' '}
+        </AppText>{' '}
         in order to retrieve your login email for your Pellora.
-      </Text>
+      </AppText>
     );
   } else if (ministrySlice.isFetching) {
     // The ministry record is still on its way from start-up; the number follows.
@@ -40,9 +40,9 @@ export default function ForgotEmailScreen({ navigation }: ModalScreenProps) {
   } else {
     // Start-up could not load the ministry record: no number to show or dial.
     paragraph = (
-      <Text style={styles.paragraph}>
+      <AppText style={styles.paragraph}>
         Please contact customer service in order to retrieve your login email for your Pellora.
-      </Text>
+      </AppText>
     );
   }
 

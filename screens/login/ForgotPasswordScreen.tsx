@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { EmailTextInput, ModalDialog, SolidButton } from '../../components';
+import { AppText, EmailTextInput, ModalDialog, SolidButton } from '../../components';
 import { useAppDispatch } from '../../store';
 import { resetPassword } from '../../store/actions';
 import { CloseButton } from './CloseButton';
@@ -76,9 +76,9 @@ export default function ForgotPasswordScreen({ navigation }: ModalScreenProps) {
           navigation.goBack();
         }}
       />
-      <Text style={styles.intro}>
+      <AppText style={styles.intro}>
         Enter your email address and we will send you a link to reset your password.
-      </Text>
+      </AppText>
       <EmailTextInput
         label="Email"
         variant="standard"

@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Image, KeyboardAvoidingView, ScrollView, Switch, Text, View } from 'react-native';
+import { Image, KeyboardAvoidingView, ScrollView, Switch, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { appVersionText, devHostVersionText } from '../../app/settings';
-import { Card, ModalDialog, PasswordTextField, SolidButton, TextField } from '../../components';
+import { AppText, Card, ModalDialog, PasswordTextField, SolidButton, TextField } from '../../components';
 import { appOwnership } from '../../platform/constants';
 import { MaterialCommunityIcons } from '../../platform/icons';
 import { openURL } from '../../platform/linking';
@@ -29,28 +29,27 @@ type Props = StackScreenProps<LogInStackParamList, 'LogIn'>;
 export default function LogInScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const userError = useAppSelector((state) => state.user.error);
+  const userError = useAppSelector((state) => state.user.error) ?? '';
   const ministry = useAppSelector((state) => state.ministry.data) as Partial<SharingMinistry> | undefined;
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [rememberMe, setRememberMe] = useState(false);
-  const [dialogText, setDialogText] = useState('');
-  const [dialogVisible, setDialogVisible] = useState(false);
+  // The user slice's failure text drives the dialog: shown at mount (the maintenance text left by
+  // a reset) and whenever the text changes; an empty text hides it.
+  const [shownError, setShownError] = useState(userError);
+  const [dialogText, setDialogText] = useState(userError);
+  const [dialogVisible, setDialogVisible] = useState(userError !== '');
+  if (userError !== shownError) {
+    setShownError(userError);
+    setDialogText(userError);
+    setDialogVisible(userError !== '');
+  }
 
   const showDialog = (text: string) => {
     setDialogText(text);
     setDialogVisible(true);
   };
-
-  useEffect(() => {
-    if (userError) {
-      showDialog(userError);
-    } else {
-      setDialogText('');
-      setDialogVisible(false);
-    }
-  }, [userError]);
 
   useEffect(() => {
     let mounted = true;
@@ -106,7 +105,7 @@ export default function LogInScreen({ navigation }: Props) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
         <Card style={styles.card}>
-          <Text style={styles.title}>Pellora Login</Text>
+          <AppText style={styles.title}>Pellora Login</AppText>
           <TextField
             label="Email"
             variant="standard"
@@ -140,60 +139,60 @@ export default function LogInScreen({ navigation }: Props) {
               style={styles.rememberSwitch}
               accessibilityLabel="Toggle Remember Me"
             />
-            <Text style={styles.rememberText}>Remember Me</Text>
+            <AppText style={styles.rememberText}>Remember Me</AppText>
           </View>
           <View style={styles.linkRow}>
-            <Text
+            <AppText
               style={styles.link}
               accessibilityRole="link"
               accessibilityLabel="Forgot Username"
               onPress={() => navigation.navigate('ForgotEmail')}
             >
               Forgot Username?
-            </Text>
-            <Text style={styles.separator}>|</Text>
-            <Text
+            </AppText>
+            <AppText style={styles.separator}>|</AppText>
+            <AppText
               style={styles.link}
               accessibilityRole="link"
               accessibilityLabel="Forgot Password"
               onPress={() => navigation.navigate('ForgotPassword')}
             >
               Forgot Password?
-            </Text>
+            </AppText>
           </View>
         </Card>
         <View style={styles.linkRow}>
-          <Text
+          <AppText
             style={styles.link}
             accessibilityRole="link"
             accessibilityLabel="Contact Us"
             onPress={() => navigation.navigate('ContactUs')}
           >
             Contact Us
-          </Text>
-          <Text style={styles.separator}>|</Text>
-          <Text
+          </AppText>
+          <AppText style={styles.separator}>|</AppText>
+          <AppText
             style={styles.link}
             accessibilityRole="link"
             accessibilityLabel="Legal Notice"
             onPress={() => openMinistryLink(ministry?.LegalNoticesUrl)}
           >
             Legal Notice
-          </Text>
-          <Text style={styles.separator}>|</Text>
-          <Text
+          </AppText>
+          <AppText style={styles.separator}>|</AppText>
+          <AppText
             style={styles.link}
             accessibilityRole="link"
             accessibilityLabel="Privacy Policy"
             onPress={() => openMinistryLink(ministry?.PrivacyPolicyUrl)}
           >
             Privacy Policy
-          </Text>
+          </AppText>
         </View>
       </ScrollView>
-      <Text style={styles.footer} accessibilityLabel="Footer">
+      <AppText style={styles.footer} accessibilityLabel="Footer">
         {footer}
-      </Text>
+      </AppText>
     </KeyboardAvoidingView>
   );
 }
