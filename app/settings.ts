@@ -78,3 +78,22 @@ export const submittedExpenseStatusOptions: readonly StatusOption[] = [
 export const maternityConfigName = 'remove_sme_maternity_need';
 /** The gender name (exactly as the service spells it) whose members see the maternity question. */
 export const femaleGenderName = 'Female';
+
+/** The ministry's note on sharing limits, shown above a member's share limits. */
+export const shareLimitNote = {
+  paragraphs: [
+    'NOTE: For members of Quillmere Amber, Quillmere Basalt and Quillmere Cobalt, chiropractic care, acupuncture, osteopathic manipulative treatment and ancillary therapies are eligible for sharing up to $50 per visit. The maximum share limit is $1,000 per member per membership year for all of these services combined, and sharing is subject to the AUA.',
+    'For members of Quillmere Amber, Quillmere Basalt, Quillmere Cobalt and Quillmere Dune: after the first two months of membership, an annual preventative wellness visit and the related lab work, with no medical symptoms or diagnosis in advance, is eligible for sharing up to a maximum of $400 of the fair and reasonable charges as determined by Quillmere. No prenotification is needed. For Quillmere Amber, Quillmere Basalt and Quillmere Cobalt, wellness visits are subject neither to the AUA nor to the guideline limitations for medical expenses of $200 or less. Well-baby visits, immunizations included, are eligible for sharing within the first 13 months after birth, subject neither to the AUA nor to the two-month waiting period.',
+  ],
+  heading: 'Quillmere Dune Sharing Limits / Medical Expenses Eligible for Sharing:',
+  lines: [
+    ' Primary Care Physician, $25 unshared per visit, $750 maximum per year',
+    ' Specialist Physician, $40 unshared per visit, $750 maximum per year',
+    ' Urgent Care, $50 unshared per visit, $500 maximum per year',
+    ' Hospital Stay, $1,250 maximum per day',
+    ' In/Out-Patient Surgeon Fee, $1,250 maximum per day',
+    ' Emergency Room, $500 unshared per visit, $1,000 maximum per year',
+    ' CT Scan, $200 unshared per visit, $1,250 maximum per year',
+    ' MRI Scan, $200 unshared per visit, $1,250 maximum per year',
+  ],
+} as const;

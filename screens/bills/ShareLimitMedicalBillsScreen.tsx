@@ -1,18 +1,64 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useMemo } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppTheme, defaultStyles } from '../../theme';
+import { MedicalBillCard } from '../../components/cards/MedicalBillCard';
+import { MaterialCommunityIcons } from '../../platform/icons';
+import { useAppSelector } from '../../store';
+import { AppTheme } from '../../theme';
+import { styles } from './ShareLimitMedicalBillsScreen.styles';
+import type { ShareLimitStackParamList } from './types';
+import { dateRange, filterShareLimitBills, type ShareLimitBillParams } from './shareLimitRules';
 
-/** Stand-in until the screen itself is built; keeps the route registered. */
-export function ShareLimitMedicalBillsScreen() {
+type Props = StackScreenProps<ShareLimitStackParamList, 'ShareLimitMedicalBills'>;
+
+/** The bills behind one share limit. They come inside the record; the filter runs on the device. */
+export function ShareLimitMedicalBillsScreen({ navigation, route }: Props) {
+  const members = useAppSelector((s) => s.members.data);
+  const params = route.params as ShareLimitBillParams | undefined;
+  // Runs when the screen first shows and whenever the form replaces the route parameters; the
+  // header member is looked up only then. The filter is synchronous, so the list never shows a
+  // loading state of its own.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const { member, bills, filterActive } = useMemo(() => filterShareLimitBills(params, members), [params]);
+  const limit = (params?.ShareLimit ?? {}) as { MembershipBillingCycle?: unknown };
+
+  const openFilter = () => navigation.navigate('MedicalBillSearch', { ...params, MemberID: member });
+
   return (
-    <View style={[defaultStyles.container, styles.center]} accessibilityLabel="Membership Year">
-      <Text style={defaultStyles.headerFont}>Membership Year</Text>
+    <View style={styles.container}>
+      <View style={styles.header}>
+        <Text style={styles.memberName} accessibilityLabel="Member Name">
+          {` ${'FirstName' in member ? (member.FirstName ?? '') : ''} ${'LastName' in member ? (member.LastName ?? '') : ''}`}
+        </Text>
+        <Text style={styles.rangeHeading}>Membership Year Date Range</Text>
+        <Text style={styles.rangeValue} accessibilityLabel="Membership Year Date Range">
+          {dateRange(limit.MembershipBillingCycle)}
+        </Text>
+      </View>
+      <View style={styles.filterBar}>
+        <Text style={styles.filterTitle}>Medical Bills Subject to Share Limits</Text>
+        <TouchableOpacity accessibilityLabel="Filter Medical Bills Button" onPress={openFilter}>
+          <MaterialCommunityIcons
+            name="filter-menu"
+            size={26}
+            color={filterActive ? AppTheme.colors.tealColor : AppTheme.colors.primary}
+          />
+        </TouchableOpacity>
+      </View>
+      <ScrollView contentContainerStyle={styles.list}>
+        {bills.map((bill, index) => (
+          <TouchableOpacity
+            key={`${String(bill.ID)}-${index}`}
+            style={styles.billCard}
+            onPress={() => navigation.navigate('MedicalBillDetail', bill)}
+          >
+            <MedicalBillCard item={bill} index={index} pressable accessibilityLabel="Medical Bill" />
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  center: { alignItems: 'center', justifyContent: 'center', borderColor: AppTheme.colors.secondary },
-});
 
 export default ShareLimitMedicalBillsScreen;

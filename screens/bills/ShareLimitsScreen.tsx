@@ -1,18 +1,190 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppTheme, defaultStyles } from '../../theme';
+import { shareLimitNote } from '../../app/settings';
+import { CActivityIndicator, CDropDown, CViewMoreText, ToolTip } from '../../components';
+import { MaterialCommunityIcons } from '../../platform/icons';
+import { log } from '../../services/log';
+import type { Identifier, Member, MembershipBillingCycle, ShareLimit } from '../../services/types';
+import { getMembers, getMembershipBillingCycles, getShareLimits } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { AppTheme } from '../../theme';
+import { memberEntryText } from './billFormat';
+import { styles } from './ShareLimitsScreen.styles';
+import type { ShareLimitStackParamList } from './types';
+import { answersSelection, dateRange, shareLimitAmount } from './shareLimitRules';
 
-/** Stand-in until the screen itself is built; keeps the route registered. */
-export function ShareLimitsScreen() {
+type Props = StackScreenProps<ShareLimitStackParamList, 'ShareLimits'>;
+
+function list<T>(data: unknown): T[] {
+  return Array.isArray(data) ? (data as T[]) : [];
+}
+
+function hasId(record: { ID?: unknown } | undefined): boolean {
+  return record !== undefined && record.ID !== undefined && record.ID !== null && Number(record.ID) !== 0;
+}
+
+function ShareLimitNote() {
   return (
-    <View style={[defaultStyles.container, styles.center]} accessibilityLabel="Share Limits">
-      <Text style={defaultStyles.headerFont}>Share Limits</Text>
-    </View>
+    <CViewMoreText numberOfLines={3} textStyle={styles.note} viewMoreTextStyle={styles.viewMoreTextStyle}>
+      <Text style={styles.note}>
+        {shareLimitNote.paragraphs.join('\n\n')}
+        {'\n\n'}
+        {shareLimitNote.heading}
+        {'\n'}
+        {shareLimitNote.lines.map((line) => (
+          <Text key={line}>
+            {'\n'}
+            <MaterialCommunityIcons name="record" size={12} color={AppTheme.colors.primary} />
+            {line}
+          </Text>
+        ))}
+      </Text>
+    </CViewMoreText>
   );
 }
 
-const styles = StyleSheet.create({
-  center: { alignItems: 'center', justifyContent: 'center', borderColor: AppTheme.colors.secondary },
-});
+export function ShareLimitsScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const userID = useAppSelector((s) => (s.user.data as { UserID?: Identifier }).UserID) as Identifier;
+  const membersSlice = useAppSelector((s) => s.members);
+  const cyclesSlice = useAppSelector((s) => s.membershipBillingCycles);
+  const shareLimits = useAppSelector((s) => s.shareLimits);
 
+  const members = list<Member>(membersSlice.data);
+  const cycles = list<MembershipBillingCycle>(cyclesSlice.data);
+
+  const [member, setMember] = useState<Member | undefined>(undefined);
+  const [cycle, setCycle] = useState<MembershipBillingCycle | undefined>(undefined);
+
+  // Every new state of either list (sent, fulfilled or rejected) resets the choice to the first
+  // member and the first year, as the service orders them. Adjusted while rendering, so the
+  // first paint already shows the stored lists' first entries.
+  const [seen, setSeen] = useState<{ members?: unknown; cycles?: unknown }>({});
+  if (seen.members !== membersSlice || seen.cycles !== cyclesSlice) {
+    setSeen({ members: membersSlice, cycles: cyclesSlice });
+    if (members.length > 0) setMember(members[0]);
+    setCycle(cycles[0]);
+  }
+
+  const loaded = useRef(false);
+  useEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
+    dispatch(getMembers(userID));
+    dispatch(getMembershipBillingCycles(userID));
+  }, [dispatch, userID]);
+
+  useEffect(() => {
+    if (hasId(member) && hasId(cycle)) {
+      log.debug('share limits for', member?.ID, cycle?.ID);
+      dispatch(getShareLimits(userID, member!.ID as Identifier, cycle!.ID as Identifier));
+    }
+  }, [dispatch, userID, member, cycle]);
+
+  const memberTexts = members.map(memberEntryText);
+  const cycleTexts = cycles.map(dateRange);
+
+  // An answer for a member or year no longer selected (answers may arrive out of order) is not shown.
+  const current = answersSelection(shareLimits.data, member, cycle);
+  const limit: ShareLimit = current && !Array.isArray(shareLimits.data) ? (shareLimits.data as ShareLimit) : {};
+  const types = Array.isArray(limit.ShareLimitTypes) ? limit.ShareLimitTypes : undefined;
+  const infos = Array.isArray(limit.ShareLimitInfos) ? limit.ShareLimitInfos : undefined;
+
+  return (
+    <View style={styles.container}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.card}>
+          <View style={styles.noteView}>
+            <ShareLimitNote />
+          </View>
+        </View>
+
+        <View style={[styles.card, styles.selectionCard]}>
+          {member ? (
+            <View>
+              <Text style={styles.selectionHeading}>Members</Text>
+              <CDropDown
+                data={memberTexts}
+                defaultButtonText={memberEntryText(member)}
+                defaultValue={memberEntryText(member)}
+                onSelect={(_item: string, index: number) => {
+                  log.debug('member chosen', index);
+                  setMember(members[index]);
+                }}
+                buttonTextAfterSelection={(item: string) => item}
+                rowTextForSelection={(item: string) => item}
+                accessibilityLabel="Select Member Dropdown"
+              />
+            </View>
+          ) : null}
+          {cycle ? (
+            <View>
+              <Text style={styles.selectionHeading}>Membership Year</Text>
+              <CDropDown
+                data={cycleTexts}
+                defaultButtonText={dateRange(cycle)}
+                defaultValue={dateRange(cycle)}
+                onSelect={(_item: string, index: number) => {
+                  log.debug('membership year chosen', index);
+                  setCycle(cycles[index]);
+                }}
+                buttonTextAfterSelection={(item: string) => item}
+                rowTextForSelection={(item: string) => item}
+                accessibilityLabel="Select Membership Year Dropdown"
+              />
+            </View>
+          ) : null}
+        </View>
+
+        <View style={styles.card}>
+          {shareLimits.isFetching ? <CActivityIndicator size="small" /> : null}
+          <TouchableOpacity
+            style={styles.resultHeading}
+            accessibilityLabel="Open Details Button"
+            onPress={() => navigation.navigate('ShareLimitMedicalBills', { ShareLimit: (current ? shareLimits.data : {}) as ShareLimit })}
+          >
+            <Text style={styles.resultHeadingText}>Membership Year</Text>
+            <MaterialCommunityIcons name="chevron-right" size={30} color={AppTheme.colors.primary} />
+          </TouchableOpacity>
+          {limit.MembershipBillingCycle ? (
+            <View style={[styles.line, styles.shaded]}>
+              <Text style={[styles.headerRow, styles.lineLabel]}>Date Range :</Text>
+              <Text style={styles.lineValue} accessibilityLabel="Date Range">
+                {dateRange(limit.MembershipBillingCycle)}
+              </Text>
+            </View>
+          ) : null}
+          {types && infos
+            ? types.map((type, i) => (
+                <View key={`${String(type?.ID)}-${i}`} style={[styles.line, i % 2 === 1 ? styles.shaded : null]}>
+                  <View style={styles.lineLabel}>
+                    <ToolTip
+                      compType="text"
+                      textLabel={type?.Name ?? ''}
+                      toolTipText={
+                        <View>
+                          <Text style={styles.tooltipHeaderText} accessibilityLabel={type?.Name ?? ''}>
+                            {type?.Name}
+                          </Text>
+                          <View style={styles.tooltipRule} />
+                          <Text style={styles.tooltipText} accessibilityLabel={type?.Description ?? ''}>
+                            {type?.Description}
+                          </Text>
+                        </View>
+                      }
+                    />
+                  </View>
+                  <Text style={styles.lineValue} accessibilityLabel={`${type?.Name ?? ''} Share Limit`}>
+                    {shareLimitAmount(limit, type?.ID)}
+                  </Text>
+                </View>
+              ))
+            : null}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
 export default ShareLimitsScreen;
