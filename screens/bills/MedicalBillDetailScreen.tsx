@@ -1,0 +1,186 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useMemo, useRef } from 'react';
+import { FlatList, Pressable, ScrollView, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+
+import { AppText, Row, SolidButton } from '../../components';
+import { MaterialCommunityIcons } from '../../platform/icons';
+import type { Identifier, MedicalBill, MedicalBillPayment } from '../../services/types';
+import { defaultStyles } from '../../theme';
+import { detailAmount, formatListDate, getMemberUnsharedAmount, idKey } from './billFormat';
+import { styles } from './MedicalBillDetailScreen.styles';
+import type { BillDetailRoutes, EOSParams } from './types';
+
+type Props = StackScreenProps<BillDetailRoutes, 'MedicalBillDetail'>;
+
+function text(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** The AUA reads "$0.00" rather than "$0" when the bill has none. */
+function auaAmount(value: unknown): string {
+  return value === 0 || value === null || value === undefined || value === '' ? '$0.00' : detailAmount(value);
+}
+
+interface ShareCardProps {
+  payment: MedicalBillPayment;
+  index: number;
+  total: number;
+  width: number;
+  onPrevious: (index: number) => void;
+  onNext: (index: number) => void;
+  onEOS: (payment: MedicalBillPayment) => void;
+}
+
+function ShareCard({ payment, index, total, width, onPrevious, onNext, onEOS }: ShareCardProps) {
+  const first = index === 0;
+  const last = index === total - 1;
+  return (
+    <View style={[defaultStyles.card, styles.shareCard, { width }]}>
+      <View style={styles.shareHeader}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back Button" disabled={first} onPress={() => onPrevious(index)}>
+          <MaterialCommunityIcons name="chevron-left" size={30} style={first ? styles.arrowInactive : styles.arrowActive} />
+        </Pressable>
+        <AppText style={styles.shareTitle}>{`Shares Details (${index + 1} of ${total} )`}</AppText>
+        <Pressable accessibilityRole="button" disabled={last} onPress={() => onNext(index)}>
+          <MaterialCommunityIcons name="chevron-right" size={30} style={last ? styles.arrowInactive : styles.arrowActive} />
+        </Pressable>
+      </View>
+      <Row label="Share Status" value={text(payment.Status)} odd accessible accessibilityLabel="Share Status" />
+      <Row label="Amount" value={detailAmount(payment.Amount)} accessible accessibilityLabel="Amount" />
+      <Row label="Sent Date" value={formatListDate(payment.SentDate)} odd accessible accessibilityLabel="Sent Date" />
+      <Row label="Payee" value={text(payment.Payee)} accessible accessibilityLabel="Payee" />
+      <Row label="Check Number" value={text(payment.CheckNumber)} odd accessible accessibilityLabel="Check Number" />
+      <SolidButton
+        title="EOS"
+        accessibilityLabel="View EOS Button"
+        clickHandler={() => onEOS(payment)}
+        style={styles.eosButton}
+      />
+    </View>
+  );
+}
+
+/** One medical bill as the list had it: summary, amounts, and a card per share paid toward it. */
+export function MedicalBillDetailScreen({ route, navigation }: Props) {
+  const bill: MedicalBill = route.params ?? ({} as MedicalBill);
+  const { width } = useWindowDimensions();
+  const cardWidth = width - 30;
+  const shares = useRef<FlatList<MedicalBillPayment>>(null);
+  const payments = useMemo(
+    () => (Array.isArray(bill.PelloraMedicalBillPayments) ? bill.PelloraMedicalBillPayments : []),
+    [bill.PelloraMedicalBillPayments],
+  );
+  const memberUnshared = useMemo(() => getMemberUnsharedAmount(route.params), [route.params]);
+
+  const openEOS = useCallback(
+    (route: 'MedicalBillEOSScreen' | 'MedicalBillShareEOSScreen', params: EOSParams) => navigation.navigate(route, params),
+    [navigation],
+  );
+  const eosHandler = (entity: 'bill', id: Identifier | undefined, name: string | undefined) =>
+    openEOS('MedicalBillEOSScreen', { Entity: entity, EntityID: id, EntityName: name });
+  const shareEOSHandler = useCallback(
+    (payment: MedicalBillPayment) =>
+      openEOS('MedicalBillShareEOSScreen', { Entity: 'share', EntityID: payment.ID, EntityName: bill.Number }),
+    [openEOS, bill.Number],
+  );
+
+  const scrollTo = useCallback(
+    (index: number) => shares.current?.scrollToIndex({ index, animated: true }),
+    [],
+  );
+  const renderShare = useCallback<ListRenderItem<MedicalBillPayment>>(
+    ({ item, index }) => (
+      <ShareCard
+        payment={item}
+        index={index}
+        total={payments.length}
+        width={cardWidth}
+        onPrevious={(i) => scrollTo(i - 1)}
+        onNext={(i) => scrollTo(i + 1)}
+        onEOS={shareEOSHandler}
+      />
+    ),
+    [payments.length, cardWidth, scrollTo, shareEOSHandler],
+  );
+
+  const showBillEOS = payments.length === 0 && bill.IsEosAvailable === true;
+
+  return (
+    <ScrollView style={defaultStyles.container} contentContainerStyle={styles.scroll}>
+      <View style={defaultStyles.headerCard}>
+        <View style={styles.summaryTop}>
+          <AppText style={styles.provider} accessibilityLabel="Provider">
+            {text(bill.ProviderName)}
+          </AppText>
+          <AppText style={styles.memberName} accessibilityLabel="Member Name">
+            {`${text(bill.MemberFirstName)} ${text(bill.MemberLastName)}`}
+          </AppText>
+          <AppText style={styles.status} accessibilityLabel="Bill Status">
+            {text(bill.MedicalBillStatusName)}
+          </AppText>
+        </View>
+        <Row label="Bill Number :" value={text(bill.Number)} odd accessible accessibilityLabel="Bill Number" />
+        <Row label="Created Date :" value={formatListDate(bill.CreatedDate)} accessible accessibilityLabel="Created Date" />
+        <Row
+          label="Date Of Service :"
+          value={formatListDate(bill.StartDateOfService)}
+          odd
+          accessible
+          accessibilityLabel="Date Of Service"
+        />
+        <Row label="Shared Date :" value={formatListDate(bill.PaidDate)} accessible accessibilityLabel="Shared Date" />
+        {showBillEOS ? (
+          <SolidButton
+            title="EOS"
+            accessibilityLabel="View EOS Button"
+            clickHandler={() => eosHandler('bill', bill.ID, bill.Number)}
+            style={styles.eosButton}
+          />
+        ) : null}
+      </View>
+
+      <View style={[defaultStyles.card, styles.amountsCard]}>
+        <Row label="Member Paid :" value={detailAmount(bill.PaidAmount)} odd accessible accessibilityLabel="Member Paid" />
+        <Row label="Charged Amount :" value={detailAmount(bill.ChargedAmount)} accessible accessibilityLabel="Charged Amount" />
+        <Row
+          label="Repriced Amount :"
+          value={detailAmount(bill.RepricedAmount)}
+          odd
+          accessible
+          accessibilityLabel="Repriced Amount"
+        />
+        <Row label="AUA Amount :" value={auaAmount(bill.AnnualUnsharedAmount)} accessible accessibilityLabel="AUA Amount" />
+        <Row
+          label="Shareable Amount :"
+          value={detailAmount(bill.ShareableAmount)}
+          odd
+          accessible
+          accessibilityLabel="Shareable Amount"
+        />
+        <Row
+          label="Member Unshared Amount :"
+          value={detailAmount(memberUnshared)}
+          accessible
+          accessibilityLabel="Member Unshared amount"
+        />
+        <Row label="Shared Amount :" value={detailAmount(bill.SharedAmount)} odd accessible accessibilityLabel="Shared Amount" />
+      </View>
+
+      {payments.length > 0 ? (
+        <FlatList
+          ref={shares}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          style={styles.shareList}
+          data={payments}
+          keyExtractor={(p, i) => idKey(p?.ID, i)}
+          renderItem={renderShare}
+          getItemLayout={(_, index) => ({ length: cardWidth, offset: cardWidth * index, index })}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+export default MedicalBillDetailScreen;
