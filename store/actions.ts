@@ -36,6 +36,16 @@ function failureText(error: unknown): string {
   return typeof message === 'string' && message !== '' ? message : api.UNEXPECTED_ANSWER;
 }
 
+/**
+ * The failure as the console may show it: our own texts as they are, but only the status code
+ * when the text is the service's answer body, which could echo what was sent.
+ */
+function consoleText(error: unknown): string {
+  const failure = error as { fromService?: unknown; httpStatus?: unknown } | null | undefined;
+  if (failure?.fromService === true) return `status ${String(failure.httpStatus ?? 'unknown')}`;
+  return failureText(error);
+}
+
 /** A one-line account of a result for the console: its size, never its contents. */
 function describe(result: unknown): string {
   if (result === undefined || result === null) return 'no value';
@@ -77,8 +87,8 @@ interface Steps<T> {
   result?: (result: T) => string;
   /** Write the result line after the success action instead. */
   resultAfterStored?: boolean;
-  /** Console line about the failure, before `_REJECTED`. */
-  failure?: (message: string) => string;
+  /** Console line about the failure, before `_REJECTED`; given the failure's console text. */
+  failure?: (text: string) => string;
   /** Reference data that outlives a sign-out: its answer is stored whatever happened since. */
   outlivesSession?: boolean;
   list?: ListScope;
@@ -106,10 +116,9 @@ function request<T>(steps: Steps<T>): AppThunk {
       if (line && steps.resultAfterStored) console.log(line);
     } catch (error) {
       if (!current()) return;
-      const message = failureText(error);
-      if (steps.failure) console.log(steps.failure(message));
+      if (steps.failure) console.log(steps.failure(consoleText(error)));
       try {
-        dispatch({ type: rejected, payload: message });
+        dispatch({ type: rejected, payload: failureText(error) });
       } catch {
         console.log(`${rejected} could not be stored`);
       }
@@ -125,7 +134,7 @@ function only(action: UnknownAction): AppThunk {
 }
 
 const resultLine = (name: string) => (result: unknown) => `${name} result: ${describe(result)}`;
-const failureLine = (name: string) => (message: string) => `${name} failed: ${message}`;
+const failureLine = (name: string) => (text: string) => `${name} failed: ${text}`;
 
 // ---- Creators, in the order the app has always defined them -------------------------------
 
@@ -248,7 +257,7 @@ export function getFilterBills(userID: Identifier, memberID?: Identifier, filter
       if (!current()) return;
       dispatch({ type: A.BILLS_GET_FILTER, payload: page });
     } catch (error) {
-      if (current()) console.log(failureLine('getFilterBills')(failureText(error)));
+      if (current()) console.log(failureLine('getFilterBills')(consoleText(error)));
     }
   };
 }
@@ -397,7 +406,7 @@ export function deleteMemberMedicalInsurance(userID: Identifier, insuranceID: Id
       A.DELETEMEMBERMEDICALINSURANCE_GET_REJECTED,
     ],
     call: () => api.deleteMemberMedicalInsurance(userID, insuranceID),
-    failure: (message) => `err.message: ${message}`,
+    failure: (text) => `err.message: ${text}`,
   });
 }
 
@@ -571,7 +580,7 @@ export function submitLead(userID: Identifier, lead: NewLead): AppThunk {
     types: [A.SUBMIT_LEAD_SENT, A.SUBMIT_LEAD_FULFILLED, A.SUBMIT_LEAD_REJECTED],
     call: () => api.submitLead(userID, lead),
     result: (result) => `submitLead response: ${describe(result)}`,
-    failure: (message) => `err: ${message}`,
+    failure: (text) => `err: ${text}`,
   });
 }
 
@@ -584,7 +593,7 @@ export function getPublicDocuments(userID: Identifier, documentTypeID: Identifie
     types: [A.PUBLIC_DOCUMENTS_GET_SENT, A.PUBLIC_DOCUMENTS_GET_FULFILLED, A.PUBLIC_DOCUMENTS_GET_REJECTED],
     call: () => api.getPublicDocuments(userID, documentTypeID),
     result: (result) => `getPublicDocuments response: ${describe(result)}`,
-    failure: (message) => `err: ${message}`,
+    failure: (text) => `err: ${text}`,
   });
 }
 
@@ -597,7 +606,7 @@ export function getPublicDocumentTypes(): AppThunk {
     ],
     call: () => api.getPublicDocumentTypes(),
     result: (result) => `getPublicDocumentTypes action response: ${describe(result)}`,
-    failure: (message) => `err: ${message}`,
+    failure: (text) => `err: ${text}`,
   });
 }
 

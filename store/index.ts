@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { createSession, reducer, trackSession, type RootState } from './reducers';
@@ -15,8 +15,14 @@ export type { MessageSlice, PagedSlice, RequestSlice, RootState } from './reduce
  */
 export function makeStore() {
   const session = createSession();
+  const root = trackSession(reducer, session);
+  const self: TokenSource = { getState: () => made.getState() };
   const made = configureStore({
-    reducer: trackSession(reducer, session),
+    reducer: (state: RootState | undefined, action: UnknownAction) => {
+      const next = root(state, action);
+      if (state !== undefined && next.user !== state.user) tokenSource = self;
+      return next;
+    },
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: { extraArgument: session },
@@ -27,23 +33,27 @@ export function makeStore() {
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
     devTools: false,
   });
-  latest = made;
+  tokenSource = self;
   return made;
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
 
-// The store the service client reads the bearer token from: the one made last, so that a test's
-// own store (or a store the root component makes per mount) is the one whose sign-in counts.
-let latest: AppStore;
+// The store the service client reads the bearer token from: the one made last or whose user slice
+// changed last, whichever came later. So a test's own store, or the store the root component makes
+// per mount, is the one whose sign-in counts, even if a spare store was made after it.
+interface TokenSource {
+  getState: () => RootState;
+}
+let tokenSource: TokenSource;
 
 /** The app's store, made when this module is first used. */
 export const store = makeStore();
 
 /** The signed-in member's bearer token, or nothing while no one is signed in. */
 export function getAuthToken(): string | undefined {
-  const token = (latest.getState().user.data as { Token?: unknown } | undefined)?.Token;
+  const token = (tokenSource.getState().user.data as { Token?: unknown } | undefined)?.Token;
   return typeof token === 'string' && token !== '' ? token : undefined;
 }
 
