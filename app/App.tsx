@@ -1,14 +1,60 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Provider } from 'react-redux';
 
-export default function App() {
-  return (
-    <View style={styles.root} accessibilityLabel="Start Screen">
-      <Text style={styles.title}>Quillmere</Text>
-    </View>
-  );
+import { hideSplash, keepSplashVisible, loadFonts } from '../platform/startup';
+import { makeStore } from '../store';
+import { fonts } from '../theme';
+import { disableFontScaling } from './fontScaling';
+import { RootNavigator } from './RootNavigator';
+
+/** How long the splash screen stays up after the fonts have loaded. */
+export const STARTUP_WAIT_MS = 2000;
+
+// Before anything renders: the splash screen stays until start-up is done.
+keepSplashVisible().catch((error: unknown) => console.warn('Splash screen could not be held', error));
+
+/** Loads both font faces in one request; fails when either fails. */
+export function loadResourcesAsync(): Promise<void> {
+  return loadFonts(fonts);
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24 },
-});
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Fonts, the start-up wait, then font scaling off; any failure is only reported. */
+export async function prepare(): Promise<void> {
+  try {
+    await loadResourcesAsync();
+    await wait(STARTUP_WAIT_MS);
+    disableFontScaling();
+  } catch (error) {
+    console.warn('Start-up preparation failed', error);
+  }
+}
+
+export default function App() {
+  const [ready, setReady] = useState(false);
+  // One store per mounted app (tests mount several apps; none may share a store).
+  const [store] = useState(makeStore);
+
+  useEffect(() => {
+    let mounted = true;
+    void prepare().then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    // Runs right after the pass that first renders the navigator.
+    if (ready) hideSplash().catch((error: unknown) => console.warn('Splash screen could not be hidden', error));
+  }, [ready]);
+
+  if (!ready) return null;
+  return (
+    <Provider store={store}>
+      <RootNavigator />
+    </Provider>
+  );
+}

@@ -1,0 +1,74 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LogInStack } from '../screens/login/LogInStack';
+import { MembershipCardStack } from '../screens/membership_card/MembershipCardStack';
+import { useAppDispatch, useAppSelector } from '../store';
+import { getGenders, getSharingMinistry } from '../store/actions';
+import { AppTheme, navigationTheme } from '../theme';
+import { HomeTabs, signedInHeaderOptions } from './HomeTabs';
+import { ministryIdentifier } from './settings';
+
+export type RootStackParamList = {
+  HomeTabs: undefined;
+  Login: undefined;
+  MembershipCardStack: undefined;
+};
+
+/** Signed in exactly when the user slice holds a session with both the flag and a token. */
+export function isSignedIn(user: { data?: unknown } | undefined): boolean {
+  const data = user?.data as { IsAuthenticated?: unknown; Token?: unknown } | undefined;
+  return !!data && !!data.IsAuthenticated && !!data.Token;
+}
+
+const Root = createStackNavigator<RootStackParamList>();
+
+/**
+ * The whole navigation tree. Which tree shows is a function of the user slice alone: signing
+ * in or out (or the maintenance reset) swaps "Login" and "HomeTabs", and the navigation
+ * library then drops the tree that is no longer registered.
+ */
+export function RootNavigator() {
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector((state) => isSignedIn(state.user));
+
+  useEffect(() => {
+    // Reference data for every later screen, once per launch; never retried.
+    dispatch(getSharingMinistry(ministryIdentifier));
+    dispatch(getGenders());
+  }, [dispatch]);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <PaperProvider>
+          <NavigationContainer theme={navigationTheme}>
+            <StatusBar barStyle="dark-content" backgroundColor={AppTheme.colors.lightSecondary} />
+            <Root.Navigator initialRouteName="Login">
+              {signedIn ? (
+                <Root.Screen name="HomeTabs" component={HomeTabs} options={signedInHeaderOptions} />
+              ) : (
+                <Root.Screen name="Login" component={LogInStack} options={{ headerShown: false }} />
+              )}
+              <Root.Screen
+                name="MembershipCardStack"
+                component={MembershipCardStack}
+                options={{ headerShown: false, headerBackTitle: '' }}
+              />
+            </Root.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** The name the app's documentation uses for the root navigator. */
+export const AppNavigator = RootNavigator;
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

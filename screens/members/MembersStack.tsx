@@ -1,0 +1,30 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppTheme, FontFaces } from '../../theme';
+
+// Stand-in until the area's screens arrive: one screen that shows the area's title.
+function MembersScreen() {
+  return (
+    <View style={styles.page} accessibilityLabel="Members">
+      <Text style={styles.title}>Members</Text>
+    </View>
+  );
+}
+
+const Stack = createStackNavigator();
+
+export function MembersStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="MembersScreen" component={MembersScreen} options={{ title: 'Members' }} />
+    </Stack.Navigator>
+  );
+}
+
+export default MembersStack;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppTheme.colors.lightSecondary },
+  title: { fontFamily: FontFaces.bold, fontSize: 20, color: AppTheme.colors.primary },
+});

@@ -1,0 +1,36 @@
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppTheme, FontFaces } from '../../theme';
+
+type CardRoutes = { MembershipCardScreen: undefined };
+
+// Stand-in until the membership-card screens arrive: the title and a way back.
+function MembershipCardScreen({ navigation }: StackScreenProps<CardRoutes, 'MembershipCardScreen'>) {
+  return (
+    <View style={styles.page} accessibilityLabel="Membership Card">
+      <Text style={styles.title}>Membership Card</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Close Button" onPress={() => navigation.goBack()}>
+        <Text style={styles.link}>Close</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const Stack = createStackNavigator<CardRoutes>();
+
+export function MembershipCardStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="MembershipCardScreen" component={MembershipCardScreen} options={{ title: 'Membership Card' }} />
+    </Stack.Navigator>
+  );
+}
+
+export default MembershipCardStack;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppTheme.colors.lightSecondary },
+  title: { fontFamily: FontFaces.bold, fontSize: 20, color: AppTheme.colors.primary },
+  link: { marginTop: 20, fontFamily: FontFaces.bold, fontSize: 16, color: AppTheme.colors.tealColor },
+});
