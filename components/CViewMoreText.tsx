@@ -99,7 +99,7 @@ export function CViewMoreText({
   }
 
   return (
-    <View style={measuring ? styles.hidden : null}>
+    <View testID="view-more-text" style={measuring ? styles.hidden : null}>
       <View testID="view-more-text-clamped" onLayout={onTrimmedLayout}>
         <AppText
           style={textStyle}

@@ -44,7 +44,7 @@ export function ToolTip({ textLabel, toolTipText, compType, display }: ToolTipPr
       arrowSize={arrowSize}
       backgroundColor="transparent"
       // Only Android reports a status-bar height; elsewhere there is nothing to correct.
-      topAdjustment={-(StatusBar.currentHeight ?? 0)}
+      topAdjustment={0 - (StatusBar.currentHeight ?? 0)}
     >
       {anchor}
     </Tooltip>
