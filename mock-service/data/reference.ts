@@ -1,0 +1,238 @@
+// Reference data of the general service base and the records every member shares: the ministry,
+// genders, US states, EOS statuses, application configurations, sharing-name styles, alerts,
+// share-limit kinds and the public documents.
+
+import { pdfBase64, pngBase64, textBase64 } from './documents';
+import type {
+  Alert,
+  ApplicationConfiguration,
+  Gender,
+  PublicDocument,
+  PublicDocumentType,
+  ShareLimitType,
+  SharingMinistry,
+  SharingNameStyle,
+  StoredDocument,
+  UsState,
+} from './types';
+
+const STATE_NAMES: readonly [string, string][] = [
+  ['Alabama', 'AL'],
+  ['Alaska', 'AK'],
+  ['Arizona', 'AZ'],
+  ['Arkansas', 'AR'],
+  ['California', 'CA'],
+  ['Colorado', 'CO'],
+  ['Connecticut', 'CT'],
+  ['Delaware', 'DE'],
+  ['District of Columbia', 'DC'],
+  ['Florida', 'FL'],
+  ['Georgia', 'GA'],
+  ['Hawaii', 'HI'],
+  ['Idaho', 'ID'],
+  ['Illinois', 'IL'],
+  ['Indiana', 'IN'],
+  ['Iowa', 'IA'],
+  ['Kansas', 'KS'],
+  ['Kentucky', 'KY'],
+  ['Louisiana', 'LA'],
+  ['Maine', 'ME'],
+  ['Maryland', 'MD'],
+  ['Massachusetts', 'MA'],
+  ['Michigan', 'MI'],
+  ['Minnesota', 'MN'],
+  ['Mississippi', 'MS'],
+  ['Missouri', 'MO'],
+  ['Montana', 'MT'],
+  ['Nebraska', 'NE'],
+  ['Nevada', 'NV'],
+  ['New Hampshire', 'NH'],
+  ['New Jersey', 'NJ'],
+  ['New Mexico', 'NM'],
+  ['New York', 'NY'],
+  ['North Carolina', 'NC'],
+  ['North Dakota', 'ND'],
+  ['Ohio', 'OH'],
+  ['Oklahoma', 'OK'],
+  ['Oregon', 'OR'],
+  ['Pennsylvania', 'PA'],
+  ['Rhode Island', 'RI'],
+  ['South Carolina', 'SC'],
+  ['South Dakota', 'SD'],
+  ['Tennessee', 'TN'],
+  ['Texas', 'TX'],
+  ['Utah', 'UT'],
+  ['Vermont', 'VT'],
+  ['Virginia', 'VA'],
+  ['Washington', 'WA'],
+  ['West Virginia', 'WV'],
+  ['Wisconsin', 'WI'],
+  ['Wyoming', 'WY'],
+];
+
+export function usStates(): UsState[] {
+  return STATE_NAMES.map(([Name, Abbreviation], i) => ({ ID: i + 1, Name, Abbreviation }));
+}
+
+export function stateByAbbreviation(states: readonly UsState[], abbreviation: string): UsState {
+  const found = states.find((s) => s.Abbreviation === abbreviation);
+  if (found === undefined) throw new Error(`no state ${abbreviation}`);
+  return { ...found };
+}
+
+export function ministries(states: readonly UsState[]): Record<string, SharingMinistry> {
+  return {
+    quillmere: {
+      ID: 1,
+      Name: 'Quillmere',
+      Code: 'QMR',
+      Parent: 'Quillmere Fellowship of Sharing',
+      PhoneNumber: '8005550142',
+      Address1: '1200 Example Parkway, Suite 300',
+      City: 'Springfield',
+      StateID: stateByAbbreviation(states, 'TX').ID,
+      Zip: '75001',
+      LegalNoticesUrl: 'https://www.quillmere.org/legal-notices',
+      PrivacyPolicyUrl: 'https://www.quillmere.org/privacy-policy',
+      FacebookUrl: 'https://www.facebook.com/quillmere.example',
+      InstagramUrl: 'https://www.instagram.com/quillmere.example',
+      TwitterUrl: 'https://x.com/quillmere_example',
+      // Left unset on purpose: its button must not show.
+      YouTubeUrl: null,
+      // A made-up publishable-key-shaped value; the stand-in talks to no payment provider.
+      StripeCustomerAccountPublicApiKey: 'pk_test_quillmere_stand_in_not_a_real_key',
+    },
+  };
+}
+
+export function genders(): Gender[] {
+  return [
+    { ID: 1, Name: 'Male' },
+    { ID: 2, Name: 'Female' },
+  ];
+}
+
+export const GENDER_MALE = 1;
+export const GENDER_FEMALE = 2;
+
+/** Bill statuses that have an explanation of sharing. */
+export function eosStatuses(): string[] {
+  return ['Finalized', 'Shared by Members', 'Processed', 'Completed'];
+}
+
+export function configurations(): ApplicationConfiguration[] {
+  return [
+    {
+      ID: 1,
+      InternalName: 'remove_sme_maternity_need',
+      Name: 'Remove SME Maternity Need',
+      IsActive: true,
+      StartDate: '2026-01-01T00:00:00',
+      EndDate: null,
+    },
+    {
+      ID: 2,
+      InternalName: 'show_wellness_banner',
+      Name: 'Show Wellness Banner',
+      IsActive: false,
+      StartDate: '2025-01-01T00:00:00',
+      EndDate: '2025-12-31T00:00:00',
+    },
+    {
+      ID: 3,
+      InternalName: 'referral_gift_cards',
+      Name: 'Referral Gift Cards',
+      IsActive: true,
+      StartDate: '2024-01-01T00:00:00',
+      EndDate: null,
+      Value: '50',
+    },
+  ];
+}
+
+export function sharingNameStyles(): SharingNameStyle[] {
+  const styles: [string, string, string][] = [
+    ['First', 'first', '{PrimaryFirst}'],
+    ['First L.', 'first_l', '{PrimaryFirst} {PrimaryLastInitial}.'],
+    ['First and First', 'first_and_first', '{PrimaryFirst} and {SpouseFirst}'],
+    ['First and First L.', 'first_and_first_l', '{PrimaryFirst} and {SpouseFirst} {PrimaryLastInitial}.'],
+    ['First L. and First L.', 'first_l_and_first_l', '{PrimaryFirst} {PrimaryLastInitial}. and {SpouseFirst} {SpouseLastInitial}.'],
+    ['Anonymous', 'anonymous', 'Anonymous'],
+  ];
+  return styles.map(([Name, InternalName, Template], i) => ({ ID: i + 1, Name, InternalName, Template, DisplayOrder: i + 1 }));
+}
+
+export function alerts(): Alert[] {
+  return [
+    {
+      ID: 1,
+      Message:
+        'Your annual wellness visit is eligible for sharing.<br/>Read the <a href="https://www.quillmere.org/wellness">wellness guidelines</a> before you book.',
+      CreatedDate: '2026-12-01T09:00:00',
+    },
+    {
+      ID: 2,
+      Message:
+        'Member services will be closed on January 18.\nFor urgent questions write to <a href="mailto:members@quillmere.org">members@quillmere.org</a>.',
+      CreatedDate: '2026-12-20T09:00:00',
+    },
+  ];
+}
+
+export function shareLimitTypes(): ShareLimitType[] {
+  const kinds: [string, string][] = [
+    ['Primary Care Physician', '$25 unshared per visit, $750 maximum per year.'],
+    ['Specialist Physician', '$40 unshared per visit, $750 maximum per year.'],
+    ['Urgent Care', '$50 unshared per visit, $500 maximum per year.'],
+    ['Hospital Stay', '$1,250 maximum per day.'],
+    ['In/Out-Patient Surgeon Fee', '$1,250 maximum per day.'],
+    ['Emergency Room', '$500 unshared per visit, $1,000 maximum per year.'],
+    ['CT Scan', '$200 unshared per visit, $1,250 maximum per year.'],
+    ['MRI Scan', '$200 unshared per visit, $1,250 maximum per year.'],
+    ['Chiropractic & Acupuncture', 'Up to $50 per visit; $1,000 per member per membership year for these services together.'],
+    ['Wellness Visit', 'One preventative visit and its lab work, up to $400 of fair and reasonable charges.'],
+  ];
+  return kinds.map(([Name, Description], i) => ({ ID: i + 1, Name, Description }));
+}
+
+/** The limit of each kind for a whole billing cycle, in the order of shareLimitTypes. */
+export const SHARE_LIMIT_AMOUNTS: readonly number[] = [750, 750, 500, 1250, 1250, 1000, 1250, 1250, 1000, 400];
+
+export function publicDocumentTypes(): PublicDocumentType[] {
+  return [
+    { ID: 1, Name: 'Member Guides', IsActive: true, IsVideo: false },
+    { ID: 2, Name: 'Forms', IsActive: true, IsVideo: false },
+    { ID: 3, Name: 'Instructional Videos', IsActive: true, IsVideo: true },
+    { ID: 4, Name: 'Archived', IsActive: false, IsVideo: false },
+  ];
+}
+
+function videoFragment(title: string, text: string): string {
+  return `<div class="video"><h3>${title}</h3><p>${text}</p><p><em>The stand-in service plays no video.</em></p></div>`;
+}
+
+export function publicDocuments(): { documents: PublicDocument[]; attachments: Record<string, StoredDocument> } {
+  const guides = { ID: 1, Name: 'Member Guides' };
+  const forms = { ID: 2, Name: 'Forms' };
+  const videos = { ID: 3, Name: 'Instructional Videos' };
+  const documents: PublicDocument[] = [
+    { ID: 1, Name: 'Member Guide', Description: 'How sharing works, step by step.', Url: '', AttachmentID: 1, ContentType: 'application/pdf', PublicDocumentType: guides, DisplayOrder: 1 },
+    { ID: 2, Name: 'Sharing Guidelines', Description: 'What is eligible for sharing.', Url: '', AttachmentID: 2, ContentType: 'application/pdf', PublicDocumentType: guides, DisplayOrder: 2 },
+    { ID: 3, Name: 'Expense Submission Form', Description: 'For expenses paid out of pocket.', Url: '', AttachmentID: 3, ContentType: 'application/pdf', PublicDocumentType: forms, DisplayOrder: 3 },
+    { ID: 4, Name: 'Welcome Letter', Description: 'A note from member services.', Url: '', AttachmentID: 4, ContentType: 'text/plain', PublicDocumentType: guides, DisplayOrder: 4 },
+    { ID: 5, Name: 'How to Submit an Expense', Description: 'Three minutes.', Url: videoFragment('How to Submit an Expense', 'Gather the itemised bill, then submit it from the member portal.'), AttachmentID: null, ContentType: null, PublicDocumentType: videos, DisplayOrder: 5 },
+    { ID: 6, Name: 'Reading Your Explanation of Sharing', Description: 'Four minutes.', Url: videoFragment('Reading Your Explanation of Sharing', 'What each amount on an EOS means.'), AttachmentID: null, ContentType: null, PublicDocumentType: videos, DisplayOrder: 6 },
+    { ID: 7, Name: 'Retired Brochure', Description: 'No longer offered.', Url: '', AttachmentID: 7, ContentType: 'application/pdf', PublicDocumentType: null, DisplayOrder: 7 },
+    { ID: 8, Name: 'Provider Letter', Description: 'Hand this to your provider.', Url: '', AttachmentID: 8, ContentType: 'image/png', PublicDocumentType: forms, DisplayOrder: 8 },
+    { ID: 9, Name: 'Video Without Content', Description: 'Its address is not set yet.', Url: '', AttachmentID: null, ContentType: null, PublicDocumentType: videos, DisplayOrder: 9 },
+  ];
+  const attachments: Record<string, StoredDocument> = {
+    'publicDocument/1/1': { ContentType: 'application/pdf', Filename: 'Member_Guide.pdf', Contents: pdfBase64('Quillmere Member Guide', ['Welcome to Quillmere.', 'Members share one another\'s medical bills.', 'This guide is sample content of the stand-in service.']) },
+    'publicDocument/2/2': { ContentType: 'application/pdf', Filename: 'Sharing_Guidelines.pdf', Contents: pdfBase64('Sharing Guidelines', ['Eligible expenses, limits and the annual unshared amount.', 'Sample content of the stand-in service.']) },
+    'publicDocument/3/3': { ContentType: 'application/pdf', Filename: 'Expense_Submission_Form.pdf', Contents: pdfBase64('Expense Submission Form', ['Member name: ____________', 'Date of service: ____________', 'Provider: ____________']) },
+    'publicDocument/4/4': { ContentType: 'text/plain', Filename: 'Welcome_Letter.txt', Contents: textBase64('Dear member,\n\nWelcome to Quillmere. We are glad to share with you.\n\nMember Services\n') },
+    'publicDocument/7/7': { ContentType: 'application/pdf', Filename: 'Retired_Brochure.pdf', Contents: pdfBase64('Retired Brochure') },
+    'publicDocument/8/8': { ContentType: 'image/png', Filename: 'Provider_Letter.png', Contents: pngBase64() },
+  };
+  return { documents, attachments };
+}
