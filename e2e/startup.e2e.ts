@@ -1,0 +1,44 @@
+import { startStack, type E2EStack } from './harness';
+
+let stack: E2EStack;
+
+afterEach(async () => {
+  await stack?.close();
+});
+
+test('the app starts after the start-up wait and shows the sign-in tree, asking once for the reference data', async () => {
+  stack = await startStack({ open: false });
+  const { page, mock } = stack;
+  await page.goto(stack.url, { waitUntil: 'load' });
+
+  // Milliseconds since navigation start at which the sign-in tree first shows.
+  const shownAt = await page.waitForFunction(() => document.body.innerText.includes('Pellora Login') && performance.now(), null, {
+    timeout: 30000,
+    polling: 50,
+  });
+  const signInMs = (await shownAt.jsonValue()) as number;
+  const timing = await page.evaluate(() => {
+    const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+    const loaded = [...document.fonts]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => face.family.replace(/["']/g, ''));
+    return { loadEventEnd: nav.loadEventEnd, fonts: loaded };
+  });
+  await stack.screenshot('startup-sign-in');
+
+  // Nothing of the app shows before the fonts are in and the 2000 ms have passed.
+  expect(signInMs).toBeGreaterThanOrEqual(2000);
+  expect(timing.fonts).toEqual(expect.arrayContaining(['roboto-700', 'roboto-regular']));
+  expect(stack.pageErrors).toEqual([]);
+
+  const reference = mock.requests.filter(
+    (r) => r.method === 'GET' && /\/(sharingMinistries\/quillmere|genders)$/.test(r.path),
+  );
+  expect(reference.map((r) => r.path.split('/').pop())).toEqual(['quillmere', 'genders']);
+
+  // Reported by the run, so start-up regressions show in CI output.
+  console.log(
+    `sign-in tree shown ${Math.round(signInMs)} ms after navigation start, ` +
+      `${Math.round(signInMs - timing.loadEventEnd)} ms after the page's load event`,
+  );
+});
