@@ -14,6 +14,8 @@ export function WebFrame(props: WebFrameProps) {
   const html = isHtmlSource(source);
   const loadable = html || isLoadableUri(source.uri);
 
+  if (!loadable) return null;
+
   if (Platform.OS !== 'web' || typeof document === 'undefined') {
     // Jest: a plain view carrying the props, so a test can fire `navigationStateChange`.
     const stand = { source, onNavigationStateChange, onLoadEnd } as object;
@@ -44,18 +46,16 @@ export function WebFrame(props: WebFrameProps) {
 
   return (
     <View style={[styles.fill, style]} accessibilityLabel={accessibilityLabel} testID={testID}>
-      {loadable ? (
-        <iframe
-          ref={frame}
-          title={accessibilityLabel ?? 'Web page'}
-          {...(html ? { srcDoc: source.html } : { src: source.uri.trim() })}
-          sandbox={sandbox}
-          allow="fullscreen"
-          allowFullScreen={props.allowsFullscreenVideo}
-          onLoad={onLoad}
-          style={frameStyle}
-        />
-      ) : null}
+      <iframe
+        ref={frame}
+        title={accessibilityLabel ?? 'Web page'}
+        {...(html ? { srcDoc: source.html } : { src: source.uri.trim() })}
+        sandbox={sandbox}
+        allow="fullscreen"
+        allowFullScreen={props.allowsFullscreenVideo}
+        onLoad={onLoad}
+        style={frameStyle}
+      />
     </View>
   );
 }

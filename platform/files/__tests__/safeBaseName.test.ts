@@ -1,4 +1,4 @@
-import { decodeBase64, safeBaseName } from '..';
+import { decodeBase64, safeBaseName } from '../../../platform/files';
 
 describe('safeBaseName', () => {
   test.each([
