@@ -8,7 +8,8 @@ module.exports = {
   transform: {
     '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], babelrc: false, configFile: false }],
   },
-  transformIgnorePatterns: ['/node_modules/'],
+  // babel-preset-expo turns process.env reads into imports of expo/virtual/env, an ES module.
+  transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
   testTimeout: 120000,
   // One browser per file is plenty on a CI machine; files run side by side.
   maxWorkers: 4,

@@ -11,7 +11,7 @@ const env = { ...process.env, TZ: 'America/Chicago', EXPO_NO_TELEMETRY: '1' };
 const steps = [
   ['types', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.']],
-  ['unit and screen tests', 'npx', ['jest', '--ci']],
+  ['unit and screen tests', 'npx', ['jest', '--ci', '--silent']],
   ['end-to-end tests in Chromium', 'node', ['e2e/run.js', '--ci']],
 ];
 
