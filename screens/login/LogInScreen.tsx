@@ -21,8 +21,6 @@ const logo = require('../../assets/images/ministry/2023_Final_Logo.png');
 export const MISSING_CREDENTIALS_TEXT = 'Please enter a username and password to continue.';
 const RED = { color: 'red' };
 
-// Inside a host development app the build reports the host's version, not ours.
-const versionText = appOwnership() ? devHostVersionText : appVersionText;
 
 type Props = StackScreenProps<LogInStackParamList, 'LogIn'>;
 
@@ -91,6 +89,8 @@ export default function LogInScreen({ navigation }: Props) {
     if (url) void openURL(url);
   };
 
+  // Inside a host development app the build reports the host's version, not ours.
+  const versionText = appOwnership() ? devHostVersionText : appVersionText;
   // Until the ministry record has loaded, the footer carries only the version.
   const footer = [ministry?.Name, ministry?.Parent, `Version ${versionText}`].filter(Boolean).join(' | ');
 

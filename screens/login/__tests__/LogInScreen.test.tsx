@@ -15,6 +15,12 @@ import {
 
 jest.setTimeout(20000);
 
+const mockAppOwnership = jest.fn((): 'expo' | null => null);
+jest.mock('../../../platform/constants', () => ({
+  ...jest.requireActual('../../../platform/constants'),
+  appOwnership: () => mockAppOwnership(),
+}));
+
 const service = serviceStandIn();
 const MISSING = 'Please enter a username and password to continue.';
 
@@ -262,5 +268,12 @@ describe('links', () => {
     expect(screen.getByLabelText('Footer')).toHaveTextContent(
       'Quillmere | Quillmere Health Sharing Inc. | Version 15',
     );
+  });
+
+  test('inside a host development app the footer shows the version "1.0"', async () => {
+    mockAppOwnership.mockReturnValue('expo');
+    await mounted();
+    expect(screen.getByLabelText('Footer')).toHaveTextContent('Version 1.0');
+    mockAppOwnership.mockReturnValue(null);
   });
 });
