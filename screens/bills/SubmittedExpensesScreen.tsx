@@ -154,6 +154,7 @@ export function SubmittedExpensesScreen({ navigation, route }: Props) {
       ) : (
         <FlatList
           ref={listRef}
+          testID="Submitted Expenses List"
           style={styles.list}
           data={records}
           keyExtractor={(item, index) => idKey(item.ID, index)}

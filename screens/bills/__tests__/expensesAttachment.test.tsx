@@ -1,0 +1,139 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import * as files from '../../../platform/files';
+import type { ExpenseAttachment } from '../../../services/types';
+import {
+  attachmentUrl,
+  expenseService,
+  makeExpense,
+  renderExpenseStack,
+  signedInStore,
+} from '../__testutils__/expenses';
+
+const service = expenseService();
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+const PDF = b64('%PDF-1.4 test');
+const PNG = 'iVBORw0KGgo=';
+
+const EXPENSE_ID = 640;
+
+/** Opens the detail of an expense with these files and touches the file at `position` (1-based). */
+async function openAttachment(attachments: ExpenseAttachment[], position = 1) {
+  renderExpenseStack(signedInStore(), {
+    name: 'SubmittedExpenseDetail',
+    params: makeExpense(1, { ID: EXPENSE_ID, Attachments: attachments }),
+    overList: true,
+  });
+  await screen.findByLabelText(`Attachment ${position}`);
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText(`Attachment ${position}`));
+  });
+  await screen.findByLabelText('Download Button');
+}
+
+const attachmentRequests = () => service.seen.filter((r) => r.path.includes('/attachments/'));
+
+test('the detail lists the files in order and opens the touched one by the expense and file identifiers', async () => {
+  service.answerGet(attachmentUrl(EXPENSE_ID, 32), 200, { ContentType: 'application/pdf', Contents: PDF });
+  const files3: ExpenseAttachment[] = [
+    { ID: 31, Filename: 'receipt.png', ContentType: 'image/png' },
+    { ID: 32, Filename: 'bill.pdf', ContentType: 'application/pdf' },
+  ];
+  renderExpenseStack(signedInStore(), {
+    name: 'SubmittedExpenseDetail',
+    params: makeExpense(1, { ID: EXPENSE_ID, Attachments: files3 }),
+    overList: true,
+  });
+  expect(await screen.findByLabelText('Attachment 1')).toHaveTextContent(/receipt\.png$/);
+  expect(screen.getByLabelText('Attachment 2')).toHaveTextContent(/bill\.pdf$/);
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Attachment 2'));
+  });
+  await waitFor(() => expect(screen.getByLabelText('Attachment').props.source).toBe(`data:application/pdf;base64,${PDF}`));
+  expect(attachmentRequests().map((r) => r.path)).toEqual([
+    '/api/v1/services/pellora/attachments/QMR/7/submittedExpense/640/32',
+  ]);
+});
+
+describe('kinds of attachment', () => {
+  test.each<[string, string, string, 'pdf' | 'image' | 'text' | 'spinner', string]>([
+    ['a PDF', 'application/pdf', 'application/pdf', 'pdf', PDF],
+    ['an image', 'image/png', 'image/png', 'image', PNG],
+    ['plain text', 'text/plain', 'text/plain', 'text', b64('Visit on 3 May\nPaid in full')],
+    ['"text/plain" that the service answers as HTML', 'text/plain', 'text/html', 'spinner', b64('<script>alert(1)</script>hi')],
+    ['"text/plain" of a type outside the accepted list', 'text/plain', 'text/x-shellscript', 'spinner', b64('rm -rf /')],
+    ['an HTML file', 'text/html', 'text/html', 'spinner', b64('<b>x</b>')],
+    ['a word-processor document', 'application/msword', 'application/msword', 'spinner', b64('doc')],
+  ])('%s (%s, answered as %s) shows as %s', async (_case, named, answered, shownAs, contents) => {
+    service.answerGet(attachmentUrl(EXPENSE_ID, 9), 200, { ContentType: answered, Contents: contents });
+    await openAttachment([{ ID: 9, Filename: 'file', ContentType: named }]);
+    await waitFor(() => expect(attachmentRequests()).toHaveLength(1));
+    await act(async () => {});
+    const shown = screen.queryByLabelText('Attachment');
+    if (shownAs === 'spinner') {
+      expect(shown).toBeNull();
+      expect(screen.getByLabelText('Activity Indicator')).toBeTruthy();
+      // Nothing the caller called text is ever handed to a page that could run its script.
+      expect(screen.UNSAFE_root.findAll((n) => n.props.source?.html !== undefined)).toHaveLength(0);
+      return;
+    }
+    expect(shown).not.toBeNull();
+    if (shownAs === 'pdf') expect(shown!.props.source).toBe(`data:application/pdf;base64,${contents}`);
+    if (shownAs === 'image') expect(shown!.props.source).toEqual({ uri: `data:image/png;base64,${contents}` });
+    if (shownAs === 'text') expect(shown!.props.children).toBe('Visit on 3 May\nPaid in full');
+  });
+});
+
+describe('download', () => {
+  test.each([
+    ['a hostile relative path', '../../x'],
+    ['an absolute path', '/data/user/0/app/files/secrets.db'],
+    ['a Windows path', '..\\..\\boot.ini'],
+  ])('%s as Filename is saved directly in the documents folder', async (_case, hostile) => {
+    const write = jest.spyOn(files, 'writeDocument');
+    const share = jest.spyOn(files, 'shareDocument');
+    service.answerGet(attachmentUrl(EXPENSE_ID, 5), 200, { ContentType: 'application/pdf', Contents: PDF });
+    await openAttachment([{ ID: 5, Filename: hostile, ContentType: 'application/pdf' }]);
+    await waitFor(() => expect(screen.getByLabelText('Attachment')).toBeTruthy());
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Download Button'));
+    });
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    const name = write.mock.calls[0][0];
+    expect(name).not.toMatch(/[/\\]/);
+    expect(name.startsWith('.')).toBe(false);
+    expect(name).not.toBe('');
+    expect(write.mock.calls[0][1]).toBe(PDF);
+    expect(share.mock.calls[0][1]).toBe('EOS');
+  });
+
+  test('an ordinary file name is kept as it is', async () => {
+    const write = jest.spyOn(files, 'writeDocument');
+    service.answerGet(attachmentUrl(EXPENSE_ID, 5), 200, { ContentType: 'image/png', Contents: PNG });
+    await openAttachment([{ ID: 5, Filename: 'Receipt May 3.png', ContentType: 'image/png' }]);
+    await waitFor(() => expect(screen.getByLabelText('Attachment')).toBeTruthy());
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Download Button'));
+    });
+    await waitFor(() => expect(write).toHaveBeenCalledTimes(1));
+    expect(write.mock.calls[0][0]).toBe('Receipt May 3.png');
+  });
+});
+
+test('the close button returns to the detail', async () => {
+  service.answerGet(attachmentUrl(EXPENSE_ID, 5), 200, { ContentType: 'application/pdf', Contents: PDF });
+  await openAttachment([{ ID: 5, Filename: 'a.pdf', ContentType: 'application/pdf' }]);
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Close Button'));
+  });
+  await waitFor(() => expect(screen.queryByLabelText('Download Button')).toBeNull());
+  expect(screen.getByLabelText('Expense Number')).toBeTruthy();
+});
