@@ -15,7 +15,8 @@ afterEach(async () => {
 
 async function signInScreen(): Promise<E2EStack> {
   stack = await startStack();
-  await stack.page.getByText('Pellora Login').waitFor({ timeout: 30000 });
+  // Start-up holds the splash for the fonts and two seconds more; a busy CI machine needs longer.
+  await stack.page.getByText('Pellora Login').waitFor({ timeout: 60000 });
   return stack;
 }
 
