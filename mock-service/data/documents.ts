@@ -58,7 +58,7 @@ const CRC_TABLE = (() => {
 
 function crc32(bytes: Buffer): number {
   let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  for (let i = 0; i < bytes.length; i++) c = CRC_TABLE[(c ^ bytes[i]) & 0xff] ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
@@ -112,8 +112,12 @@ export function makePng(width = 96, height = 128): Buffer {
   ]);
 }
 
+let png: string | undefined;
+
+/** The default picture, made once: every PNG attachment of the demo data shows it. */
 export function pngBase64(): string {
-  return makePng().toString('base64');
+  png ??= makePng().toString('base64');
+  return png;
 }
 
 export function textBase64(text: string): string {
