@@ -52,12 +52,9 @@ function MedicalBillCardView({ item, pressable, accessible, index, accessibility
       <View style={styles.titleLine}>
         <Text style={styles.title}>{text(item.ProviderName).toUpperCase()}</Text>
         {pressable ? (
-          <MaterialCommunityIcons
-            name="chevron-right"
-            size={30}
-            style={styles.chevron}
-            accessibilityLabel={`${prefix}Details`}
-          />
+          <View accessibilityLabel={`${prefix}Details`}>
+            <MaterialCommunityIcons name="chevron-right" size={30} style={styles.chevron} />
+          </View>
         ) : null}
       </View>
       <View style={styles.line}>

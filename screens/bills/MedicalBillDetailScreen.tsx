@@ -35,7 +35,7 @@ function ShareCard({ payment, index, total, width, onPrevious, onNext, onEOS }: 
   const first = index === 0;
   const last = index === total - 1;
   return (
-    <View style={[defaultStyles.card, styles.shareCard, { width }]}>
+    <View testID={`share-card-${index + 1}`} style={[defaultStyles.card, styles.shareCard, { width }]}>
       <View style={styles.shareHeader}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back Button" disabled={first} onPress={() => onPrevious(index)}>
           <MaterialCommunityIcons name="chevron-left" size={30} style={first ? styles.arrowInactive : styles.arrowActive} />

@@ -13,6 +13,8 @@ import {
 import { MedicalBillStack } from '../MedicalBillStack';
 
 jest.setTimeout(20000);
+// The stack's swipe handler looks for a native view, which the test renderer has none of.
+jest.mock('react-native-gesture-handler', () => jest.requireActual('../__testutils__/billsService').gestureHandlerWithoutPan());
 
 let service: BillsService;
 

@@ -161,3 +161,12 @@ export function quietConsole() {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
 }
+
+/**
+ * react-native-gesture-handler with a pass-through PanGestureHandler: under the test renderer the
+ * stack's swipe-back handler finds no native view and fails the first modal it opens.
+ */
+export function gestureHandlerWithoutPan() {
+  const actual = jest.requireActual('react-native-gesture-handler');
+  return { ...actual, PanGestureHandler: ({ children }: { children: ReactElement }) => children };
+}
