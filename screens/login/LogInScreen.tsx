@@ -53,7 +53,8 @@ export default function LogInScreen({ navigation }: Props) {
     let mounted = true;
     getData(REMEMBERED_EMAIL_KEY).then((remembered) => {
       if (mounted && typeof remembered === 'string' && remembered !== '') {
-        setEmail(remembered);
+        // A slow read must not overwrite what the member has already started typing.
+        setEmail((typed) => (typed === '' ? remembered : typed));
         setRememberMe(true);
       }
     });
