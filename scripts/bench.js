@@ -114,7 +114,7 @@ function requireHarness() {
 
 async function main() {
   if (!process.argv.includes('--no-build')) {
-    run('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', 'dist'], { stdio: 'ignore' });
+    run('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', 'dist', '--clear'], { stdio: 'ignore' });
   }
 
   const files = jsFiles(path.join(dist, '_expo'));

@@ -12,7 +12,9 @@ const servicePort = Number(process.env.DEMO_SERVICE_PORT ?? 4010);
 const serviceHost = `http://127.0.0.1:${servicePort}`;
 
 console.log(`Building the web app against ${serviceHost} ...`);
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-demo'], {
+// --clear: Metro caches transformed modules without the inlined EXPO_PUBLIC_* values in the
+// key, so a build for another service host would otherwise keep the previous host.
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-demo', '--clear'], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_SERVICE_HOST: serviceHost },
