@@ -1,13 +1,26 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../components/AppText';
+import type { AuthSession, Identifier } from '../../services/types';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { getMembershipProfile } from '../../store/actions';
 import { AppTheme, FontFaces } from '../../theme';
 
-// Stand-in until the area's screens arrive: one screen that shows the area's title.
-function HomeScreen() {
+/**
+ * Stand-in until the area's screens arrive. It already loads the membership profile when it
+ * opens, as the home screen does: the Bills hub reads the profile without loading it.
+ */
+export function HomeScreen() {
+  const dispatch = useAppDispatch();
+  const userID = useAppSelector((s) => (s.user.data as AuthSession | undefined)?.UserID);
+  useEffect(() => {
+    if (userID !== undefined) dispatch(getMembershipProfile(userID as Identifier));
+  }, [dispatch, userID]);
   return (
     <View style={styles.page} accessibilityLabel="Home">
-      <Text style={styles.title}>Home</Text>
+      <AppText style={styles.title}>Home</AppText>
     </View>
   );
 }
