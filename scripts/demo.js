@@ -21,7 +21,9 @@ const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const service = spawn('npx', ['tsx', 'mock-service/main.ts', '--port', String(servicePort)], {
+// Run tsx's CLI in this Node directly (not through npx), so stopping it stops the service itself.
+const tsxCli = require.resolve('tsx/cli');
+const service = spawn(process.execPath, [tsxCli, 'mock-service/main.ts', '--port', String(servicePort)], {
   cwd: root,
   stdio: 'inherit',
   env: process.env,
