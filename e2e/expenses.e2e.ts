@@ -81,6 +81,12 @@ test('submitted expenses: page, filter, open an expense, its provider and its at
   // Filter by the newest expense's provider.
   await label(page, 'Filter Submitted Expenses Button').click();
   await label(page, 'Provider Name').fill(firstProvider);
+  await label(page, 'Select Status').click();
+  await page.getByText('Bill Created', { exact: true }).filter({ visible: true }).first().click();
+  await label(page, 'Remove Bill Created').waitFor();
+  await stack.screenshot('expenses-filter');
+  // Close the open status list before applying.
+  await page.keyboard.press('Escape');
   await label(page, 'Apply Button').click();
   await label(page, 'Submitted Expense 1').waitFor({ timeout: 30000 });
   await listShown(page);
@@ -129,7 +135,9 @@ test('submitted expenses: page, filter, open an expense, its provider and its at
   await label(page, 'Created Date').waitFor();
 
   const log = serviceLog(start);
-  const filter = `substringof(tolower('${firstProvider.replace(/'/g, "''")}'), tolower(ProviderName))`;
+  const filter =
+    `substringof(tolower('${firstProvider.replace(/'/g, "''")}'), tolower(ProviderName)) and ` +
+    "(SubmittedExpenseStatusName eq 'Bill Created')";
   const page0 = `GET ${EXPENSES} $skip=0 $top=10`;
   const filtered = `${page0} $filter=${filter}`;
   // The two opening requests go out together; their order of arrival is the network's.
