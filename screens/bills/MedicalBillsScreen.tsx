@@ -42,6 +42,31 @@ const BillListRow = memo(function BillListRow({ bill, index, height, onOpen }: B
   );
 });
 
+const asIs = (item: string) => item;
+
+// Memoised too: a page arriving changes nothing in the dropdown.
+const MemberDropdown = memo(function MemberDropdown({
+  entries,
+  onSelect,
+}: {
+  entries: string[];
+  onSelect: (item: string, index: number) => void;
+}) {
+  return (
+    <View accessibilityLabel="Select Member Dropdown" style={styles.dropdown}>
+      <CDropDown
+        data={entries}
+        defaultButtonText="View All"
+        onSelect={onSelect}
+        buttonTextAfterSelection={asIs}
+        rowTextForSelection={asIs}
+        accessible
+        accessibilityLabel="Select Member Dropdown"
+      />
+    </View>
+  );
+});
+
 function keyExtractor(bill: MedicalBill, index: number): string {
   return idKey(bill?.ID, index);
 }
@@ -185,17 +210,7 @@ export function MedicalBillsScreen({ navigation, route }: Props) {
 
   return (
     <View style={defaultStyles.container}>
-      <View accessibilityLabel="Select Member Dropdown" style={styles.dropdown}>
-        <CDropDown
-          data={choiceTexts}
-          defaultButtonText="View All"
-          onSelect={onSelect}
-          buttonTextAfterSelection={(item: string) => item}
-          rowTextForSelection={(item: string) => item}
-          accessible
-          accessibilityLabel="Select Member Dropdown"
-        />
-      </View>
+      <MemberDropdown entries={choiceTexts} onSelect={onSelect} />
       {loading ? (
         <View style={styles.spinner}>
           <CActivityIndicator size="large" />
@@ -203,6 +218,7 @@ export function MedicalBillsScreen({ navigation, route }: Props) {
       ) : (
         <FlatList
           ref={listRef}
+          testID="medical-bill-list"
           data={billList}
           keyExtractor={keyExtractor}
           renderItem={renderItem}
