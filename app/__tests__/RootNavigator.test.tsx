@@ -10,6 +10,7 @@ jest.mock('../../services', () => ({
   ...jest.requireActual('../../services'),
   getSharingMinistry: jest.fn(async () => ({ Name: 'Quillmere' })),
   getGenders: jest.fn(async () => [{ ID: 1, Name: 'Female' }]),
+  getMembershipProfile: jest.fn(async () => ({ CurrentProgramName: 'Quillmere Amber' })),
 }));
 jest.mock('../../screens/login/LogInStack', () => {
   const { Text } = jest.requireActual('react-native');
@@ -143,6 +144,10 @@ describe('the tree follows the user slice', () => {
     const store = await renderNavigator();
     await act(async () => {
       store.dispatch({ type: A.LOG_IN_FULFILLED, payload: SESSION });
+    });
+    // The home tab loads the membership profile when it opens; let that finish first.
+    await settle();
+    await act(async () => {
       store.dispatch({ type: A.MEMBERS_GET_REJECTED, payload: api.MAINTENANCE_TEXT });
     });
     await settle();
