@@ -17,7 +17,7 @@ module.exports = {
     '^@/platform/([\\w-]+)$': '<rootDir>/platform/$1/index.tsx',
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/scripts/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   transformIgnorePatterns: [
     `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|${esm.join('|')}))`,
