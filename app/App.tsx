@@ -27,7 +27,7 @@ export async function prepare(): Promise<void> {
     await wait(STARTUP_WAIT_MS);
     disableFontScaling();
   } catch (error) {
-    console.warn('Start-up preparation failed', error);
+    console.warn('Start-up preparation failed', error instanceof Error ? error.message : String(error));
   }
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { safeBaseName, shareDocument, writeDocument } from '../platform/files';
@@ -17,6 +17,7 @@ import {
 import { AppTheme, FontFaces } from '../theme';
 import { plainTextOf } from './attachmentText';
 import { CActivityIndicator } from './CActivityIndicator';
+import { AppText } from './AppText';
 
 export { safeBaseName } from '../platform/files';
 
@@ -228,9 +229,9 @@ export function Attachment(props: AttachmentProps) {
     if (text === null) return <Spinner />;
     return (
       <ScrollView style={styles.fill} contentContainerStyle={styles.textPage}>
-        <Text selectable style={styles.text} accessibilityLabel="Attachment">
+        <AppText selectable style={styles.text} accessibilityLabel="Attachment">
           {text}
-        </Text>
+        </AppText>
       </ScrollView>
     );
   }

@@ -1,9 +1,10 @@
 import { memo, useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../platform/icons';
 import { cardAmount, formatListDate, getMemberUnsharedAmount } from '../../screens/bills/billFormat';
 import type { MedicalBill } from '../../services/types';
+import { AppText } from '../AppText';
 import { styles } from './MedicalBillCard.styles';
 
 export interface MedicalBillCardProps {
@@ -33,10 +34,10 @@ function text(value: unknown): string {
 function Cell({ label, value, valueLabel }: { label: string; value: string; valueLabel: string }) {
   return (
     <View style={styles.cell}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} accessibilityLabel={valueLabel}>
+      <AppText style={styles.label}>{label}</AppText>
+      <AppText style={styles.value} accessibilityLabel={valueLabel}>
         {value}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -50,7 +51,7 @@ function MedicalBillCardView({ item, pressable, accessible, index, accessibility
   return (
     <View style={styles.card} accessible={accessible} accessibilityLabel={own}>
       <View style={styles.titleLine}>
-        <Text style={styles.title}>{text(item.ProviderName).toUpperCase()}</Text>
+        <AppText style={styles.title}>{text(item.ProviderName).toUpperCase()}</AppText>
         {pressable ? (
           <View accessibilityLabel={`${prefix}Details`}>
             <MaterialCommunityIcons name="chevron-right" size={30} style={styles.chevron} />
@@ -74,9 +75,9 @@ function MedicalBillCardView({ item, pressable, accessible, index, accessibility
         <Cell label="Shared Amount" value={cardAmount(item.SharedAmount)} valueLabel="Shared Amount" />
       </View>
       {item.IsSubjectToChange ? (
-        <Text style={styles.note} accessibilityLabel="Subject to Change">
+        <AppText style={styles.note} accessibilityLabel="Subject to Change">
           Subject to Change
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );

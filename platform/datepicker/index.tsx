@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import type { DatePickerModalProps } from './types';
+import { AppText } from '../../components/AppText';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -38,7 +39,7 @@ function WebDatePanel({ date, minimumDate, maximumDate, onConfirm, onCancel }: O
         />
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-            <Text allowFontScaling={false} style={styles.buttonText}>Cancel</Text>
+            <AppText allowFontScaling={false} style={styles.buttonText}>Cancel</AppText>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -46,7 +47,7 @@ function WebDatePanel({ date, minimumDate, maximumDate, onConfirm, onCancel }: O
             onPress={() => chosen && onConfirm(chosen)}
             style={styles.button}
           >
-            <Text allowFontScaling={false} style={styles.buttonText}>Confirm</Text>
+            <AppText allowFontScaling={false} style={styles.buttonText}>Confirm</AppText>
           </Pressable>
         </View>
       </View>

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { MedicalBillCard } from '../../components/cards/MedicalBillCard';
 import { MaterialCommunityIcons } from '../../platform/icons';
@@ -9,6 +9,7 @@ import { AppTheme } from '../../theme';
 import { styles } from './ShareLimitMedicalBillsScreen.styles';
 import type { ShareLimitStackParamList } from './types';
 import { dateRange, filterShareLimitBills, type ShareLimitBillParams } from './shareLimitRules';
+import { AppText } from '../../components/AppText';
 
 type Props = StackScreenProps<ShareLimitStackParamList, 'ShareLimitMedicalBills'>;
 
@@ -28,16 +29,16 @@ export function ShareLimitMedicalBillsScreen({ navigation, route }: Props) {
   return (
     <View style={styles.container}>
       <View style={styles.header}>
-        <Text style={styles.memberName} accessibilityLabel="Member Name">
+        <AppText style={styles.memberName} accessibilityLabel="Member Name">
           {` ${'FirstName' in member ? (member.FirstName ?? '') : ''} ${'LastName' in member ? (member.LastName ?? '') : ''}`}
-        </Text>
-        <Text style={styles.rangeHeading}>Membership Year Date Range</Text>
-        <Text style={styles.rangeValue} accessibilityLabel="Membership Year Date Range">
+        </AppText>
+        <AppText style={styles.rangeHeading}>Membership Year Date Range</AppText>
+        <AppText style={styles.rangeValue} accessibilityLabel="Membership Year Date Range">
           {dateRange(limit.MembershipBillingCycle)}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.filterBar}>
-        <Text style={styles.filterTitle}>Medical Bills Subject to Share Limits</Text>
+        <AppText style={styles.filterTitle}>Medical Bills Subject to Share Limits</AppText>
         <TouchableOpacity accessibilityLabel="Filter Medical Bills Button" onPress={openFilter}>
           <MaterialCommunityIcons
             name="filter-menu"

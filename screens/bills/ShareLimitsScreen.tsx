@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { shareLimitNote } from '../../app/settings';
 import { CActivityIndicator, CDropDown, CViewMoreText, ToolTip } from '../../components';
@@ -14,6 +14,7 @@ import { memberEntryText } from './billFormat';
 import { styles } from './ShareLimitsScreen.styles';
 import type { ShareLimitStackParamList } from './types';
 import { answersSelection, dateRange, shareLimitAmount } from './shareLimitRules';
+import { AppText } from '../../components/AppText';
 
 type Props = StackScreenProps<ShareLimitStackParamList, 'ShareLimits'>;
 
@@ -28,19 +29,19 @@ function hasId(record: { ID?: unknown } | undefined): boolean {
 function ShareLimitNote() {
   return (
     <CViewMoreText numberOfLines={3} textStyle={styles.note} viewMoreTextStyle={styles.viewMoreTextStyle}>
-      <Text style={styles.note}>
+      <AppText style={styles.note}>
         {shareLimitNote.paragraphs.join('\n\n')}
         {'\n\n'}
         {shareLimitNote.heading}
         {'\n'}
         {shareLimitNote.lines.map((line) => (
-          <Text key={line}>
+          <AppText key={line}>
             {'\n'}
             <MaterialCommunityIcons name="record" size={12} color={AppTheme.colors.primary} />
             {line}
-          </Text>
+          </AppText>
         ))}
-      </Text>
+      </AppText>
     </CViewMoreText>
   );
 }
@@ -104,7 +105,7 @@ export function ShareLimitsScreen({ navigation }: Props) {
         <View style={[styles.card, styles.selectionCard]}>
           {member ? (
             <View>
-              <Text style={styles.selectionHeading}>Members</Text>
+              <AppText style={styles.selectionHeading}>Members</AppText>
               <CDropDown
                 data={memberTexts}
                 defaultButtonText={memberEntryText(member)}
@@ -121,7 +122,7 @@ export function ShareLimitsScreen({ navigation }: Props) {
           ) : null}
           {cycle ? (
             <View>
-              <Text style={styles.selectionHeading}>Membership Year</Text>
+              <AppText style={styles.selectionHeading}>Membership Year</AppText>
               <CDropDown
                 data={cycleTexts}
                 defaultButtonText={dateRange(cycle)}
@@ -145,15 +146,15 @@ export function ShareLimitsScreen({ navigation }: Props) {
             accessibilityLabel="Open Details Button"
             onPress={() => navigation.navigate('ShareLimitMedicalBills', { ShareLimit: (current ? shareLimits.data : {}) as ShareLimit })}
           >
-            <Text style={styles.resultHeadingText}>Membership Year</Text>
+            <AppText style={styles.resultHeadingText}>Membership Year</AppText>
             <MaterialCommunityIcons name="chevron-right" size={30} color={AppTheme.colors.primary} />
           </TouchableOpacity>
           {limit.MembershipBillingCycle ? (
             <View style={[styles.line, styles.shaded]}>
-              <Text style={[styles.headerRow, styles.lineLabel]}>Date Range :</Text>
-              <Text style={styles.lineValue} accessibilityLabel="Date Range">
+              <AppText style={[styles.headerRow, styles.lineLabel]}>Date Range :</AppText>
+              <AppText style={styles.lineValue} accessibilityLabel="Date Range">
                 {dateRange(limit.MembershipBillingCycle)}
-              </Text>
+              </AppText>
             </View>
           ) : null}
           {types && infos
@@ -165,20 +166,20 @@ export function ShareLimitsScreen({ navigation }: Props) {
                       textLabel={type?.Name ?? ''}
                       toolTipText={
                         <View>
-                          <Text style={styles.tooltipHeaderText} accessibilityLabel={type?.Name ?? ''}>
+                          <AppText style={styles.tooltipHeaderText} accessibilityLabel={type?.Name ?? ''}>
                             {type?.Name}
-                          </Text>
+                          </AppText>
                           <View style={styles.tooltipRule} />
-                          <Text style={styles.tooltipText} accessibilityLabel={type?.Description ?? ''}>
+                          <AppText style={styles.tooltipText} accessibilityLabel={type?.Description ?? ''}>
                             {type?.Description}
-                          </Text>
+                          </AppText>
                         </View>
                       }
                     />
                   </View>
-                  <Text style={styles.lineValue} accessibilityLabel={`${type?.Name ?? ''} Share Limit`}>
+                  <AppText style={styles.lineValue} accessibilityLabel={`${type?.Name ?? ''} Share Limit`}>
                     {shareLimitAmount(limit, type?.ID)}
-                  </Text>
+                  </AppText>
                 </View>
               ))
             : null}

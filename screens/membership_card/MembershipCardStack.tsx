@@ -1,7 +1,8 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppTheme, FontFaces } from '../../theme';
+import { AppText } from '../../components/AppText';
 
 type CardRoutes = { MembershipCardScreen: undefined };
 
@@ -9,9 +10,9 @@ type CardRoutes = { MembershipCardScreen: undefined };
 function MembershipCardScreen({ navigation }: StackScreenProps<CardRoutes, 'MembershipCardScreen'>) {
   return (
     <View style={styles.page} accessibilityLabel="Membership Card">
-      <Text style={styles.title}>Membership Card</Text>
+      <AppText style={styles.title}>Membership Card</AppText>
       <Pressable accessibilityRole="button" accessibilityLabel="Close Button" onPress={() => navigation.goBack()}>
-        <Text style={styles.link}>Close</Text>
+        <AppText style={styles.link}>Close</AppText>
       </Pressable>
     </View>
   );

@@ -1,13 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppTheme, FontFaces } from '../../theme';
+import { AppText } from '../../components/AppText';
 
 // Stand-in until the area's screens arrive: one screen that shows the area's title.
 function MoreScreen() {
   return (
     <View style={styles.page} accessibilityLabel="More">
-      <Text style={styles.title}>More</Text>
+      <AppText style={styles.title}>More</AppText>
     </View>
   );
 }
