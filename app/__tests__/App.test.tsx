@@ -107,7 +107,7 @@ test('a font failure is only logged: no wait, font scaling stays on, the sign-in
   });
   expect(screen.getByText('Sign-in tree')).toBeTruthy();
   expect(hideSplash).toHaveBeenCalledTimes(1);
-  expect(warn).toHaveBeenCalledWith(expect.any(String), failure);
+  expect(warn).toHaveBeenCalledWith(expect.any(String), 'font file missing');
   expect((Text as unknown as WithDefaults).defaultProps?.allowFontScaling).toBeUndefined();
 });
 
