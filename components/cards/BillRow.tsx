@@ -1,10 +1,60 @@
-// Placeholder: the Bills area replaces this file with the compact bill row.
-export type BillRowProps = Record<string, unknown> & {
-  onSelectBill?: (bill: Record<string, unknown>) => void;
+import dayjs from 'dayjs';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { MedicalBill } from '../../services/types';
+import { AppTheme, FontFaces } from '../../theme';
+import { AppText } from '../AppText';
+import { medicalBillStatusIcon } from './MedicalBillStatusIcon';
+
+export type BillRowProps = Partial<MedicalBill> & {
+  /** Called with the row's own props when it is pressed. */
+  onSelectBill?: (bill: BillRowProps) => void;
 };
 
-export function BillRow(_props: BillRowProps) {
-  return null;
+function shortDate(value: unknown): string {
+  if (typeof value !== 'string' || value === '') return '';
+  const d = dayjs(value);
+  return d.isValid() ? d.format('M/D/YY') : '';
 }
+
+const asSent = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** A compact, touchable medical-bill row; offered by the card index, shown by no screen. */
+export function BillRow(props: BillRowProps) {
+  const { StartDateOfService, MedicalBillStatusName, ProviderName, Number: billNumber, ChargedAmount, SharedAmount, onSelectBill } = props;
+  const picture = medicalBillStatusIcon(MedicalBillStatusName);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onSelectBill?.(props)} style={styles.row}>
+      <AppText style={styles.date}>{shortDate(StartDateOfService)}</AppText>
+      <View style={styles.body}>
+        <View style={styles.status}>
+          {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
+          <AppText style={styles.statusText}>{asSent(MedicalBillStatusName)}</AppText>
+        </View>
+        <AppText style={styles.provider}>{asSent(ProviderName)}</AppText>
+        <AppText style={styles.line}>{`Bill Number: ${asSent(billNumber)}`}</AppText>
+        <AppText style={styles.line}>{`Charged Amount: $${asSent(ChargedAmount)}`}</AppText>
+        <AppText style={styles.line}>{`Shared Amount: $${asSent(SharedAmount)}`}</AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    padding: 10,
+    backgroundColor: AppTheme.colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: AppTheme.colors.secondary,
+  },
+  date: { width: 70, fontFamily: FontFaces.bold, fontSize: 14, color: AppTheme.colors.grayColor },
+  body: { flex: 1 },
+  status: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 18, height: 18, marginRight: 6 },
+  statusText: { fontFamily: FontFaces.bold, fontSize: 14, color: AppTheme.colors.primary },
+  provider: { fontFamily: FontFaces.bold, fontSize: 15, color: AppTheme.colors.primary, marginTop: 3 },
+  line: { fontFamily: FontFaces.regular, fontSize: 13, color: AppTheme.colors.grayColor, marginTop: 2 },
+});
 
 export default BillRow;
