@@ -118,9 +118,8 @@ describe('ShareLimitsScreen', () => {
     expect(screen.getByLabelText('Date Range')).toHaveTextContent('01/01/2026 - 12/31/2026');
     expect(screen.getByLabelText('Chiropractic Share Limit')).toHaveTextContent('$1000.00');
     expect(screen.getByLabelText('Wellness Share Limit')).toHaveTextContent('$250.50');
-    const rowOf = (label: string) => screen.getByLabelText(label).parent!.parent!;
-    expect(rowOf('Chiropractic Share Limit')).not.toHaveStyle({ backgroundColor: AppTheme.colors.lightPrimary });
-    expect(rowOf('Wellness Share Limit')).toHaveStyle({ backgroundColor: AppTheme.colors.lightPrimary });
+    expect(screen.getByTestId('share-limit-row-0')).not.toHaveStyle({ backgroundColor: AppTheme.colors.lightPrimary });
+    expect(screen.getByTestId('share-limit-row-1')).toHaveStyle({ backgroundColor: AppTheme.colors.lightPrimary });
 
     expect(screen.queryByLabelText('One visit a year')).toBeNull();
     fireEvent.press(screen.getByText('Wellness:'));
