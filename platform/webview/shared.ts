@@ -8,3 +8,8 @@ export function isLoadableUri(uri: string): boolean {
 export function isHtmlSource(source: WebFrameSource): source is { html: string } {
   return 'html' in source;
 }
+
+/** What a page in the frame may load in the frame: web pages, and the blank page HTML texts use. */
+export function staysInFrame(url: string): boolean {
+  return url === 'about:blank' || isLoadableUri(url);
+}
