@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MaterialCommunityIcons, MaterialIcons, type MaterialCommunityIconName } from '../platform/icons';
 import { BillsStack } from '../screens/bills/BillsStack';
@@ -13,6 +13,7 @@ import { ShareStack } from '../screens/shares/ShareStack';
 import { useAppDispatch } from '../store';
 import { logOutUser } from '../store/actions';
 import { AppTheme } from '../theme';
+import { HeaderIconButton } from '../components/HeaderIconButton';
 import { LogoTitle } from './LogoTitle';
 
 export type HomeTabsParamList = {
@@ -87,36 +88,12 @@ export function getHeaderTitle(route: RouteProp<Record<string, object | undefine
   return <LogoTitle {...(props as object)} />;
 }
 
-function HeaderButton({
-  icon,
-  label,
-  onPress,
-  side,
-}: {
-  icon: MaterialCommunityIconName;
-  label: string;
-  onPress: () => void;
-  side: 'left' | 'right';
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={8}
-      style={side === 'left' ? styles.headerLeft : styles.headerRight}
-    >
-      <MaterialCommunityIcons name={icon} size={ICON_SIZE} color={AppTheme.colors.white} />
-    </Pressable>
-  );
-}
-
 function LogOutButton() {
   const dispatch = useAppDispatch();
   return (
-    <HeaderButton
+    <HeaderIconButton
       icon="logout"
-      label="Log Out Button"
+      accessibilityLabel="Log Out Button"
       side="right"
       onPress={() => {
         console.log('handle logout');
@@ -144,9 +121,9 @@ export function signedInHeaderOptions({
     headerTintColor: AppTheme.colors.white,
     headerRight: () => <LogOutButton />,
     headerLeft: () => (
-      <HeaderButton
+      <HeaderIconButton
         icon="card-account-details-outline"
-        label="Membership Card"
+        accessibilityLabel="Membership Card"
         side="left"
         onPress={() => (navigation as RootNavigation).navigate('MembershipCardStack')}
       />
@@ -163,6 +140,4 @@ const styles = StyleSheet.create({
   scene: { backgroundColor: AppTheme.colors.primary },
   header: { backgroundColor: AppTheme.colors.primary },
   headerTitle: { fontWeight: 'bold' },
-  headerLeft: { marginLeft: 15 },
-  headerRight: { marginRight: 15 },
 });

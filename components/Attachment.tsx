@@ -1,9 +1,8 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { safeBaseName, shareDocument, writeDocument } from '../platform/files';
-import { MaterialCommunityIcons } from '../platform/icons';
 import { PdfView } from '../platform/pdf';
 import type { Identifier } from '../services';
 import { log } from '../services/log';
@@ -18,6 +17,7 @@ import { AppTheme, FontFaces } from '../theme';
 import { plainTextOf } from './attachmentText';
 import { CActivityIndicator } from './CActivityIndicator';
 import { AppText } from './AppText';
+import { HeaderIconButton } from './HeaderIconButton';
 
 export { safeBaseName } from '../platform/files';
 
@@ -109,29 +109,6 @@ async function download(documentText: string, contentType: string, fileName: str
   }
 }
 
-function HeaderIcon({
-  name,
-  label,
-  onPress,
-  side,
-}: {
-  name: 'close' | 'download';
-  label: string;
-  onPress: () => void;
-  side: 'left' | 'right';
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={8}
-      style={side === 'left' ? styles.headerLeft : styles.headerRight}
-    >
-      <MaterialCommunityIcons name={name} size={26} color={AppTheme.colors.white} />
-    </Pressable>
-  );
-}
 
 /**
  * The document viewer: loads the document that `entity` names, shows it as a PDF, an image
@@ -184,9 +161,9 @@ export function Attachment(props: AttachmentProps) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <HeaderIcon
-          name="close"
-          label="Close Button"
+        <HeaderIconButton
+          icon="close"
+          accessibilityLabel="Close Button"
           side="right"
           onPress={() => {
             setDocumentText('');
@@ -195,9 +172,9 @@ export function Attachment(props: AttachmentProps) {
         />
       ),
       headerLeft: () => (
-        <HeaderIcon
-          name="download"
-          label="Download Button"
+        <HeaderIconButton
+          icon="download"
+          accessibilityLabel="Download Button"
           side="left"
           onPress={() => void download(documentText, contentType, fileName)}
         />
@@ -253,6 +230,4 @@ const styles = StyleSheet.create({
   pdf: { flex: 1, width: '100%', backgroundColor: AppTheme.colors.grayColor },
   textPage: { padding: 15, backgroundColor: AppTheme.colors.white, flexGrow: 1 },
   text: { fontFamily: FontFaces.regular, fontSize: 15, color: AppTheme.colors.blackColor },
-  headerLeft: { marginLeft: 15 },
-  headerRight: { marginRight: 15 },
 });

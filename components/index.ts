@@ -45,6 +45,8 @@ export type { ToolTipPlacement, ToolTipProps } from './ToolTip';
 export { BillRow, MedicalBillCard, MedicalInsuranceCard, MembershipCard, Row, ShareCard, SubmittedExpenseCard } from './cards';
 export type { RowProps } from './cards';
 
+export { HeaderCloseButton, HeaderIconButton } from './HeaderIconButton';
+export type { HeaderIconButtonProps } from './HeaderIconButton';
 export { Attachment } from './Attachment';
 export type { AttachmentProps } from './Attachment';
 export { safeBaseName, type AttachmentNavigation } from './Attachment';

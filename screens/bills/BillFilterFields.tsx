@@ -201,12 +201,3 @@ export function BillFilterFields({ values, onChange, labels, onApply, onClear }:
     </View>
   );
 }
-
-/** The header's close button of both filter forms: it goes back without changing anything. */
-export function FilterCloseButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Close Button" onPress={onPress} style={styles.closeButton}>
-      <MaterialCommunityIcons name="close" size={26} style={styles.closeIcon} />
-    </Pressable>
-  );
-}

@@ -34,8 +34,6 @@ export const styles = StyleSheet.create({
   chipClose: { color: c.white },
   buttons: { marginTop: 20 },
   button: { marginHorizontal: 30, marginVertical: 10 },
-  closeButton: { paddingHorizontal: 15, paddingVertical: 5 },
-  closeIcon: { color: c.white },
 });
 
 export const switchTrack = { false: c.secondary, true: c.tealColor };

@@ -1,11 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { HeaderCloseButton } from '../../components';
 import { useLayoutEffect, useState } from 'react';
 
 import type { AuthSession, Identifier } from '../../services/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getBills } from '../../store/actions';
 import { buildBillFilter, restoreBillFilter, type BillFilterValues } from './billFilter';
-import { BillFilterFields, FilterCloseButton, medicalBillFilterLabels } from './BillFilterFields';
+import { BillFilterFields, medicalBillFilterLabels } from './BillFilterFields';
 import type { MedicalBillStackParamList } from './types';
 
 type Props = StackScreenProps<MedicalBillStackParamList, 'MedicalBillSearch'>;
@@ -18,7 +19,7 @@ export function MedicalBillSearch({ navigation, route }: Props) {
   const [values, setValues] = useState<BillFilterValues>(() => restoreBillFilter(route.params));
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <FilterCloseButton onPress={() => navigation.goBack()} /> });
+    navigation.setOptions({ headerRight: () => <HeaderCloseButton onPress={() => navigation.goBack()} /> });
   }, [navigation]);
 
   const returnToList = (filterParams: ReturnType<typeof buildBillFilter>['filterParams'], navigationParams: ReturnType<typeof buildBillFilter>['navigationParams']) => {

@@ -1,8 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { HeaderCloseButton } from '../../components';
 import { useLayoutEffect, useState } from 'react';
 
 import { emptyBillFilter, type BillFilterValues } from './billFilter';
-import { BillFilterFields, FilterCloseButton, type BillFilterLabels } from './BillFilterFields';
+import { BillFilterFields, type BillFilterLabels } from './BillFilterFields';
 import type { ShareLimitBillParams } from './shareLimitRules';
 import type { ShareLimitStackParamList } from './types';
 
@@ -49,7 +50,7 @@ export function ShareLimitMedicalBillsSearch({ navigation, route }: Props) {
   const [values, setValues] = useState<BillFilterValues>(() => restoreShareLimitFilter(params));
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <FilterCloseButton onPress={() => navigation.goBack()} /> });
+    navigation.setOptions({ headerRight: () => <HeaderCloseButton onPress={() => navigation.goBack()} /> });
   }, [navigation]);
 
   // popTo replaces the list's parameters whole (no merging), so Clear drops every condition.

@@ -31,6 +31,5 @@ export default StyleSheet.create({
     marginBottom: 8,
   },
   chipText: { fontFamily: FontFaces.regular, fontSize: 15, color: AppTheme.colors.white, marginRight: 4 },
-  closeButton: { paddingHorizontal: 12 },
   buttons: { marginTop: 20 },
 });

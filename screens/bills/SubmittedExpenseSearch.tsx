@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { SolidButton, TextField } from '../../components';
+import { HeaderCloseButton, SolidButton, TextField } from '../../components';
 import { AppText } from '../../components/AppText';
 import { submittedExpenseStatusOptions, type StatusOption } from '../../app/settings';
 import { DatePickerModal } from '../../platform/datepicker';
@@ -87,20 +87,6 @@ export function toggleStatus(chosen: readonly StatusOption[], option: StatusOpti
   return chosen.some((o) => o.id === option.id) ? chosen.filter((o) => o.id !== option.id) : [...chosen, option];
 }
 
-function HeaderClose({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel="Close Button"
-      onPress={onPress}
-      hitSlop={8}
-      style={styles.closeButton}
-    >
-      <MaterialCommunityIcons name="close" size={26} color={AppTheme.colors.white} />
-    </Pressable>
-  );
-}
 
 /** The submitted-expense filter: up to five conditions, returned to the list with its first page. */
 export function SubmittedExpenseSearch({ navigation, route }: Props) {
@@ -111,7 +97,7 @@ export function SubmittedExpenseSearch({ navigation, route }: Props) {
   const [pickerShown, setPickerShown] = useState(false);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <HeaderClose onPress={() => navigation.goBack()} /> });
+    navigation.setOptions({ headerRight: () => <HeaderCloseButton onPress={() => navigation.goBack()} /> });
   }, [navigation]);
 
   const update = (patch: Partial<ExpenseFilterState>) => setForm((f) => ({ ...f, ...patch }));

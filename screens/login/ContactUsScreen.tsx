@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+import { HeaderCloseButton } from '../../components/HeaderIconButton';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { contactEmail } from '../../app/settings';
@@ -11,7 +12,6 @@ import { getStates } from '../../store/actions';
 import { AppTheme } from '../../theme';
 import { styles } from './ContactUsScreen.styles';
 import { formatPhoneNumber, phoneLink } from './phone';
-import { CloseButton } from './CloseButton';
 import type { ModalScreenProps } from './types';
 
 const teal = AppTheme.colors.tealColor;
@@ -31,7 +31,7 @@ export default function ContactUsScreen({ navigation }: ModalScreenProps) {
   const states = useAppSelector((state) => state.states.data) as UsState[] | undefined;
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <CloseButton onPress={() => navigation.goBack()} /> });
+    navigation.setOptions({ headerRight: () => <HeaderCloseButton onPress={() => navigation.goBack()} /> });
   }, [navigation]);
 
   // The states are reloaded on every opening; a list left from an earlier opening is not shown.

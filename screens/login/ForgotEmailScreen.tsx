@@ -1,11 +1,11 @@
 import { useLayoutEffect } from 'react';
+import { HeaderCloseButton } from '../../components/HeaderIconButton';
 import { View } from 'react-native';
 
 import { AppText, CActivityIndicator, SolidButton } from '../../components';
 import { openURL } from '../../platform/linking';
 import type { SharingMinistry } from '../../services/types';
 import { useAppSelector } from '../../store';
-import { CloseButton } from './CloseButton';
 import { styles } from './ForgotEmailScreen.styles';
 import { formatPhoneNumber, phoneLink } from './phone';
 import type { ModalScreenProps } from './types';
@@ -15,7 +15,7 @@ export default function ForgotEmailScreen({ navigation }: ModalScreenProps) {
   const phone = (ministrySlice.data as Partial<SharingMinistry> | undefined)?.PhoneNumber;
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <CloseButton onPress={() => navigation.goBack()} /> });
+    navigation.setOptions({ headerRight: () => <HeaderCloseButton onPress={() => navigation.goBack()} /> });
   }, [navigation]);
 
   let paragraph;

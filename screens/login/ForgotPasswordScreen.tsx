@@ -1,10 +1,10 @@
 import { useLayoutEffect, useState } from 'react';
+import { HeaderCloseButton } from '../../components/HeaderIconButton';
 import { View } from 'react-native';
 
 import { AppText, EmailTextInput, ModalDialog, SolidButton } from '../../components';
 import { useAppDispatch } from '../../store';
 import { resetPassword } from '../../store/actions';
-import { CloseButton } from './CloseButton';
 import { styles } from './ForgotPasswordScreen.styles';
 import type { ModalScreenProps } from './types';
 
@@ -35,7 +35,7 @@ export default function ForgotPasswordScreen({ navigation }: ModalScreenProps) {
   const [responseVisible, setResponseVisible] = useState(false);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <CloseButton onPress={() => navigation.goBack()} /> });
+    navigation.setOptions({ headerRight: () => <HeaderCloseButton onPress={() => navigation.goBack()} /> });
   }, [navigation]);
 
   const showError = (text: string) => {
