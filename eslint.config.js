@@ -5,7 +5,7 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-demo/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'] },
+  { ignores: ['dist/*', 'dist-demo/*', 'dist-bench/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'] },
   // Font scaling stays off only because every text goes through AppText/AppTextInput
   // (React 19 ignores defaultProps on function components).
   {

@@ -18,7 +18,7 @@ module.exports = {
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/scripts/'],
-  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-demo/', '<rootDir>/dist-bench/'],
   transformIgnorePatterns: [
     `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|${esm.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

@@ -10,7 +10,8 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 
 const root = path.resolve(__dirname, '..');
-const dist = path.join(root, 'dist');
+// Its own output folder, so a benchmark never rebuilds the dist/ an end-to-end run is using.
+const dist = path.join(root, 'dist-bench');
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_SERVICE_HOST: '' };
 const STARTUP_WAIT_MS = 2000;
 
@@ -84,17 +85,24 @@ async function startupFigures() {
       const page = await context.newPage();
       await page.goto(app.url);
       // The sign-in screen is interactive once its e-mail field is visible and editable.
-      await page.locator('input').first().waitFor({ state: 'visible', timeout: 30000 });
-      await page.locator('input').first().click({ trial: true });
-      times.push(await page.evaluate(() => performance.now()));
+      const email = page.getByLabel('Email', { exact: true });
+      await email.waitFor({ state: 'visible', timeout: 30000 });
+      await email.click({ trial: true });
+      times.push(
+        await page.evaluate(() => {
+          const nav = performance.getEntriesByType('navigation')[0];
+          const now = performance.now();
+          return { fromNavigation: now, fromLoadEvent: now - (nav ? nav.loadEventEnd : 0) };
+        }),
+      );
       await context.close();
     }
   } finally {
     await browser.close();
     await app.close();
   }
-  times.sort((a, b) => a - b);
-  return times[2];
+  const median = (key) => times.map((t) => t[key]).sort((a, b) => a - b)[2];
+  return { fromNavigation: median('fromNavigation'), fromLoadEvent: median('fromLoadEvent') };
 }
 
 function requireHarness() {
@@ -114,7 +122,7 @@ function requireHarness() {
 
 async function main() {
   if (!process.argv.includes('--no-build')) {
-    run('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', 'dist', '--clear'], { stdio: 'ignore' });
+    run('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', 'dist-bench', '--clear'], { stdio: 'ignore' });
   }
 
   const files = jsFiles(path.join(dist, '_expo'));
@@ -142,10 +150,13 @@ async function main() {
   }
 
   const startup = await startupFigures();
-  console.log(`start-up: ${Math.round(startup)} ms to the interactive sign-in screen (median of 5), ${(startup / STARTUP_WAIT_MS).toFixed(2)} x the ${STARTUP_WAIT_MS} ms wait`);
+  for (const [key, from] of [['fromLoadEvent', "the page's load event"], ['fromNavigation', 'navigation start']]) {
+    const ms = startup[key];
+    console.log(`start-up: ${Math.round(ms)} ms from ${from} to the interactive sign-in screen (median of 5), ${(ms / STARTUP_WAIT_MS).toFixed(2)} x the ${STARTUP_WAIT_MS} ms wait`);
+  }
 
   if (fs.existsSync(path.join(root, 'jest.bench.config.js'))) {
-    run('npx', ['jest', '-c', 'jest.bench.config.js', '--silent=false']);
+    run('npx', ['jest', '-c', 'jest.bench.config.js', '--silent']);
   } else {
     console.log('lists: no list benchmark configured (jest.bench.config.js)');
   }
