@@ -66,8 +66,12 @@ export function MedicalBillDetailScreen({ route, navigation }: Props) {
   const { width } = useWindowDimensions();
   const cardWidth = width - 30;
   const shares = useRef<FlatList<MedicalBillPayment>>(null);
+  // Only records become share cards: a null in the service's list would otherwise fail the screen.
   const payments = useMemo(
-    () => (Array.isArray(bill.PelloraMedicalBillPayments) ? bill.PelloraMedicalBillPayments : []),
+    () =>
+      Array.isArray(bill.PelloraMedicalBillPayments)
+        ? bill.PelloraMedicalBillPayments.filter((p): p is MedicalBillPayment => p !== null && typeof p === 'object')
+        : [],
     [bill.PelloraMedicalBillPayments],
   );
   const memberUnshared = useMemo(() => getMemberUnsharedAmount(route.params), [route.params]);

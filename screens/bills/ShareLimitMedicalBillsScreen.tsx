@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { FlatList, TouchableOpacity, View } from 'react-native';
 
 import { MedicalBillCard } from '../../components/cards/MedicalBillCard';
 import { MaterialCommunityIcons } from '../../platform/icons';
@@ -47,17 +47,17 @@ export function ShareLimitMedicalBillsScreen({ navigation, route }: Props) {
           />
         </TouchableOpacity>
       </View>
-      <ScrollView contentContainerStyle={styles.list}>
-        {bills.map((bill, index) => (
-          <TouchableOpacity
-            key={`${String(bill.ID)}-${index}`}
-            style={styles.billCard}
-            onPress={() => navigation.navigate('MedicalBillDetail', bill)}
-          >
+      {/* A list that draws only the cards in view: a limit may come with thousands of bills. */}
+      <FlatList
+        data={bills}
+        contentContainerStyle={styles.list}
+        keyExtractor={(bill, index) => `${String(bill.ID)}-${index}`}
+        renderItem={({ item: bill, index }) => (
+          <TouchableOpacity style={styles.billCard} onPress={() => navigation.navigate('MedicalBillDetail', bill)}>
             <MedicalBillCard item={bill} index={index} pressable accessibilityLabel="Medical Bill" />
           </TouchableOpacity>
-        ))}
-      </ScrollView>
+        )}
+      />
     </View>
   );
 }

@@ -22,8 +22,9 @@ function list<T>(data: unknown): T[] {
   return Array.isArray(data) ? (data as T[]) : [];
 }
 
-function hasId(record: { ID?: unknown } | undefined): boolean {
-  return record !== undefined && record.ID !== undefined && record.ID !== null && Number(record.ID) !== 0;
+function hasId(record: { ID?: unknown } | null | undefined): boolean {
+  // The billing-cycle list comes as the service sends it, so an entry may be null.
+  return record !== undefined && record !== null && record.ID !== undefined && record.ID !== null && Number(record.ID) !== 0;
 }
 
 function ShareLimitNote() {
