@@ -13,7 +13,6 @@ import {
   memberUrl,
   readJson,
   responseStatusValidate,
-  sameIdentifier,
   send,
   isSuccess,
   ServiceFailure,
@@ -150,12 +149,29 @@ function isNone(value: unknown): boolean {
   return value === undefined || value === null;
 }
 
-function rewardFor(lead: Lead, rewards: readonly Reward[]): Reward | null {
-  const id = lead.ConvertedMembershipID;
-  const match = rewards.find((reward) =>
-    isNone(id) ? isNone(reward.MembershipID) : sameIdentifier(reward.MembershipID, id),
-  );
-  return match ?? null;
+const NO_MEMBERSHIP = Symbol('no membership');
+
+/** Where a membership identifier is looked up: its text (42 and "42" meet), or none at all. */
+function membershipKey(value: unknown): string | typeof NO_MEMBERSHIP | undefined {
+  if (isNone(value)) return NO_MEMBERSHIP;
+  return typeof value === 'number' || typeof value === 'string' ? String(value) : undefined;
+}
+
+/**
+ * Each lead's reward: the first reward of the same membership (sameIdentifier), and for a lead
+ * without one the first reward without one. Looked up by key, not by a search per lead, so long
+ * lists of both stay quick (10,000 of each took most of a minute).
+ */
+function rewardsFor(leads: readonly Lead[], rewards: readonly Reward[]): (Reward | null)[] {
+  const first = new Map<string | typeof NO_MEMBERSHIP, Reward>();
+  for (const reward of rewards) {
+    const key = membershipKey(reward.MembershipID);
+    if (key !== undefined && !first.has(key)) first.set(key, reward);
+  }
+  return leads.map((lead) => {
+    const key = membershipKey(lead.ConvertedMembershipID);
+    return (key === undefined ? undefined : first.get(key)) ?? null;
+  });
 }
 
 /** The referrals, newest first, each with its Reward or null (all null when rewards are unavailable). */
@@ -164,7 +180,8 @@ export function getMembershipReferrals(userID: PathValue): Promise<Referral[]> {
     console.log(`get Membership Referrals ${String(userID)}`);
     const leads = await getLeads(userID);
     const rewards = (await getRewards(userID)) ?? [];
-    return leads.map((lead) => ({ ...lead, Reward: rewardFor(lead, rewards) }));
+    const matched = rewardsFor(leads, rewards);
+    return leads.map((lead, i) => ({ ...lead, Reward: matched[i] }));
   });
 }
 

@@ -204,3 +204,26 @@ describe('the pending-contribution pick, given a sharing history of the wrong sh
     expect(store.getState().pendingContributions).toEqual({ data: null, isFetching: false, error: '' });
   });
 });
+
+test('10,000 referrals with 10,000 rewards: each finds its own, and the load takes no more than a moment', async () => {
+  const store = signedInStore();
+  const leads = Array.from({ length: 10_000 }, (_, i) => ({ ID: i, ConvertedMembershipID: i + 1, CreatedDate: '2026-01-01T00:00:00' }));
+  // Rewards of other memberships, but for the last lead's (as text) and two without a membership.
+  const rewards = [
+    ...Array.from({ length: 10_000 }, (_, i) => ({ ID: i, MembershipID: 100_000 + i })),
+    { ID: 'mine', MembershipID: '10000' },
+    { ID: 'unconverted', MembershipID: null },
+  ];
+  fakeService([json(leads), json([{ ID: 'lead-x', ConvertedMembershipID: null, CreatedDate: '2025-01-01T00:00:00' }]), json(rewards)]);
+
+  const started = Date.now();
+  await store.dispatch(actions.getMembershipReferrals(U));
+  expect(Date.now() - started).toBeLessThan(3000);
+
+  const referrals = store.getState().membershipReferrals.data as { ID: unknown; Reward: { ID: unknown } | null }[];
+  expect(referrals).toHaveLength(10_001);
+  expect(referrals.filter((r) => r.Reward !== null).map((r) => [r.ID, r.Reward?.ID])).toEqual([
+    [9999, 'mine'],
+    ['lead-x', 'unconverted'],
+  ]);
+});
