@@ -20,6 +20,7 @@ import { MedicalBillsScreen } from '../bills/MedicalBillsScreen';
 import { ShareLimitsScreen } from '../bills/ShareLimitsScreen';
 import { SubmittedExpensesScreen } from '../bills/SubmittedExpensesScreen';
 import ContactUsScreen from '../login/ContactUsScreen';
+import ForgotPasswordScreen from '../login/ForgotPasswordScreen';
 import LogInScreen from '../login/LogInScreen';
 import {
   MEMBER_BASE,
@@ -182,6 +183,26 @@ describe('the sign-in screen', () => {
     await settle();
     expect(screen.getByText(MAINTENANCE_TEXT)).toBeTruthy();
     expect(store.getState().user.data).toEqual({});
+  });
+});
+
+describe('the forgot-password screen', () => {
+  test.each(FAULTS)('%s: the red dialog shows the text and the form stays open with the address', async (fault, reply, text) => {
+    scriptedService().on('POST', /\/forgotPassword\/QMR$/, reply);
+    renderScreen(ForgotPasswordScreen, { store: makeStore() });
+    fireEvent.changeText(screen.getByLabelText('Email'), 'pat@example.org');
+    await act(async () => {
+      fireEvent.press(await screen.findByLabelText('Submit Button'));
+    });
+    await settle();
+    // A refusal whose body carries no JSON Message gets the client's own wording.
+    const shown = fault === '400 with a body' ? 'The password reset e-mail could not be sent. Please try again later.' : text;
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByText('A link to reset your password has been sent to your email address.')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText('OK'));
+    });
+    expect(screen.getByLabelText('Email')).toHaveProp('value', 'pat@example.org');
   });
 });
 

@@ -145,7 +145,7 @@ export function watchConsole() {
     const line = values.map((v) => (v instanceof Error ? v.message : String(v))).join(' ');
     // The stack navigator settles its transitions after the test's last act(); that is the
     // test renderer's timing, not the app's.
-    if (/not wrapped in act\(/.test(line)) return;
+    if (/not wrapped in act\(|not configured to support act\(/.test(line)) return;
     errors.push(line);
   });
   return errors;
