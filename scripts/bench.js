@@ -84,17 +84,21 @@ async function startupFigures() {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       await page.goto(app.url);
-      // The sign-in screen is interactive once its e-mail field is visible and editable.
-      const email = page.getByLabel('Email', { exact: true });
-      await email.waitFor({ state: 'visible', timeout: 30000 });
-      await email.click({ trial: true });
-      times.push(
-        await page.evaluate(() => {
+      // The sign-in screen is interactive once its e-mail field is shown and editable. The page
+      // checks on every animation frame and reports its own clock, so the figure carries no
+      // polling delay of the test driver.
+      const handle = await page.waitForFunction(
+        () => {
+          const field = document.querySelector('input[aria-label="Email"]');
+          if (!field || field.disabled || field.getClientRects().length === 0) return false;
           const nav = performance.getEntriesByType('navigation')[0];
           const now = performance.now();
           return { fromNavigation: now, fromLoadEvent: now - (nav ? nav.loadEventEnd : 0) };
-        }),
+        },
+        null,
+        { polling: 'raf', timeout: 30000 },
       );
+      times.push(await handle.jsonValue());
       await context.close();
     }
   } finally {
