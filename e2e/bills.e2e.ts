@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID } from '../mock-service/demo';
-import { signIn, startStack, type E2EStack } from './harness';
+import { openTab, scrollListUntil, signInAndWait, startStack, type E2EStack } from './harness';
 
 let stack: E2EStack;
 
@@ -41,26 +41,18 @@ async function listShown(page: Page) {
 }
 
 /** Turns the mouse wheel over the list until `count` bill pages have been asked for since `from`. */
-async function scrollUntil(page: Page, from: number, count: number, rounds = 40): Promise<boolean> {
-  for (let i = 0; i < rounds; i++) {
-    if (billRequests(from).length >= count) return true;
-    await listShown(page);
-    const box = await page.getByTestId('medical-bill-list').boundingBox();
-    if (!box) throw new Error('the bill list is not on screen');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(250);
-  }
-  return billRequests(from).length >= count;
+function scrollUntil(page: Page, from: number, count: number, rounds = 40): Promise<boolean> {
+  return scrollListUntil(page, 'medical-bill-list', () => billRequests(from).length >= count, {
+    rounds,
+    beforeTurn: () => listShown(page),
+  });
 }
 
 test('medical bills: page, filter by provider, open a bill and the EOS of its second share', async () => {
   stack = await startStack();
   const { page } = stack;
-  await page.getByText('Pellora Login').waitFor({ timeout: 60000 });
-  await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
-  await label(page, 'Log Out Button').waitFor({ timeout: 30000 });
-  await page.getByRole('tab', { name: 'Bills' }).or(page.getByText('Bills', { exact: true })).first().click();
+  await signInAndWait(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await openTab(page, 'Bills');
   const hubEntry = label(page, 'Medical Bills');
   await hubEntry.waitFor();
   // The demo member's program shows the share-limits entry too (it has share limits).

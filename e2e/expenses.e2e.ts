@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID } from '../mock-service/demo';
-import { signIn, startStack, type E2EStack } from './harness';
+import { openTab, scrollListUntil, signInAndWait, startStack, type E2EStack } from './harness';
 
 let stack: E2EStack;
 
@@ -37,26 +37,20 @@ const listRequests = (from: number) => stack.mock.requests.slice(from).filter((r
  * Scrolls the list down, again and again, until `count` list requests have arrived since
  * `from`; false if they have not after `rounds` turns of the wheel.
  */
-async function scrollUntil(page: Page, from: number, count: number, rounds = 40): Promise<boolean> {
-  for (let i = 0; i < rounds; i++) {
-    if (listRequests(from).length >= count) return true;
-    await listShown(page);
-    const box = await page.getByTestId('Submitted Expenses List').boundingBox();
-    if (!box) throw new Error('the list is not on screen');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(200);
-  }
-  return listRequests(from).length >= count;
+function scrollUntil(page: Page, from: number, count: number, rounds = 40): Promise<boolean> {
+  return scrollListUntil(page, 'Submitted Expenses List', () => listRequests(from).length >= count, {
+    rounds,
+    distance: 1200,
+    pauseMs: 200,
+    beforeTurn: () => listShown(page),
+  });
 }
 
 test('submitted expenses: page, filter, open an expense, its provider and its attachments', async () => {
   stack = await startStack();
   const { page } = stack;
-  await page.getByText('Pellora Login').waitFor({ timeout: 60000 });
-  await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
-  await label(page, 'Log Out Button').waitFor({ timeout: 30000 });
-  await page.getByRole('tab', { name: 'Bills' }).or(page.getByText('Bills', { exact: true })).first().click();
+  await signInAndWait(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await openTab(page, 'Bills');
   const hubEntry = label(page, 'Submitted Expenses');
   await hubEntry.waitFor();
   // Let the Home tab's own loading finish, so that the log below holds only this area's requests.

@@ -99,3 +99,41 @@ export async function signIn(page: Page, email: string, password: string): Promi
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByLabel('Log In Button', { exact: true }).click();
 }
+
+/** An element by its exact accessibility label (aria-label on the web build). */
+export const byLabel = (page: Page, text: string) => page.getByLabel(text, { exact: true });
+
+/** Waits for the sign-in screen, signs a member in and waits for the signed-in header. */
+export async function signInAndWait(page: Page, email: string, password: string): Promise<void> {
+  // Start-up holds the splash for the fonts and two seconds more; a busy CI machine needs longer.
+  await page.getByText('Pellora Login').waitFor({ timeout: 60000 });
+  await signIn(page, email, password);
+  await byLabel(page, 'Log Out Button').waitFor({ timeout: 30000 });
+}
+
+/** Opens a bottom tab by its label. */
+export async function openTab(page: Page, name: string): Promise<void> {
+  await page.getByRole('tab', { name }).or(page.getByText(name, { exact: true })).first().click();
+}
+
+/**
+ * Turns the mouse wheel over the list with this test ID until `done()` holds; false if it still
+ * does not after `rounds` turns.
+ */
+export async function scrollListUntil(
+  page: Page,
+  testID: string,
+  done: () => boolean,
+  { rounds = 40, distance = 900, pauseMs = 250, beforeTurn }: { rounds?: number; distance?: number; pauseMs?: number; beforeTurn?: () => Promise<void> } = {},
+): Promise<boolean> {
+  for (let i = 0; i < rounds; i++) {
+    if (done()) return true;
+    await beforeTurn?.();
+    const box = await page.getByTestId(testID).boundingBox();
+    if (!box) throw new Error(`the list "${testID}" is not on screen`);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, distance);
+    await page.waitForTimeout(pauseMs);
+  }
+  return done();
+}

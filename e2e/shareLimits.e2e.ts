@@ -1,5 +1,5 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../mock-service/demo';
-import { signIn, startStack, type E2EStack } from './harness';
+import { openTab, signInAndWait, startStack, type E2EStack } from './harness';
 
 let stack: E2EStack;
 
@@ -21,11 +21,8 @@ function shareLimitRequests(): string[] {
 test('share limits: change member and year, open the bills behind a limit, filter them, open one', async () => {
   stack = await startStack();
   const { page } = stack;
-  await page.getByText('Pellora Login').waitFor({ timeout: 60000 });
-  await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
-  await page.getByLabel('Log Out Button', { exact: true }).waitFor({ timeout: 30000 });
-
-  await page.getByRole('tab', { name: /Bills/ }).or(page.getByText('Bills', { exact: true })).first().click();
+  await signInAndWait(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await openTab(page, 'Bills');
   await page.getByLabel('Share Limits', { exact: true }).click();
 
   const memberDropdown = page.getByLabel('Select Member Dropdown', { exact: true });
