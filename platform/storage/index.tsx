@@ -3,7 +3,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import type { GetItem, RemoveItem, SetItem } from './types';
+import { assertStorageKey, type GetItem, type RemoveItem, type SetItem } from './types';
+
+export { REMEMBERED_EMAIL_KEY, type StorageKey } from './types';
 
 function browserStorage(): Storage | null {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
@@ -21,6 +23,7 @@ export const getItem: GetItem = async (key) => {
 };
 
 export const setItem: SetItem = async (key, value) => {
+  assertStorageKey(key);
   const web = browserStorage();
   if (web) web.setItem(key, value);
   else await AsyncStorage.setItem(key, value);

@@ -15,6 +15,7 @@ jest.setTimeout(30000);
 jest.mock('../../platform/storage', () => {
   const real = jest.requireActual('../../platform/storage');
   return {
+    ...real,
     getItem: jest.fn(real.getItem),
     setItem: jest.fn(real.setItem),
     removeItem: jest.fn(real.removeItem),
