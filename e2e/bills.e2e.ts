@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID } from '../mock-service/demo';
-import { openTab, scrollListUntil, signInAndWait, startStack, type E2EStack } from './harness';
+import { byLabel, type E2EStack, openTab, scrollListUntil, serviceLog as harnessServiceLog, signInAndWait, startStack } from './harness';
 
 let stack: E2EStack;
 
@@ -13,18 +13,9 @@ const MEMBER = '/api/v1/services/pellora';
 const BILLS = `${MEMBER}/medicalBills/QMR/${DEMO_USER_ID}/`;
 const EOS_STATUSES = '/api/v1/service/eosStatuses';
 
-const label = (page: Page, text: string) => page.getByLabel(text, { exact: true });
+const label = byLabel;
 
-/** The service requests since `from`, one line each: method, path and the list terms. */
-function serviceLog(from: number): string[] {
-  return stack.mock.requests
-    .slice(from)
-    .filter((r) => r.path.startsWith('/api/'))
-    .map((r) => {
-      const terms = ['$skip', '$top', '$filter'].filter((k) => k in r.query).map((k) => `${k}=${r.query[k]}`);
-      return [r.method, r.path, ...terms].join(' ');
-    });
-}
+const serviceLog = (from: number) => harnessServiceLog(stack.mock, from);
 
 /** Waits until the stand-in has seen no new request for a second. */
 async function serviceQuiet(page: Page) {

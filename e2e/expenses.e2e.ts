@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID } from '../mock-service/demo';
-import { openTab, scrollListUntil, signInAndWait, startStack, type E2EStack } from './harness';
+import { byLabel, type E2EStack, openTab, scrollListUntil, serviceLog as harnessServiceLog, signInAndWait, startStack } from './harness';
 
 let stack: E2EStack;
 
@@ -12,18 +12,9 @@ afterEach(async () => {
 const MEMBER = `/api/v1/services/pellora`;
 const EXPENSES = `${MEMBER}/submittedExpenses/QMR/${DEMO_USER_ID}/`;
 
-const label = (page: Page, text: string) => page.getByLabel(text, { exact: true });
+const label = byLabel;
 
-/** The service requests since `from`, each as one line: method, path and the list terms. */
-function serviceLog(from: number): string[] {
-  return stack.mock.requests
-    .slice(from)
-    .filter((r) => r.path.startsWith('/api/'))
-    .map((r) => {
-      const terms = ['$skip', '$top', '$filter'].filter((k) => k in r.query).map((k) => `${k}=${r.query[k]}`);
-      return [r.method, r.path, ...terms].join(' ');
-    });
-}
+const serviceLog = (from: number) => harnessServiceLog(stack.mock, from);
 
 /** Waits until the list shows again after a request (the spinner stands in for it meanwhile). */
 async function listShown(page: Page) {

@@ -137,3 +137,14 @@ export async function scrollListUntil(
   }
   return done();
 }
+
+/** The stand-in's service requests since `from`, one line each: method, path and the list terms. */
+export function serviceLog(mock: MockService, from = 0): string[] {
+  return mock.requests
+    .slice(from)
+    .filter((r) => r.path.startsWith('/api/'))
+    .map((r) => {
+      const terms = ['$skip', '$top', '$filter'].filter((k) => k in r.query).map((k) => `${k}=${r.query[k]}`);
+      return [r.method, r.path, ...terms].join(' ');
+    });
+}

@@ -5,14 +5,14 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../mock-service/demo';
-import { startStack, type E2EStack } from './harness';
+import { byLabel, type E2EStack, startStack } from './harness';
 
 let stack: E2EStack | undefined;
 afterEach(async () => {
   await stack?.close();
 });
 
-const label = (page: Page, text: string) => page.getByLabel(text, { exact: true });
+const label = byLabel;
 
 /** The visible back button highest on the page: the header's (share cards have their own). */
 async function headerBack(page: Page) {
