@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { getGenders, getSharingMinistry } from '../store/actions';
 import { AppTheme, navigationTheme } from '../theme';
 import { HomeTabs, signedInHeaderOptions } from './HomeTabs';
-import { ministryIdentifier } from './settings';
+import { ministryIdentifier } from '../config/settings';
 
 export type RootStackParamList = {
   HomeTabs: undefined;

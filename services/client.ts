@@ -13,7 +13,7 @@
 // message text. The payment, password and W-9 operations log only the status code of a refused
 // answer, since its body text could echo what was sent.
 
-import { ministryCode, serviceHost } from '../app/settings';
+import { ministryCode, serviceHost } from '../config/settings';
 import { getAuthToken } from '../store';
 
 export const UNAUTHORIZED_TEXT = 'Unauthorized Request.';

@@ -2,7 +2,7 @@
 // default funding source. Nothing of a card, a cardholder, an address, a token or an account is
 // ever written to the console or the log; failures are logged by status code only.
 
-import { appPackageIdentifier, bankLinkRedirectUri } from '../app/settings';
+import { appPackageIdentifier, bankLinkRedirectUri } from '../config/settings';
 import {
   exchange,
   exchangeJson,

@@ -1,6 +1,6 @@
 // The W-9 envelope, referrals with their rewards, and the public documents (resources, videos).
 
-import { referralEmail } from '../app/settings';
+import { referralEmail } from '../config/settings';
 import {
   exchangeJson,
   expectList,

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../platform/icons';
-import { cardAmount, formatListDate, getMemberUnsharedAmount } from '../../screens/bills/billFormat';
+import { cardAmount, formatListDate, getMemberUnsharedAmount } from '../../format';
 import type { MedicalBill } from '../../services/types';
 import { AppText } from '../AppText';
 import { styles } from './MedicalBillCard.styles';

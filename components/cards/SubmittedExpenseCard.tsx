@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../platform/icons';
-import { cardAmount, formatListDate } from '../../screens/bills/billFormat';
+import { cardAmount, formatListDate } from '../../format';
 import type { SubmittedExpense } from '../../services/types';
 import { AppTheme, defaultStyles } from '../../theme';
 import { AppText } from '../AppText';

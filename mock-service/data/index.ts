@@ -1,6 +1,6 @@
 // The stand-in service's data, fresh for every server: tests may change it freely.
 
-import { signingReturnMarker, ministryWebDomain } from '../../app/settings';
+import { signingReturnMarker, ministryWebDomain } from '../../config/settings';
 import { DEMO_PASSWORD } from '../demo';
 import { households } from './households';
 import {

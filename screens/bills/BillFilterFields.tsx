@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, Switch, View } from 'react-native';
 
-import { medicalBillStatusOptions, type StatusOption } from '../../app/settings';
+import { medicalBillStatusOptions, type StatusOption } from '../../config/settings';
 import { AppText, SolidButton, TextField } from '../../components';
 import { DatePickerModal } from '../../platform/datepicker';
 import { MultiSelect } from '../../platform/dropdown';

@@ -6,7 +6,8 @@ import { AppText, Row, SolidButton } from '../../components';
 import { MaterialCommunityIcons } from '../../platform/icons';
 import type { Identifier, MedicalBill, MedicalBillPayment } from '../../services/types';
 import { defaultStyles } from '../../theme';
-import { detailAmount, formatListDate, getMemberUnsharedAmount, idKey } from './billFormat';
+import { detailAmount, formatListDate, getMemberUnsharedAmount } from '../../format';
+import { idKey } from './billFormat';
 import { styles } from './MedicalBillDetailScreen.styles';
 import type { BillDetailRoutes, EOSParams } from './types';
 

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { shareLimitNote } from '../../app/settings';
+import { shareLimitNote } from '../../config/settings';
 import { CActivityIndicator, CDropDown, CViewMoreText, ToolTip } from '../../components';
 import { MaterialCommunityIcons } from '../../platform/icons';
 import { log } from '../../services/log';

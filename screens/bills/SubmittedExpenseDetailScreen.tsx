@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
-import { maternityConfigName } from '../../app/settings';
+import { maternityConfigName } from '../../config/settings';
 import { HorizontalRule, Row } from '../../components';
 import { AppText } from '../../components/AppText';
 import { MaterialCommunityIcons } from '../../platform/icons';
@@ -11,7 +11,8 @@ import type { ExpenseAttachment, Identifier } from '../../services/types';
 import { getConfig } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { AppTheme, defaultStyles } from '../../theme';
-import { cardAmount, formatListDate, idKey } from './billFormat';
+import { cardAmount, formatListDate } from '../../format';
+import { idKey } from './billFormat';
 import { EXPENSE_ATTACHMENT_ENTITY } from './expenseRoutes';
 import { asSent, isFemaleMember, isYes, maternityQuestionAllowed, statusIcon } from './expenseRules';
 import styles, { RADIO_COLOR } from './SubmittedExpenseDetailScreen.styles';

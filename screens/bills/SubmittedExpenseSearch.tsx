@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 
 import { HeaderCloseButton, SolidButton, TextField } from '../../components';
 import { AppText } from '../../components/AppText';
-import { submittedExpenseStatusOptions, type StatusOption } from '../../app/settings';
+import { submittedExpenseStatusOptions, type StatusOption } from '../../config/settings';
 import { DatePickerModal } from '../../platform/datepicker';
 import { MultiSelect } from '../../platform/dropdown';
 import { MaterialCommunityIcons } from '../../platform/icons';

@@ -1,4 +1,4 @@
-import type { StatusOption } from '../../app/settings';
+import type { StatusOption } from '../../config/settings';
 import type { FilterParam } from '../../services/odata';
 import type { Identifier } from '../../services/types';
 import type { NavigationParam } from './billFormat';

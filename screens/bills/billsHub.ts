@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { shareLimitsRestrictedPrograms } from '../../app/settings';
+import { shareLimitsRestrictedPrograms } from '../../config/settings';
 import type { MembershipProfile } from '../../services/types';
 
 export interface HubVisibilityRule {

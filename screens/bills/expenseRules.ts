@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { femaleGenderName } from '../../app/settings';
+import { femaleGenderName } from '../../config/settings';
 import { instant } from '../../services/dates';
 import type { ApplicationConfiguration, Gender, Member, SubmittedExpense } from '../../services/types';
 

@@ -1,5 +1,5 @@
 import type { Identifier, MedicalBill, Member, MembershipBillingCycle, ShareLimit } from '../../services/types';
-import { formatListDate } from './billFormat';
+import { formatListDate } from '../../format';
 
 /** A status option of the bill filters: `id` and the status name as the service spells it. */
 export interface StatusOption {

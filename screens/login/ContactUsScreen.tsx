@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { HeaderCloseButton } from '../../components/HeaderIconButton';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { contactEmail } from '../../app/settings';
+import { contactEmail } from '../../config/settings';
 import { AppText, CActivityIndicator, HorizontalRule } from '../../components';
 import { FontAwesome6, MaterialCommunityIcons } from '../../platform/icons';
 import { openURL } from '../../platform/linking';

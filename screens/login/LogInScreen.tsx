@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, Switch, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { appVersionText, devHostVersionText } from '../../app/settings';
+import { appVersionText, devHostVersionText } from '../../config/settings';
 import { AppText, Card, ModalDialog, PasswordTextField, SolidButton, TextField } from '../../components';
 import { appOwnership } from '../../platform/constants';
 import { MaterialCommunityIcons } from '../../platform/icons';

@@ -1,4 +1,4 @@
-import { phoneLinkPrefix } from '../../app/settings';
+import { phoneLinkPrefix } from '../../config/settings';
 
 const TEN_DIGITS = /^(\d{3})(\d{3})(\d{4})/;
 

@@ -17,7 +17,7 @@ const realFetch = global.fetch;
 
 beforeAll(async () => {
   mock = await startMockService({ port: 0 });
-  // app/settings reads the host on every call.
+  // config/settings reads the host on every call.
   process.env.EXPO_PUBLIC_SERVICE_HOST = mock.url;
   global.fetch = nodeFetch as unknown as typeof fetch;
 });
