@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { hideSplash, keepSplashVisible, loadFonts } from '../platform/startup';
-import { makeStore } from '../store';
+import { store as appStore, type AppStore } from '../store';
 import { fonts } from '../theme';
 import { disableFontScaling } from './fontScaling';
 import { RootNavigator } from './RootNavigator';
@@ -31,10 +31,9 @@ export async function prepare(): Promise<void> {
   }
 }
 
-export default function App() {
+/** The app with its one store; a test hands in a store it made, so no two tests share state. */
+export default function App({ store = appStore }: { store?: AppStore }) {
   const [ready, setReady] = useState(false);
-  // One store per mounted app (tests mount several apps; none may share a store).
-  const [store] = useState(makeStore);
 
   useEffect(() => {
     let mounted = true;

@@ -2,8 +2,9 @@
 // failure styles and the checks on the shape of an answer.
 //
 // Operations are stateless. The bearer token is looked up anew for every request through the
-// store's getAuthToken, so a request built before sign-in carries no token even if sign-in
-// completes while it is in flight.
+// token source the store module sets once (tests set their own), so a request built before
+// sign-in carries no token even if sign-in completes while it is in flight. The client knows
+// nothing of the store itself.
 //
 // Failures are ServiceFailure errors whose message is the text the store keeps as a slice's
 // error. Whatever goes wrong inside an operation (a wrong shape, a body that is no JSON, a
@@ -14,7 +15,6 @@
 // answer, since its body text could echo what was sent.
 
 import { ministryCode, serviceHost } from '../config/settings';
-import { getAuthToken } from '../store';
 
 export const UNAUTHORIZED_TEXT = 'Unauthorized Request.';
 export const SERVER_ERROR_TEXT = 'Oops an error occured during your request.';
@@ -87,9 +87,19 @@ export function plainHeaders(): HeaderSet {
   return { 'content-type': 'application/json' };
 }
 
-function currentToken(): string | undefined {
+/** Where the bearer token of the next request comes from; nothing while no one is signed in. */
+export type TokenSource = () => string | undefined;
+
+let tokenSource: TokenSource = () => undefined;
+
+/** Set once by the store module for the app's store; a test sets one for the store it made. */
+export function setTokenSource(source: TokenSource): void {
+  tokenSource = source;
+}
+
+export function currentToken(): string | undefined {
   try {
-    const token = getAuthToken();
+    const token = tokenSource();
     return typeof token === 'string' && token !== '' ? token : undefined;
   } catch {
     return undefined;

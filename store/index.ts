@@ -1,6 +1,7 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { currentToken, setTokenSource } from '../services/client';
 import { createSession, reducer, trackSession, type RootState } from './reducers';
 
 export { merge } from './reducers';
@@ -15,14 +16,8 @@ export type { MessageSlice, PagedSlice, RequestSlice, RootState } from './reduce
  */
 export function makeStore() {
   const session = createSession();
-  const root = trackSession(reducer, session);
-  const self: TokenSource = { getState: () => made.getState() };
-  const made = configureStore({
-    reducer: (state: RootState | undefined, action: UnknownAction) => {
-      const next = root(state, action);
-      if (state !== undefined && next.user !== state.user) tokenSource = self;
-      return next;
-    },
+  return configureStore({
+    reducer: trackSession(reducer, session),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: { extraArgument: session },
@@ -33,28 +28,33 @@ export function makeStore() {
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
     devTools: false,
   });
-  tokenSource = self;
-  return made;
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
 
-// The store the service client reads the bearer token from: the one made last or whose user slice
-// changed last, whichever came later. So a test's own store, or the store the root component makes
-// per mount, is the one whose sign-in counts, even if a spare store was made after it.
-interface TokenSource {
-  getState: () => RootState;
-}
-let tokenSource: TokenSource;
-
-/** The app's store, made when this module is first used. */
-export const store = makeStore();
-
-/** The signed-in member's bearer token, or nothing while no one is signed in. */
-export function getAuthToken(): string | undefined {
-  const token = (tokenSource.getState().user.data as { Token?: unknown } | undefined)?.Token;
+/** The bearer token of the member signed in to this state, or nothing. */
+export function tokenOf(state: RootState): string | undefined {
+  const token = (state.user.data as { Token?: unknown } | undefined)?.Token;
   return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+/**
+ * Makes `target` the store whose signed-in member the service client's requests carry. The app
+ * does this once, for its own store, below; a test does it for the store it made. Nothing else
+ * does: a dispatch into any other store can never move the token.
+ */
+export function sendTokenOf(target: AppStore): void {
+  setTokenSource(() => tokenOf(target.getState()));
+}
+
+/** The app's one store, made when this module is first used. */
+export const store = makeStore();
+sendTokenOf(store);
+
+/** The bearer token the service client sends now. */
+export function getAuthToken(): string | undefined {
+  return currentToken();
 }
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { RootNavigator } from '../../app/RootNavigator';
 import * as storage from '../../platform/storage';
 import { makeStore } from '../../store';
-import { scriptedService, settle, watchConsole } from '../__testutils__/scripted';
+import { scriptedService, settle, watchConsole } from '../../testing';
 
 jest.setTimeout(30000);
 

@@ -32,7 +32,7 @@ import {
   signedInStore,
   watchConsole,
   type Reply,
-} from '../__testutils__/scripted';
+} from '../../testing';
 
 jest.setTimeout(30000);
 

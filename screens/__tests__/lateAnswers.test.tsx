@@ -6,9 +6,9 @@ import { FlatList } from 'react-native';
 
 import { CDropDown } from '../../components/CDropDown';
 import * as actions from '../../store/actions';
-import { makeStore, type AppStore } from '../../store';
+import type { AppStore } from '../../store';
 import { MedicalBillsScreen } from '../bills/MedicalBillsScreen';
-import { gate, renderScreen, scriptedService, settle, watchConsole, type ScriptedService } from '../__testutils__/scripted';
+import { gate, renderScreen, scriptedService, settle, testStore, watchConsole, type ScriptedService } from '../../testing';
 
 jest.setTimeout(30000);
 
@@ -51,7 +51,7 @@ async function signIn(store: AppStore, who: typeof A) {
 test("member A's requests, answered after A logged out and B signed in, leave nothing of A in the slices or on B's screen", async () => {
   const held = gate();
   const service = twoHouseholds(held.promise);
-  const store = makeStore();
+  const store = testStore();
   await signIn(store, A);
 
   const first = renderScreen(MedicalBillsScreen, { store });
@@ -102,7 +102,7 @@ test("a household member's bill page that arrives after the next member's page i
       if (request.query.includes('MemberID eq 12')) return page([{ ID: 1201, Number: 'BEN-1', MemberID: 12 }]);
       return page([{ ID: 1101, Number: 'ADA-1' }, { ID: 1201, Number: 'BEN-1' }]);
     });
-  const store = makeStore();
+  const store = testStore();
   await signIn(store, A);
   renderScreen(MedicalBillsScreen, { store });
   await settle();

@@ -17,7 +17,7 @@ import { makeStore } from '../../store';
 import ContactUsScreen from '../login/ContactUsScreen';
 import ForgotEmailScreen from '../login/ForgotEmailScreen';
 import LogInScreen from '../login/LogInScreen';
-import { renderScreen, scriptedService, settle, watchConsole } from '../__testutils__/scripted';
+import { renderScreen, scriptedService, settle, watchConsole } from '../../testing';
 
 // The phone build's web view, with the props it hands react-native-webview kept for the test.
 const mockWebViewProps: Record<string, any>[] = [];

@@ -51,7 +51,7 @@ import {
   watchConsole,
   type Malformed,
   type ScriptedService,
-} from '../__testutils__/scripted';
+} from '../../testing';
 
 jest.setTimeout(30000);
 

@@ -10,11 +10,12 @@ import {
   SERVER_ERROR_TEXT,
   UNAUTHORIZED_TEXT,
   UNEXPECTED_ANSWER,
+  setTokenSource,
   UNREACHABLE_TEXT,
 } from '../client';
 import { empty, fakeService, HOST, json, text, type Answer } from '../__testutils__/fakeFetch';
 
-jest.mock('../../store', () => ({ getAuthToken: () => 'tok-123' }));
+setTokenSource(() => 'tok-123');
 
 let consoleLines: string[];
 beforeEach(() => {

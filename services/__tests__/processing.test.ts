@@ -3,11 +3,11 @@
 import dayjs from 'dayjs';
 
 import * as api from '..';
-import { MAINTENANCE_TEXT } from '../client';
+import { MAINTENANCE_TEXT, setTokenSource } from '../client';
 import { REFERRALS_UNAVAILABLE_TEXT } from '../referrals';
 import { empty, fakeService, HOST, json, text, type Answer } from '../__testutils__/fakeFetch';
 
-jest.mock('../../store', () => ({ getAuthToken: () => 'tok-123' }));
+setTokenSource(() => 'tok-123');
 
 beforeEach(() => {
   process.env.EXPO_PUBLIC_SERVICE_HOST = HOST;

@@ -1,10 +1,11 @@
 // What every operation sends: method, full path, decoded query, header set and body text.
 
 import * as api from '..';
+import { setTokenSource } from '../client';
 import { empty, fakeService, HOST, json, type Answer } from '../__testutils__/fakeFetch';
 
 let mockToken: string | undefined = 'tok-123';
-jest.mock('../../store', () => ({ getAuthToken: () => mockToken }));
+setTokenSource(() => mockToken);
 
 const P = '/api/v1/services/pellora';
 const S = '/api/v1/service';

@@ -2,20 +2,15 @@
 // Authorization header, and refused changes reach the caller.
 
 import * as api from '..';
-import { INVALID_REQUEST_TEXT, MAINTENANCE_TEXT } from '../client';
+import { INVALID_REQUEST_TEXT, MAINTENANCE_TEXT, setTokenSource } from '../client';
 import { log } from '../log';
 import { captureOutput, empty, fakeService, HOST, json, text, type Answer } from '../__testutils__/fakeFetch';
 
 let mockToken: unknown = 'bearer-SECRET-1';
-jest.mock(
-  '../../store',
-  () => ({
-    getAuthToken: () => {
-      if (mockToken instanceof Error) throw mockToken;
-      return mockToken;
-    },
-  }),
-);
+setTokenSource(() => {
+  if (mockToken instanceof Error) throw mockToken;
+  return mockToken as string | undefined;
+});
 
 beforeEach(() => {
   mockToken = 'bearer-SECRET-1';

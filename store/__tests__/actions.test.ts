@@ -1,9 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import * as services from '../../services';
+import { getAuthHeader } from '../../services/client';
 import * as actions from '../actions';
 import * as A from '../actionTypes';
-import { getAuthToken, makeStore } from '../index';
+import { getAuthToken, makeStore, store as appStore } from '../index';
 import { createSession, MAINTENANCE_TEXT, reducer, trackSession, type RootState } from '../reducers';
 
 jest.mock('../../services', () => {
@@ -426,27 +427,32 @@ describe('the store', () => {
     expect(store.getState().removeCreditCard).toEqual({ data: {}, isFetching: false, error: 'Card not found' });
   });
 
-  test('getAuthToken reads the store made last, or the one whose member signed in or out since', async () => {
-    const app = makeStore();
-    expect(getAuthToken()).toBeUndefined();
-    api.login.mockResolvedValueOnce({ IsAuthenticated: true, Token: 'tok-7', UserID: 7 });
-    await app.dispatch(actions.logInUser('pat@example.org', 'pw'));
-    expect(getAuthToken()).toBe('tok-7');
+  test("the app's bearer token follows the app's store only: dispatches into any other store never move it", async () => {
+    api.login.mockResolvedValueOnce({ IsAuthenticated: true, Token: 'tok-app', UserID: 7 });
+    await appStore.dispatch(actions.logInUser('pat@example.org', 'pw'));
+    expect(getAuthToken()).toBe('tok-app');
 
-    // a store made afterwards (a second mount, a new test) starts signed out
-    const spare = makeStore();
+    // Another store made later (a spare, a second mount) that signs in, logs out and takes
+    // unrelated actions, as a timer or a push handler would.
+    const other = makeStore();
+    api.login.mockResolvedValueOnce({ IsAuthenticated: true, Token: 'tok-other', UserID: 8 });
+    await other.dispatch(actions.logInUser('sam@example.org', 'pw'));
+    expect(getAuthToken()).toBe('tok-app');
+    await other.dispatch(actions.logOutUser());
+    other.dispatch({ type: 'SOMETHING_ELSE' });
+    expect(getAuthToken()).toBe('tok-app');
+    expect(getAuthHeader().Authorization).toBe('Bearer tok-app');
+
+    // The app's own store still moves it: an unrelated action keeps it, log-out clears it.
+    appStore.dispatch({ type: 'SOMETHING_ELSE' });
+    expect(getAuthToken()).toBe('tok-app');
+    await appStore.dispatch(actions.logOutUser());
     expect(getAuthToken()).toBeUndefined();
-    // until the first store's member acts again
-    await app.dispatch(actions.logOutUser());
-    expect(getAuthToken()).toBeUndefined();
-    api.login.mockResolvedValueOnce({ IsAuthenticated: true, Token: 'tok-8', UserID: 8 });
-    await app.dispatch(actions.logInUser('sam@example.org', 'pw'));
-    expect(getAuthToken()).toBe('tok-8');
-    expect(spare.getState().user.data).toEqual({});
+    expect(getAuthHeader().Authorization).toBeUndefined();
   });
 
   test('a failed sign-in leaves no token', async () => {
-    const store = makeStore();
+    const store = appStore;
     api.login.mockRejectedValueOnce(new Error('Authentication Failed.'));
     await store.dispatch(actions.logInUser('pat@example.org', 'wrong'));
     expect(store.getState().user).toEqual({ data: {}, isFetching: false, error: 'Authentication Failed.' });

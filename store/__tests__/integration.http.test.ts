@@ -8,7 +8,7 @@ import { startMockService, type MockService } from '../../mock-service/server';
 import { nodeFetch } from '../../mock-service/testing';
 import type { AuthSession, MedicalBill, Member } from '../../services/types';
 import * as actions from '../actions';
-import { getAuthToken, makeStore } from '../index';
+import { getAuthToken, makeStore, sendTokenOf } from '../index';
 
 jest.setTimeout(20000);
 
@@ -33,6 +33,7 @@ afterEach(() => jest.restoreAllMocks());
 
 test('the demo member signs in, and the profile, members and first bill page fill their slices', async () => {
   const store = makeStore();
+  sendTokenOf(store);
 
   await store.dispatch(actions.logInUser(DEMO_EMAIL, DEMO_PASSWORD));
   const session = store.getState().user.data as AuthSession;
@@ -92,6 +93,7 @@ test('the demo member signs in, and the profile, members and first bill page fil
 
 test('a session the service has ended answers 401, and the slices say so', async () => {
   const store = makeStore();
+  sendTokenOf(store);
   await store.dispatch(actions.logInUser(DEMO_EMAIL, DEMO_PASSWORD));
   const { Token, UserID } = store.getState().user.data as AuthSession;
   mock.state.sessions.delete(Token as string);

@@ -1,6 +1,6 @@
-// A scripted service and a one-screen renderer for tests that cut across the screen areas:
-// answers of the wrong shape, faults, late answers. Routes are matched newest first, so a test
-// can lay a household's ordinary answers down and then spoil one of them.
+// The test kit: a scripted, request-recording stand-in of the service, stores made per test, and
+// a one-screen renderer. Routes are matched newest first, so a test can lay a household's
+// ordinary answers down and then spoil one of them.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
@@ -8,8 +8,8 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { makeStore, type AppStore } from '../../store';
-import { LOG_IN_FULFILLED } from '../../store/actionTypes';
+import { makeStore, sendTokenOf, type AppStore } from '../store';
+import { LOG_IN_FULFILLED } from '../store/actionTypes';
 
 export const HOST = 'https://scripted.test';
 export const USER_ID = 7;
@@ -98,8 +98,16 @@ export function gate() {
   return { promise, open };
 }
 
-export function signedInStore(userID: number = USER_ID, token = 'tok-1'): AppStore {
+/** A fresh store whose signed-in member, once there is one, the service client's requests carry. */
+export function testStore(): AppStore {
   const store = makeStore();
+  sendTokenOf(store);
+  return store;
+}
+
+/** A fresh store with a member signed in, the one the requests carry. */
+export function signedInStore(userID: number = USER_ID, token = 'tok-1'): AppStore {
+  const store = testStore();
   store.dispatch({ type: LOG_IN_FULFILLED, payload: { IsAuthenticated: true, Token: token, UserID: userID } });
   return store;
 }
