@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LogInStack } from '../screens/login/LogInStack';
 import { MembershipCardStack } from '../screens/membership_card/MembershipCardStack';
 import { useAppDispatch, useAppSelector } from '../store';
+import { selectIsSignedIn } from '../store/selectors';
 import { getGenders, getSharingMinistry } from '../store/actions';
 import { AppTheme, navigationTheme } from '../theme';
 import { HomeTabs, signedInHeaderOptions } from './HomeTabs';
@@ -20,12 +21,6 @@ export type RootStackParamList = {
   MembershipCardStack: undefined;
 };
 
-/** Signed in exactly when the user slice holds a session with both the flag and a token. */
-export function isSignedIn(user: { data?: unknown } | undefined): boolean {
-  const data = user?.data as { IsAuthenticated?: unknown; Token?: unknown } | undefined;
-  return !!data && !!data.IsAuthenticated && !!data.Token;
-}
-
 const Root = createStackNavigator<RootStackParamList>();
 
 /**
@@ -35,7 +30,7 @@ const Root = createStackNavigator<RootStackParamList>();
  */
 export function RootNavigator() {
   const dispatch = useAppDispatch();
-  const signedIn = useAppSelector((state) => isSignedIn(state.user));
+  const signedIn = useAppSelector(selectIsSignedIn);
 
   useEffect(() => {
     // Reference data for every later screen, once per launch; never retried.

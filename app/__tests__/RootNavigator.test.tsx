@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import * as api from '../../services';
 import { makeStore } from '../../store';
 import * as A from '../../store/actionTypes';
-import { RootNavigator, isSignedIn } from '../RootNavigator';
+import { isSignedIn } from '../../store/selectors';
+import { RootNavigator } from '../RootNavigator';
 
 jest.mock('../../services', () => ({
   ...jest.requireActual('../../services'),

@@ -1,6 +1,6 @@
 import { Attachment, type AttachmentNavigation } from '../../components';
-import type { AuthSession, Identifier } from '../../services/types';
 import { useAppSelector } from '../../store';
+import { selectUserID } from '../../store/selectors';
 import type { EOSParams } from './types';
 
 /**
@@ -16,7 +16,7 @@ export function EOSDocument({
   params: Partial<EOSParams> | undefined;
   navigation: AttachmentNavigation;
 }) {
-  const userID = useAppSelector((s) => (s.user.data as AuthSession | undefined)?.UserID as Identifier);
+  const userID = useAppSelector(selectUserID);
   return (
     <Attachment
       navigation={navigation}

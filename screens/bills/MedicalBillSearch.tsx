@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { HeaderCloseButton } from '../../components';
 import { useLayoutEffect, useState } from 'react';
 
-import type { AuthSession, Identifier } from '../../services/types';
 import { useAppDispatch, useAppSelector } from '../../store';
+import { selectUserID } from '../../store/selectors';
 import { getBills } from '../../store/actions';
 import { buildBillFilter, restoreBillFilter, type BillFilterValues } from './billFilter';
 import { BillFilterFields, medicalBillFilterLabels } from './BillFilterFields';
@@ -14,7 +14,7 @@ type Props = StackScreenProps<MedicalBillStackParamList, 'MedicalBillSearch'>;
 /** Modal filter of the medical-bill list; it reopens with the controls the list kept. */
 export function MedicalBillSearch({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const userID = useAppSelector((s) => (s.user.data as AuthSession | undefined)?.UserID as Identifier);
+  const userID = useAppSelector(selectUserID);
   // Restored once from what the list handed over; nothing survives the form's closing.
   const [values, setValues] = useState<BillFilterValues>(() => restoreBillFilter(route.params));
 

@@ -6,8 +6,9 @@ import { FlatList, Pressable, View, useWindowDimensions, type ListRenderItem } f
 import { CActivityIndicator, CDropDown } from '../../components';
 import { MedicalBillCard } from '../../components/cards/MedicalBillCard';
 import { MaterialCommunityIcons } from '../../platform/icons';
-import type { AuthSession, Identifier, MedicalBill, Member } from '../../services/types';
+import type { MedicalBill, Member } from '../../services/types';
 import { useAppDispatch, useAppSelector } from '../../store';
+import { selectUser, selectUserID } from '../../store/selectors';
 import { getBills, getMembers, getNextBills } from '../../store/actions';
 import { defaultStyles } from '../../theme';
 import { ViewAllMember, idKey, isViewAll, memberChoices, memberEntryText, type NavigationParam } from './billFormat';
@@ -74,10 +75,10 @@ function keyExtractor(bill: MedicalBill, index: number): string {
 /** The household's medical bills, ten at a time, by member or for all, with the filter form. */
 export function MedicalBillsScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => s.user);
+  const user = useAppSelector(selectUser);
   const members = useAppSelector((s) => s.members);
   const bills = useAppSelector((s) => s.bills);
-  const userID = (user.data as AuthSession | undefined)?.UserID as Identifier;
+  const userID = useAppSelector(selectUserID);
   const { width } = useWindowDimensions();
   const rowHeight = billRowHeight(width);
 

@@ -9,6 +9,7 @@ import { log } from '../../services/log';
 import type { Identifier, Member, MembershipBillingCycle, ShareLimit } from '../../services/types';
 import { getMembers, getMembershipBillingCycles, getShareLimits } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store';
+import { selectUserID } from '../../store/selectors';
 import { AppTheme } from '../../theme';
 import { memberEntryText } from './billFormat';
 import { styles } from './ShareLimitsScreen.styles';
@@ -49,7 +50,7 @@ function ShareLimitNote() {
 
 export function ShareLimitsScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const userID = useAppSelector((s) => (s.user.data as { UserID?: Identifier }).UserID) as Identifier;
+  const userID = useAppSelector(selectUserID);
   const membersSlice = useAppSelector((s) => s.members);
   const cyclesSlice = useAppSelector((s) => s.membershipBillingCycles);
   const shareLimits = useAppSelector((s) => s.shareLimits);

@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { Attachment } from '../../components/Attachment';
-import type { AuthSession } from '../../services/types';
 import { useAppSelector } from '../../store';
+import { selectUserID } from '../../store/selectors';
 import styles from './SubmittedExpenseAttachmentScreen.styles';
 import type { SubmittedExpenseStackParamList } from './types';
 
@@ -14,13 +14,13 @@ type Props = StackScreenProps<SubmittedExpenseStackParamList, 'SubmittedExpenseA
  * download buttons, shows the file by its content type and saves it under a safe base name.
  */
 export function SubmittedExpenseAttachmentScreen({ navigation, route }: Props) {
-  const userID = useAppSelector((s) => (s.user.data as AuthSession | undefined)?.UserID);
+  const userID = useAppSelector(selectUserID);
   const { Entity, EntityID, AttachmentID, FileName, ContentType } = route.params;
   return (
     <View style={styles.screen}>
       <Attachment
         navigation={navigation}
-        userID={userID as number | string}
+        userID={userID}
         entity={Entity}
         entityID={EntityID}
         AttachmentID={AttachmentID}

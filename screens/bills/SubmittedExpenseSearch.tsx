@@ -11,9 +11,10 @@ import { MultiSelect } from '../../platform/dropdown';
 import { MaterialCommunityIcons } from '../../platform/icons';
 import { KeyboardAwareScroll } from '../../platform/keyboard';
 import type { FilterParam } from '../../services/odata';
-import type { AuthSession, Identifier, Member } from '../../services/types';
+import type { Identifier, Member } from '../../services/types';
 import { getExpenses } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store';
+import { selectUserID } from '../../store/selectors';
 import { AppTheme, defaultStyles } from '../../theme';
 import type { NavigationParam } from './billFormat';
 import styles from './SubmittedExpenseSearch.styles';
@@ -91,7 +92,7 @@ export function toggleStatus(chosen: readonly StatusOption[], option: StatusOpti
 /** The submitted-expense filter: up to five conditions, returned to the list with its first page. */
 export function SubmittedExpenseSearch({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const userID = useAppSelector((s) => (s.user.data as AuthSession | undefined)?.UserID) as Identifier;
+  const userID = useAppSelector(selectUserID);
   // Restored once, when the form opens.
   const [form, setForm] = useState<ExpenseFilterState>(() => restoreExpenseFilter(route.params));
   const [pickerShown, setPickerShown] = useState(false);

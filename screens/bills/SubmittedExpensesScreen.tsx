@@ -6,9 +6,10 @@ import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 import { CActivityIndicator, CDropDown } from '../../components';
 import { SubmittedExpenseCard } from '../../components/cards/SubmittedExpenseCard';
 import { MaterialCommunityIcons } from '../../platform/icons';
-import type { AuthSession, Identifier, Member, SubmittedExpense } from '../../services/types';
+import type { Member, SubmittedExpense } from '../../services/types';
 import { getExpenses, getMembers, getNextExpenses } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store';
+import { selectUser, selectUserID } from '../../store/selectors';
 import { AppTheme, defaultStyles } from '../../theme';
 import { idKey, isViewAll, memberChoices, memberEntryText, ViewAllMember, type NavigationParam } from './billFormat';
 import { ListPager, PAGE_SIZE } from './listPager';
@@ -50,10 +51,10 @@ function FilterButton({ active, onPress }: { active: boolean; onPress: () => voi
 /** The household's submitted expenses, ten at a time, newest date of service first. */
 export function SubmittedExpensesScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => s.user);
+  const user = useAppSelector(selectUser);
   const members = useAppSelector((s) => s.members);
   const expenses = useAppSelector((s) => s.expenses);
-  const userID = (user.data as AuthSession | undefined)?.UserID as Identifier;
+  const userID = useAppSelector(selectUserID);
 
   const [selectedMember, setSelectedMember] = useState<Member>(ViewAllMember);
   // The pager hands out a next page only while nothing of this list loads, only when more

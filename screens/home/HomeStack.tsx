@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import type { AuthSession, Identifier } from '../../services/types';
 import { useAppDispatch, useAppSelector } from '../../store';
+import { selectUserID } from '../../store/selectors';
 import { getMembershipProfile } from '../../store/actions';
 import { AppTheme, FontFaces } from '../../theme';
 
@@ -14,9 +14,9 @@ import { AppTheme, FontFaces } from '../../theme';
  */
 export function HomeScreen() {
   const dispatch = useAppDispatch();
-  const userID = useAppSelector((s) => (s.user.data as AuthSession | undefined)?.UserID);
+  const userID = useAppSelector(selectUserID);
   useEffect(() => {
-    if (userID !== undefined) dispatch(getMembershipProfile(userID as Identifier));
+    if (userID !== undefined) dispatch(getMembershipProfile(userID));
   }, [dispatch, userID]);
   return (
     <View style={styles.page} accessibilityLabel="Home">

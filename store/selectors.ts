@@ -1,0 +1,34 @@
+// The reads that screens share, typed once here: a screen asks for the signed-in user or a list
+// by name and never casts the store's records itself.
+import type { AuthSession, Identifier, MedicalBill, Member, SubmittedExpense } from '../services/types';
+import type { PagedSlice, RequestSlice, RootState } from './reducers';
+
+/** Signed in exactly when the user slice holds a session with both the flag and a token. */
+export function isSignedIn(user: { data?: unknown } | undefined): boolean {
+  const data = user?.data as { IsAuthenticated?: unknown; Token?: unknown } | undefined;
+  return !!data && !!data.IsAuthenticated && !!data.Token;
+}
+
+export const selectUser = (state: RootState): RequestSlice<AuthSession> => state.user;
+
+export const selectIsSignedIn = (state: RootState): boolean => isSignedIn(state.user);
+
+/** The signed-in session, or nothing while no member is signed in. */
+export function selectSession(state: RootState): AuthSession | undefined {
+  return isSignedIn(state.user) ? (state.user.data as AuthSession) : undefined;
+}
+
+/**
+ * The signed-in member's user identifier, the first argument of nearly every action creator.
+ * Screens of the signed-in tree read it; that tree exists only while a session is in the store.
+ * Without a session it is undefined, and the service client refuses such a request itself.
+ */
+export function selectUserID(state: RootState): Identifier {
+  return (state.user.data as AuthSession | undefined)?.UserID as Identifier;
+}
+
+export const selectMembers = (state: RootState): RequestSlice<Member[]> => state.members;
+
+/** The paged lists: the pages loaded so far and the service's total. */
+export const selectBills = (state: RootState): PagedSlice<MedicalBill> => state.bills;
+export const selectExpenses = (state: RootState): PagedSlice<SubmittedExpense> => state.expenses;
