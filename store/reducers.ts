@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { MAINTENANCE_TEXT } from '../services/client';
 import { log } from '../services/log';
 import type {
   AddCreditCardResult,
@@ -34,12 +35,9 @@ import type {
 } from '../services/types';
 import * as A from './actionTypes';
 
-/**
- * The service's answer to HTTP 503. It must stay identical, character for character, to the
- * client's 503 status text: the root reducer recognises maintenance by exact comparison.
- */
-export const MAINTENANCE_TEXT =
-  'We are currently performing scheduled maintenance on our server. Please check back shortly.';
+// The client's 503 status text, the one the root reducer recognises maintenance by (exact
+// comparison); taken from the client so the two can never drift apart.
+export { MAINTENANCE_TEXT };
 
 // ---- Slice shapes --------------------------------------------------------------------------
 
