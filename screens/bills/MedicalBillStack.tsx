@@ -1,10 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { StackScreenModalOptions, StackScreenOptions } from '../../components';
-import { MedicalBillDetailScreen } from './MedicalBillDetailScreen';
-import { MedicalBillEOSScreen } from './MedicalBillEOSScreen';
+import { billDocumentScreens } from './billDocumentScreens';
 import { MedicalBillSearch } from './MedicalBillSearch';
-import { MedicalBillShareEOSScreen } from './MedicalBillShareEOSScreen';
 import { MedicalBillsScreen } from './MedicalBillsScreen';
 import type { MedicalBillStackParamList } from './types';
 
@@ -19,11 +17,6 @@ export function MedicalBillStack() {
           component={MedicalBillsScreen}
           options={({ navigation }) => StackScreenOptions(navigation, 'Medical Bills')}
         />
-        <Stack.Screen
-          name="MedicalBillDetail"
-          component={MedicalBillDetailScreen}
-          options={({ navigation }) => StackScreenOptions(navigation, 'Medical Bill Detail')}
-        />
       </Stack.Group>
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
         <Stack.Screen
@@ -31,17 +24,8 @@ export function MedicalBillStack() {
           component={MedicalBillSearch}
           options={({ navigation }) => StackScreenModalOptions(navigation, 'Filter')}
         />
-        <Stack.Screen
-          name="MedicalBillEOSScreen"
-          component={MedicalBillEOSScreen}
-          options={({ navigation }) => StackScreenModalOptions(navigation, 'EOS')}
-        />
-        <Stack.Screen
-          name="MedicalBillShareEOSScreen"
-          component={MedicalBillShareEOSScreen}
-          options={({ navigation }) => StackScreenModalOptions(navigation, 'EOS')}
-        />
       </Stack.Group>
+      {billDocumentScreens(Stack)}
     </Stack.Navigator>
   );
 }

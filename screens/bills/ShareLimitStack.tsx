@@ -1,9 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { StackScreenModalOptions, StackScreenOptions } from '../../components';
-import { MedicalBillDetailScreen } from './MedicalBillDetailScreen';
-import { MedicalBillEOSScreen } from './MedicalBillEOSScreen';
-import { MedicalBillShareEOSScreen } from './MedicalBillShareEOSScreen';
+import { billDocumentScreens } from './billDocumentScreens';
 import { ShareLimitMedicalBillsScreen } from './ShareLimitMedicalBillsScreen';
 import { ShareLimitMedicalBillsSearch } from './ShareLimitMedicalBillsSearch';
 import { ShareLimitsScreen } from './ShareLimitsScreen';
@@ -13,7 +11,7 @@ const Stack = createStackNavigator<ShareLimitStackParamList>();
 
 /**
  * "MedicalBillSearch" here is the share-limit bills' own filter; the detail and EOS routes are
- * the same screens as in MedicalBillStack.
+ * the ones MedicalBillStack registers too (billDocumentScreens).
  */
 export function ShareLimitStack() {
   return (
@@ -29,11 +27,6 @@ export function ShareLimitStack() {
           component={ShareLimitMedicalBillsScreen}
           options={({ navigation }) => StackScreenOptions(navigation, 'Membership Year')}
         />
-        <Stack.Screen
-          name="MedicalBillDetail"
-          component={MedicalBillDetailScreen}
-          options={({ navigation }) => StackScreenOptions(navigation, 'Medical Bill Detail')}
-        />
       </Stack.Group>
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
         <Stack.Screen
@@ -41,17 +34,8 @@ export function ShareLimitStack() {
           component={ShareLimitMedicalBillsSearch}
           options={({ navigation }) => StackScreenModalOptions(navigation, 'Filter')}
         />
-        <Stack.Screen
-          name="MedicalBillEOSScreen"
-          component={MedicalBillEOSScreen}
-          options={({ navigation }) => StackScreenModalOptions(navigation, 'EOS')}
-        />
-        <Stack.Screen
-          name="MedicalBillShareEOSScreen"
-          component={MedicalBillShareEOSScreen}
-          options={({ navigation }) => StackScreenModalOptions(navigation, 'EOS')}
-        />
       </Stack.Group>
+      {billDocumentScreens(Stack)}
     </Stack.Navigator>
   );
 }
