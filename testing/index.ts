@@ -1,0 +1,31 @@
+// The test kit. A new test imports what it needs from here:
+// - the stand-in of the service (`scriptedService`, with `json`/`text`/`empty` replies, `gate`,
+//   the `MALFORMED` answers, and the `HOST`/`USER_ID` it answers for);
+// - a store of its own (`testStore`, `signedInStore`), never the app's module store;
+// - `renderScreen` to draw a screen (or an area's stack), and `settle` to let its requests finish;
+// - `watchConsole`/`quietConsole`/`captureOutput` for what reaches the console.
+// Records of one area live in `testing/fixtures/`.
+
+export {
+  empty,
+  gate,
+  HOST,
+  json,
+  MAINTENANCE_TEXT,
+  MALFORMED,
+  MALFORMED_KEYS,
+  MEMBER_BASE,
+  paramsOf,
+  scriptedService,
+  text,
+  USER_ID,
+  type Answer,
+  type Malformed,
+  type Reply,
+  type ScriptedService,
+  type ScriptOptions,
+  type SeenRequest,
+} from './service';
+export { signedInStore, testStore, type AppStore } from './store';
+export { answerMeasure, renderScreen, settle, textColor, UNDER_TEST, type RenderOptions } from './render';
+export { captureOutput, quietConsole, watchConsole } from './console';
