@@ -44,6 +44,8 @@ export { ToolTip } from './ToolTip';
 export type { ToolTipPlacement, ToolTipProps } from './ToolTip';
 export { BillRow, MedicalBillCard, MedicalInsuranceCard, MembershipCard, Row, ShareCard, SubmittedExpenseCard } from './cards';
 export type { RowProps } from './cards';
+export { Rows } from './Rows';
+export type { RowItem, RowsProps } from './Rows';
 
 export { HeaderCloseButton, HeaderIconButton } from './HeaderIconButton';
 export type { HeaderIconButtonProps } from './HeaderIconButton';

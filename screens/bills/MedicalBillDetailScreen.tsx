@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, Pressable, ScrollView, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import { AppText, Row, SolidButton } from '../../components';
+import { AppText, Rows, SolidButton } from '../../components';
 import { MaterialCommunityIcons } from '../../platform/icons';
 import type { Identifier, MedicalBill, MedicalBillPayment } from '../../services/types';
 import { defaultStyles } from '../../theme';
@@ -46,11 +46,15 @@ function ShareCard({ payment, index, total, width, onPrevious, onNext, onEOS }: 
           <MaterialCommunityIcons name="chevron-right" size={30} style={last ? styles.arrowInactive : styles.arrowActive} />
         </Pressable>
       </View>
-      <Row label="Share Status" value={text(payment.Status)} odd accessible accessibilityLabel="Share Status" />
-      <Row label="Amount" value={detailAmount(payment.Amount)} accessible accessibilityLabel="Amount" />
-      <Row label="Sent Date" value={formatListDate(payment.SentDate)} odd accessible accessibilityLabel="Sent Date" />
-      <Row label="Payee" value={text(payment.Payee)} accessible accessibilityLabel="Payee" />
-      <Row label="Check Number" value={text(payment.CheckNumber)} odd accessible accessibilityLabel="Check Number" />
+      <Rows
+        rows={[
+          { label: 'Share Status', value: text(payment.Status), accessible: true, accessibilityLabel: 'Share Status' },
+          { label: 'Amount', value: detailAmount(payment.Amount), accessible: true, accessibilityLabel: 'Amount' },
+          { label: 'Sent Date', value: formatListDate(payment.SentDate), accessible: true, accessibilityLabel: 'Sent Date' },
+          { label: 'Payee', value: text(payment.Payee), accessible: true, accessibilityLabel: 'Payee' },
+          { label: 'Check Number', value: text(payment.CheckNumber), accessible: true, accessibilityLabel: 'Check Number' },
+        ]}
+      />
       <SolidButton
         title="EOS"
         accessibilityLabel="View EOS Button"
@@ -124,16 +128,19 @@ export function MedicalBillDetailScreen({ route, navigation }: Props) {
             {text(bill.MedicalBillStatusName)}
           </AppText>
         </View>
-        <Row label="Bill Number :" value={text(bill.Number)} odd accessible accessibilityLabel="Bill Number" />
-        <Row label="Created Date :" value={formatListDate(bill.CreatedDate)} accessible accessibilityLabel="Created Date" />
-        <Row
-          label="Date Of Service :"
-          value={formatListDate(bill.StartDateOfService)}
-          odd
-          accessible
-          accessibilityLabel="Date Of Service"
+        <Rows
+          rows={[
+            { label: 'Bill Number :', value: text(bill.Number), accessible: true, accessibilityLabel: 'Bill Number' },
+            { label: 'Created Date :', value: formatListDate(bill.CreatedDate), accessible: true, accessibilityLabel: 'Created Date' },
+            {
+              label: 'Date Of Service :',
+              value: formatListDate(bill.StartDateOfService),
+              accessible: true,
+              accessibilityLabel: 'Date Of Service',
+            },
+            { label: 'Shared Date :', value: formatListDate(bill.PaidDate), accessible: true, accessibilityLabel: 'Shared Date' },
+          ]}
         />
-        <Row label="Shared Date :" value={formatListDate(bill.PaidDate)} accessible accessibilityLabel="Shared Date" />
         {showBillEOS ? (
           <SolidButton
             title="EOS"
@@ -145,30 +152,42 @@ export function MedicalBillDetailScreen({ route, navigation }: Props) {
       </View>
 
       <View style={[defaultStyles.card, styles.amountsCard]}>
-        <Row label="Member Paid :" value={detailAmount(bill.PaidAmount)} odd accessible accessibilityLabel="Member Paid" />
-        <Row label="Charged Amount :" value={detailAmount(bill.ChargedAmount)} accessible accessibilityLabel="Charged Amount" />
-        <Row
-          label="Repriced Amount :"
-          value={detailAmount(bill.RepricedAmount)}
-          odd
-          accessible
-          accessibilityLabel="Repriced Amount"
+        <Rows
+          rows={[
+            { label: 'Member Paid :', value: detailAmount(bill.PaidAmount), accessible: true, accessibilityLabel: 'Member Paid' },
+            {
+              label: 'Charged Amount :',
+              value: detailAmount(bill.ChargedAmount),
+              accessible: true,
+              accessibilityLabel: 'Charged Amount',
+            },
+            {
+              label: 'Repriced Amount :',
+              value: detailAmount(bill.RepricedAmount),
+              accessible: true,
+              accessibilityLabel: 'Repriced Amount',
+            },
+            {
+              label: 'AUA Amount :',
+              value: auaAmount(bill.AnnualUnsharedAmount),
+              accessible: true,
+              accessibilityLabel: 'AUA Amount',
+            },
+            {
+              label: 'Shareable Amount :',
+              value: detailAmount(bill.ShareableAmount),
+              accessible: true,
+              accessibilityLabel: 'Shareable Amount',
+            },
+            {
+              label: 'Member Unshared Amount :',
+              value: detailAmount(memberUnshared),
+              accessible: true,
+              accessibilityLabel: 'Member Unshared amount',
+            },
+            { label: 'Shared Amount :', value: detailAmount(bill.SharedAmount), accessible: true, accessibilityLabel: 'Shared Amount' },
+          ]}
         />
-        <Row label="AUA Amount :" value={auaAmount(bill.AnnualUnsharedAmount)} accessible accessibilityLabel="AUA Amount" />
-        <Row
-          label="Shareable Amount :"
-          value={detailAmount(bill.ShareableAmount)}
-          odd
-          accessible
-          accessibilityLabel="Shareable Amount"
-        />
-        <Row
-          label="Member Unshared Amount :"
-          value={detailAmount(memberUnshared)}
-          accessible
-          accessibilityLabel="Member Unshared amount"
-        />
-        <Row label="Shared Amount :" value={detailAmount(bill.SharedAmount)} odd accessible accessibilityLabel="Shared Amount" />
       </View>
 
       {payments.length > 0 ? (

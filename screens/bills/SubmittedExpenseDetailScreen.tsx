@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
 import { maternityConfigName } from '../../config/settings';
-import { HorizontalRule, Row } from '../../components';
+import { HorizontalRule, Row, Rows } from '../../components';
 import { AppText } from '../../components/AppText';
 import { MaterialCommunityIcons } from '../../platform/icons';
 import type { ExpenseAttachment, Identifier } from '../../services/types';
@@ -157,20 +157,14 @@ export function SubmittedExpenseDetailScreen({ navigation, route }: Props) {
         <AppText style={[defaultStyles.memberName, styles.memberName]} accessibilityLabel="Member Name">
           {`${asSent(expense.MemberFirstName)} ${asSent(expense.MemberLastName)}`}
         </AppText>
-        <Row
-          label="Date Of Service :"
-          value={formatListDate(expense.StartDateOfService)}
-          odd
-          accessibilityLabel="Date of Service"
+        <Rows
+          rows={[
+            { label: 'Date Of Service :', value: formatListDate(expense.StartDateOfService), accessibilityLabel: 'Date of Service' },
+            { label: 'Charged Amount :', value: cardAmount(expense.ChargedAmount), accessibilityLabel: 'Charged Amount' },
+            { label: 'Member Paid Amount :', value: cardAmount(expense.AmountPaid), accessibilityLabel: 'Member Paid Amount' },
+            { label: 'Reason For Visit :', value: asSent(expense.Reason), accessibilityLabel: 'Reason For Visit' },
+          ]}
         />
-        <Row label="Charged Amount :" value={cardAmount(expense.ChargedAmount)} accessibilityLabel="Charged Amount" />
-        <Row
-          label="Member Paid Amount :"
-          value={cardAmount(expense.AmountPaid)}
-          odd
-          accessibilityLabel="Member Paid Amount"
-        />
-        <Row label="Reason For Visit :" value={asSent(expense.Reason)} accessibilityLabel="Reason For Visit" />
         <Question
           text="Did you negotiate a self-pay discount for this medical expense with the provider?"
           answer={expense.IsNegotiateSelfPayDiscounts}
