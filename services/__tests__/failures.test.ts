@@ -13,7 +13,7 @@ import {
   setTokenSource,
   UNREACHABLE_TEXT,
 } from '../client';
-import { empty, fakeService, HOST, json, text, type Answer } from '../__testutils__/fakeFetch';
+import { empty, HOST, json, scriptedService, text, type Reply } from '../../testing';
 
 setTokenSource(() => 'tok-123');
 
@@ -50,7 +50,7 @@ const draft = { id: 0, memberID: 3, name: 'Acme' };
 const card = { ID: 'card_1', IsDefault: true };
 
 /** [operation, run, style, answers before the request under test, own text]. */
-const operations: [string, () => Promise<unknown>, Style, Answer[], string?][] = [
+const operations: [string, () => Promise<unknown>, Style, Reply[], string?][] = [
   ['getSharingMinistry', () => api.getSharingMinistry('quillmere'), 'fails', []],
   ['getGenders', () => api.getGenders(), 'fails', []],
   ['getStates', () => api.getStates(), 'swallows', []],
@@ -127,27 +127,27 @@ function expected(style: Style, answer: 'fixed' | 'refused' | 'refusedEmpty' | '
 
 describe.each(operations)('%s (%s)', (_name, run, style, before, own) => {
   test.each(FIXED)('status %i', async (status, fixedText) => {
-    fakeService([...before, text('Not today', status)]);
+    scriptedService({ queue: [...before, text('Not today', status)] });
     expect(await outcome(run)).toEqual(expected(style, 'fixed', fixedText, own));
   });
 
   test('a refusal with a body (404)', async () => {
-    fakeService([...before, text('Not today', 404)]);
+    scriptedService({ queue: [...before, text('Not today', 404)] });
     expect(await outcome(run)).toEqual(expected(style, 'refused', '', own));
   });
 
   test('a refusal with an empty body (409) still carries a text', async () => {
-    fakeService([...before, text('', 409)]);
+    scriptedService({ queue: [...before, text('', 409)] });
     expect(await outcome(run)).toEqual(expected(style, 'refusedEmpty', '', own));
   });
 
   test('no network', async () => {
-    fakeService([...before, { networkError: true }]);
+    scriptedService({ queue: [...before, { networkError: true }] });
     expect(await outcome(run)).toEqual(expected(style, 'network', '', own));
   });
 
   test('console: "Error:" lines only for the guarded styles', async () => {
-    fakeService([...before, text('Not today', 500)]);
+    scriptedService({ queue: [...before, text('Not today', 500)] });
     await outcome(run);
     if (style === 'swallows' || style === 'logs and fails') expect(errorLines().length).toBeGreaterThan(0);
     else expect(errorLines()).toEqual([]);
@@ -157,7 +157,7 @@ describe.each(operations)('%s (%s)', (_name, run, style, before, own) => {
 });
 
 describe('answers of the wrong shape never end in a TypeError', () => {
-  const bodies: [string, Answer][] = [
+  const bodies: [string, Reply][] = [
     ['no JSON', text('Service Unavailable')],
     ['an HTML error page', text('<!DOCTYPE html><html><body><h1>Bad Gateway</h1></body></html>')],
     ['null', json(null)],
@@ -173,7 +173,7 @@ describe('answers of the wrong shape never end in a TypeError', () => {
   );
 
   test.each(cases)('%s given %s', async (_name, _what, run, style, before, answer) => {
-    fakeService([...before, answer], json([]));
+    scriptedService({ queue: [...before, answer], fallback: json([]) });
     const result = await outcome(run);
     if (style === 'swallows') expect(result).not.toHaveProperty('rejects');
   });
@@ -187,7 +187,7 @@ describe('answers of the wrong shape never end in a TypeError', () => {
     ['getGenders', () => api.getGenders(), { rejects: UNEXPECTED_ANSWER }],
     ['getMembers', () => api.getMembers(7), { rejects: UNEXPECTED_ANSWER }],
   ])('%s given a record where a list is read', async (_name, run, result) => {
-    fakeService([json({ Items: [] })]);
+    scriptedService({ queue: [json({ Items: [] })] });
     expect(await outcome(run)).toEqual(result);
   });
 
@@ -197,12 +197,12 @@ describe('answers of the wrong shape never end in a TypeError', () => {
     ['login', () => api.login('a@b.c', 'pw')],
     ['getMedicalBills', () => api.getMedicalBills(7)],
   ])('%s given a list where a record is read', async (_name, run) => {
-    fakeService([json([{ IsAuthenticated: true }])]);
+    scriptedService({ queue: [json([{ IsAuthenticated: true }])] });
     expect(await outcome(run)).toEqual({ rejects: UNEXPECTED_ANSWER });
   });
 
   test('a body that is no JSON fails with our own text, never the parser\'s (which quotes the body)', async () => {
-    fakeService([text('{"CreditCards":[{"Last4":"4242", truncated')]);
+    scriptedService({ queue: [text('{"CreditCards":[{"Last4":"4242", truncated')] });
     expect(await outcome(() => api.addCreditCard(7, 'tok', 'stripe', {}, false))).toEqual({ rejects: UNEXPECTED_ANSWER });
   });
 });
@@ -237,26 +237,26 @@ describe('sign-in refusals', () => {
     ['expiration null', { IncorrectLoginCount: 4, ExpirationDate: null }, TWO],
     ['expiration that is no date', { IncorrectLoginCount: 4, ExpirationDate: 'soon' }, TWO],
   ])('%s', async (_name, fields, message) => {
-    fakeService([json(refused(fields))]);
+    scriptedService({ queue: [json(refused(fields))] });
     expect(await outcome(() => api.login('a@b.c', 'pw'))).toEqual({ rejects: message });
   });
 
   test('an accepted answer with a past expiration signs in, whole', async () => {
     const session = { IsAuthenticated: true, Token: 't', UserID: 7, ExpirationDate: day(-30), Extra: 1 };
-    fakeService([json(session)]);
+    scriptedService({ queue: [json(session)] });
     expect(await outcome(() => api.login('a@b.c', 'pw'))).toEqual({ resolves: session });
   });
 });
 
 describe('password reset and password change', () => {
-  test.each<[string, Answer, Outcome | 'ok']>([
+  test.each<[string, Reply, Outcome | 'ok']>([
     ['success hands back the answer', empty(200), 'ok'],
     ['404', text('nope', 404), { rejects: 'No Pellora user with this email could be found.' }],
     ['503', text('down', 503), { rejects: MAINTENANCE_TEXT }],
     ['another refusal with a Message', json({ Message: 'Account is locked.' }, 400), { rejects: 'Account is locked.' }],
     ['another refusal without JSON', text('<html>Bad</html>', 400), { rejects: 'The password reset e-mail could not be sent. Please try again later.' }],
   ])('reset: %s', async (_name, answer, result) => {
-    fakeService([answer]);
+    scriptedService({ queue: [answer] });
     const got = await outcome(() => api.sendPasswordReset('a@b.c'));
     if (result === 'ok') expect((got as { resolves: Response }).resolves.status).toBe(200);
     else {
@@ -265,7 +265,7 @@ describe('password reset and password change', () => {
   });
 
   test('a failed reset carries no status for the screen to misread', async () => {
-    fakeService([text('nope', 404)]);
+    scriptedService({ queue: [text('nope', 404)] });
     const failure = await api.sendPasswordReset('a@b.c').catch((e: unknown) => e);
     expect(failure).not.toHaveProperty('status');
   });
@@ -275,21 +275,21 @@ describe('password reset and password change', () => {
     ['no IsValidated', json({})],
     ['an answer that is no record', json(true)],
   ])('a wrong current password (%s) fails after exactly one request', async (_name, answer) => {
-    const service = fakeService([answer]);
+    const service = scriptedService({ queue: [answer] });
     expect(await outcome(() => api.changePassword(7, 'old', 'new'))).toEqual({ rejects: 'Current Password is not valid.' });
-    expect(service.requests).toHaveLength(1);
+    expect(service.seen).toHaveLength(1);
   });
 
   test('a failed check is written twice and reaches the caller unchanged; no change request', async () => {
-    const service = fakeService([text('x', 500)]);
+    const service = scriptedService({ queue: [text('x', 500)] });
     expect(await outcome(() => api.changePassword(7, 'old', 'new'))).toEqual({ rejects: SERVER_ERROR_TEXT });
     expect(errorLines()).toEqual([`Error: ${SERVER_ERROR_TEXT}`, `Error: ${SERVER_ERROR_TEXT}`]);
-    expect(service.requests).toHaveLength(1);
+    expect(service.seen).toHaveLength(1);
   });
 });
 
 describe('own texts and statuses', () => {
-  test.each<[string, () => Promise<unknown>, Answer, Outcome]>([
+  test.each<[string, () => Promise<unknown>, Reply, Outcome]>([
     ['W-9 document on 204, without reading a body', () => api.getW9Document(7), empty(204), { resolves: { W9EnvelopeID: 'W9EnvelopeID not found' } }],
     ['W-9 document on 404', () => api.getW9Document(7), text('', 404), { rejects: 'Fetching W9 Document Failed: 404' }],
     ['W-9 document on 503', () => api.getW9Document(7), text('', 503), { rejects: MAINTENANCE_TEXT }],
@@ -307,7 +307,7 @@ describe('own texts and statuses', () => {
     ['push identifier: the success record', () => api.postPushNotificationID(7, ''), empty(200), { resolves: { PostPushNotificationID: 'Success' } }],
     ['password change: the success record', () => api.changePassword(7, 'a', 'b'), json({ IsValidated: true }), { resolves: { PasswordChange: 'Success' } }],
   ])('%s', async (_name, run, answer, result) => {
-    fakeService([answer], empty(200));
+    scriptedService({ queue: [answer], fallback: empty(200) });
     expect(await outcome(run)).toEqual(result);
   });
 });

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import * as api from '..';
 import { MAINTENANCE_TEXT, setTokenSource } from '../client';
 import { REFERRALS_UNAVAILABLE_TEXT } from '../referrals';
-import { empty, fakeService, HOST, json, text, type Answer } from '../__testutils__/fakeFetch';
+import { empty, HOST, json, scriptedService, text, type Reply } from '../../testing';
 
 setTokenSource(() => 'tok-123');
 
@@ -27,7 +27,7 @@ describe('bills and share limits', () => {
   ];
 
   test('each bill gets IsEosAvailable by exact status name; count is the total, not the page size', async () => {
-    fakeService([json({ Items: bills, Count: 57 }), json(['Finalized', 'Duplicate'])]);
+    scriptedService({ queue: [json({ Items: bills, Count: 57 }), json(['Finalized', 'Duplicate'])] });
     const page = await api.getMedicalBills(7, 0, [], 10, 10);
     expect(page.count).toBe(57);
     expect(page.items.map((b) => [b.ID, b.IsEosAvailable])).toEqual([
@@ -43,21 +43,21 @@ describe('bills and share limits', () => {
     ['no count: the page\'s own length, so paging stops', undefined, 2],
     ['a null count: the page\'s own length', null, 2],
   ])('page count: %s', async (_name, Count, count) => {
-    fakeService([json({ Items: [{ ID: 1 }, { ID: 2 }], Count })]);
+    scriptedService({ queue: [json({ Items: [{ ID: 1 }, { ID: 2 }], Count })] });
     expect((await api.getSubmittedExpenses(7)).count).toBe(count);
   });
 
   test('expenses pass unchanged with the total count, after one request', async () => {
-    const service = fakeService([json({ Items: [{ ID: 9, Number: 'E-9' }], Count: 12 })]);
+    const service = scriptedService({ queue: [json({ Items: [{ ID: 9, Number: 'E-9' }], Count: 12 })] });
     expect(await api.getSubmittedExpenses(7)).toEqual({ items: [{ ID: 9, Number: 'E-9' }], count: 12 });
-    expect(service.requests).toHaveLength(1);
+    expect(service.seen).toHaveLength(1);
   });
 
   test('share limits: IsEosAvailable on each of its bills; a limit without bills passes as sent', async () => {
-    fakeService([json({ MemberID: 7, MedicalBills: bills.slice(0, 2) }), json(['Finalized'])]);
+    scriptedService({ queue: [json({ MemberID: 7, MedicalBills: bills.slice(0, 2) }), json(['Finalized'])] });
     const limit = await api.getShareLimitsForMember(1, 7, 3);
     expect(limit.MedicalBills?.map((b) => b.IsEosAvailable)).toEqual([true, false]);
-    fakeService([json({ MemberID: 7, ShareLimitTypes: [] }), json(['Finalized'])]);
+    scriptedService({ queue: [json({ MemberID: 7, ShareLimitTypes: [] }), json(['Finalized'])] });
     expect(await api.getShareLimitsForMember(1, 7, 3)).toEqual({ MemberID: 7, ShareLimitTypes: [] });
   });
 });
@@ -71,12 +71,12 @@ describe('documents', () => {
     ['application/vnd.openxmlformats-officedocument.wordprocessingml.document', 'data:application/octet-stream;base64,iVBORw0K'],
     ['text/html;charset=utf-8', 'data:application/octet-stream;base64,iVBORw0K'],
   ])('attachment of type %s', async (type, blob) => {
-    fakeService([json({ ContentType: type, Contents: 'iVBORw0K' })]);
+    scriptedService({ queue: [json({ ContentType: type, Contents: 'iVBORw0K' })] });
     expect(await api.getAttachment(7, 'submittedExpense', 1, 2)).toEqual({ blob });
   });
 
   test('contents that are no base64 give no document', async () => {
-    fakeService([json({ ContentType: 'text/html', Contents: '"><script>alert(1)</script>' })]);
+    scriptedService({ queue: [json({ ContentType: 'text/html', Contents: '"><script>alert(1)</script>' })] });
     expect(await api.getAttachment(7, 'submittedExpense', 1, 2)).toBeUndefined();
   });
 
@@ -86,24 +86,24 @@ describe('documents', () => {
     ['membership card', () => api.getMembershipCard(7), { blob: 'data:application/pdf;base64,JVBERi0x' }],
     ['contribution', () => api.getPrintableContributions(7, 500), { shareID: 500, shareData: 'data:application/pdf;base64,JVBERi0x' }],
   ])('%s: the JSON text becomes a PDF data URL', async (_name, run, result) => {
-    fakeService([json('JVBERi0x')]);
+    scriptedService({ queue: [json('JVBERi0x')] });
     expect(await run()).toEqual(result);
   });
 
-  test.each<[string, Answer, unknown]>([
+  test.each<[string, Reply, unknown]>([
     ['the answer\'s list, unchanged', json({ MembershipBillingCycles: [{ ID: 2, StartDate: 'a' }, { ID: 1 }] }), [{ ID: 2, StartDate: 'a' }, { ID: 1 }]],
     ['null gives an empty list', json(null), []],
     ['a null list gives an empty list', json({ MembershipBillingCycles: null }), []],
     ['503 gives no value', text('x', 503), undefined],
   ])('billing cycles: %s', async (_name, answer, result) => {
-    fakeService([answer]);
+    scriptedService({ queue: [answer] });
     expect(await api.getMembershipBillingCycles(7)).toEqual(result);
   });
 });
 
 describe('configuration', () => {
   test('no match gives a record holding only IsValid false', async () => {
-    fakeService([json([])]);
+    scriptedService({ queue: [json([])] });
     expect(await api.getConfig('remove_sme_maternity_need')).toEqual({ IsValid: false });
   });
 
@@ -116,7 +116,7 @@ describe('configuration', () => {
     ['no start date', { IsActive: true, StartDate: null, EndDate: null }, false],
     ['end date that is no date', { IsActive: true, StartDate: dayText(-1), EndDate: 'never' }, false],
   ])('%s', async (_name, config, valid) => {
-    fakeService([json([{ InternalName: 'x', Name: 'X', ...config }, { IsActive: true }])]);
+    scriptedService({ queue: [json([{ InternalName: 'x', Name: 'X', ...config }, { IsActive: true }])] });
     expect(await api.getConfig('x')).toEqual({ InternalName: 'x', Name: 'X', ...config, IsValid: valid });
   });
 });
@@ -129,7 +129,7 @@ describe('members', () => {
     ['no date of birth', null, undefined],
     ['a date of birth that is no date', 'unknown', undefined],
   ])('Age: %s', async (_name, dateOfBirth, age) => {
-    fakeService([json([{ ID: 1, DateOfBirth: dateOfBirth }])]);
+    scriptedService({ queue: [json([{ ID: 1, DateOfBirth: dateOfBirth }])] });
     const [member] = await api.getMembers(7);
     expect(member.Age).toBe(age);
     expect('Age' in member).toBe(age !== undefined);
@@ -147,29 +147,31 @@ describe('members', () => {
     ['View All (0)', 0, []],
     ['no member', undefined, []],
   ])('insurances: %s', async (_name, memberID, result) => {
-    const service = fakeService([json(household)]);
+    const service = scriptedService({ queue: [json(household)] });
     expect(await api.getMemberMedicalInsurances(7, memberID as number)).toEqual(result);
-    expect(service.requests).toHaveLength(1);
+    expect(service.seen).toHaveLength(1);
   });
 
   test('insurances of a member not in the list fail', async () => {
-    fakeService([json(household)]);
+    scriptedService({ queue: [json(household)] });
     await expect(api.getMemberMedicalInsurances(7, 99)).rejects.toThrow('The member could not be found.');
   });
 });
 
 describe('sharing history and the pending contribution', () => {
   test('contributions and shares joined, newest first; a tie keeps the contribution first', async () => {
-    fakeService([
-      json([
-        { ID: 1, DueDate: '2024-03-01T00:00:00', Lines: [{ Description: 'Vantrel', Amount: 100 }, { Description: 'Share', Amount: 250 }] },
-        { ID: 2, DueDate: '2024-04-15T00:00:00' },
-      ]),
-      json([
-        { ID: 1, CreatedDate: '2024-03-15T00:00:00' },
-        { ID: 2, CreatedDate: '2024-04-15T00:00:00' },
-      ]),
-    ]);
+    scriptedService({
+      queue: [
+        json([
+          { ID: 1, DueDate: '2024-03-01T00:00:00', Lines: [{ Description: 'Vantrel', Amount: 100 }, { Description: 'Share', Amount: 250 }] },
+          { ID: 2, DueDate: '2024-04-15T00:00:00' },
+        ]),
+        json([
+          { ID: 1, CreatedDate: '2024-03-15T00:00:00' },
+          { ID: 2, CreatedDate: '2024-04-15T00:00:00' },
+        ]),
+      ],
+    });
     const history = await api.getSharingHistory(7);
     expect(history.map((e) => [e.RecordType, e.ID, e.Date])).toEqual([
       ['Contribution', 2, '2024-04-15T00:00:00'],
@@ -233,11 +235,13 @@ describe('referrals and documents', () => {
   const when = '2024-02-01T10:00:00';
 
   test('joined contacts first on a tie, newest first; each with its first matching reward or null', async () => {
-    fakeService([
-      json([{ ID: 'c1', CreatedDate: when, ConvertedMembershipID: 42 }, { ID: 'c2', CreatedDate: '2024-01-01T00:00:00' }]),
-      json([{ ID: 'l1', CreatedDate: when, ConvertedMembershipID: 7 }, { ID: 'l2', CreatedDate: '2024-03-01T00:00:00', ConvertedMembershipID: null }]),
-      json([{ MembershipID: '42', SentDate: 'first' }, { MembershipID: 42, SentDate: 'second' }, { SentDate: 'none' }]),
-    ]);
+    scriptedService({
+      queue: [
+        json([{ ID: 'c1', CreatedDate: when, ConvertedMembershipID: 42 }, { ID: 'c2', CreatedDate: '2024-01-01T00:00:00' }]),
+        json([{ ID: 'l1', CreatedDate: when, ConvertedMembershipID: 7 }, { ID: 'l2', CreatedDate: '2024-03-01T00:00:00', ConvertedMembershipID: null }]),
+        json([{ MembershipID: '42', SentDate: 'first' }, { MembershipID: 42, SentDate: 'second' }, { SentDate: 'none' }]),
+      ],
+    });
     const referrals = await api.getMembershipReferrals(7);
     expect(referrals.map((r) => [r.ID, r.Reward?.SentDate ?? null])).toEqual([
       ['l2', 'none'],
@@ -248,7 +252,7 @@ describe('referrals and documents', () => {
   });
 
   test('without rewards every referral gets null; the list still loads', async () => {
-    fakeService([json([{ ID: 'c1', CreatedDate: when, ConvertedMembershipID: 42 }]), json([]), text('x', 503)]);
+    scriptedService({ queue: [json([{ ID: 'c1', CreatedDate: when, ConvertedMembershipID: 42 }]), json([]), text('x', 503)] });
     expect(await api.getMembershipReferrals(7)).toEqual([{ ID: 'c1', CreatedDate: when, ConvertedMembershipID: 42, Reward: null }]);
   });
 
@@ -256,7 +260,7 @@ describe('referrals and documents', () => {
     ['contacts', [text('x', 503)]],
     ['leads', [json([]), text('x', 503)]],
   ])('when the %s cannot be read the load fails, without the maintenance text', async (_source, answers) => {
-    fakeService(answers);
+    scriptedService({ queue: answers });
     const failure = await api.getMembershipReferrals(7).catch((e: Error) => e.message);
     expect(failure).toBe(REFERRALS_UNAVAILABLE_TEXT);
     expect(failure).not.toBe(MAINTENANCE_TEXT);
@@ -275,20 +279,20 @@ describe('referrals and documents', () => {
     ['type as decimal text', '3', [1, 5]],
     ['a type that is no number', 'abc', []],
   ])('public documents of %s, in the answer\'s order', async (_name, type, ids) => {
-    fakeService([json(documents)]);
+    scriptedService({ queue: [json(documents)] });
     expect((await api.getPublicDocuments(7, type))?.map((d) => d.ID)).toEqual(ids);
   });
 
   test('document types pass unchanged', async () => {
-    fakeService([json([{ ID: 1, Name: 'Guides', IsVideo: false }])]);
+    scriptedService({ queue: [json([{ ID: 1, Name: 'Guides', IsVideo: false }])] });
     expect(await api.getPublicDocumentTypes()).toEqual([{ ID: 1, Name: 'Guides', IsVideo: false }]);
   });
 
   test('the W-9 creation leaves out an absent date of birth and sends null for one that is no date', async () => {
-    const service = fakeService([empty(204), empty(204)]);
+    const service = scriptedService({ queue: [empty(204), empty(204)] });
     await api.createW9Document({ MembershipID: 1, FirstName: 'A' }, 7);
     await api.createW9Document({ MembershipID: 1, DateOfBirth: 'unknown' }, 7);
-    const [first, second] = service.requests.map((r) => JSON.parse(r.body as string).Individuals[0]);
+    const [first, second] = service.seen.map((r) => JSON.parse(r.body as string).Individuals[0]);
     expect(first).toEqual({ FirstName: 'A' });
     expect(second).toEqual({ DateOfBirth: null });
   });
@@ -296,31 +300,31 @@ describe('referrals and documents', () => {
 
 describe('payment methods', () => {
   test('a card whose default change fails fails the update, after the card update was sent', async () => {
-    const service = fakeService([empty(200), text('No such source', 400)]);
+    const service = scriptedService({ queue: [empty(200), text('No such source', 400)] });
     await expect(api.updateCreditCard(7, { ID: 'c', IsDefault: true })).rejects.toThrow('No such source');
-    expect(service.requests.map((r) => r.path)).toEqual([
+    expect(service.seen.map((r) => r.path)).toEqual([
       '/api/v1/services/pellora/creditCards/QMR/7',
       '/api/v1/services/pellora/fundingSources/setDefault/QMR/7',
     ]);
   });
 
   test('the default change is not sent when the card update fails', async () => {
-    const service = fakeService([text('Bad expiry', 400)]);
+    const service = scriptedService({ queue: [text('Bad expiry', 400)] });
     await expect(api.updateCreditCard(7, { ID: 'c', IsDefault: true })).rejects.toThrow('Bad expiry');
-    expect(service.requests).toHaveLength(1);
+    expect(service.seen).toHaveLength(1);
   });
 
-  test.each<[string, Answer, unknown]>([
+  test.each<[string, Reply, unknown]>([
     ['the answer as customerID', json('cus_1'), { customerID: 'cus_1' }],
     ['a record answer as customerID', json({ ID: 'cus_1' }), { customerID: { ID: 'cus_1' } }],
   ])('adding a card returns %s', async (_name, answer, result) => {
-    fakeService([answer]);
+    scriptedService({ queue: [answer] });
     expect(await api.addCreditCard(7, 'tok', 'stripe', {}, false, 'card')).toEqual(result);
   });
 
   test('the funding sources and the link token pass as sent', async () => {
     const sources = { CreditCards: [{ ID: 'c', Last4: '4242' }], BankAccounts: [] };
-    fakeService([json(sources), json({ link_token: 'link-1', expiration: 'x' })]);
+    scriptedService({ queue: [json(sources), json({ link_token: 'link-1', expiration: 'x' })] });
     expect(await api.getFundingSources(7)).toEqual(sources);
     expect(await api.getPlaidLinkToken(7, 'android')).toEqual({ link_token: 'link-1', expiration: 'x' });
   });

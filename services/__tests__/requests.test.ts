@@ -2,7 +2,7 @@
 
 import * as api from '..';
 import { setTokenSource } from '../client';
-import { empty, fakeService, HOST, json, type Answer } from '../__testutils__/fakeFetch';
+import { empty, HOST, json, scriptedService, type Reply } from '../../testing';
 
 let mockToken: string | undefined = 'tok-123';
 setTokenSource(() => mockToken);
@@ -50,7 +50,7 @@ const profile = {
   CurrentProgramName: 'Quillmere Garnet',
 };
 
-type Row = [string, () => Promise<unknown>, Answer[], Expected[]];
+type Row = [string, () => Promise<unknown>, Reply[], Expected[]];
 
 const rows: Row[] = [
   // reference data
@@ -404,8 +404,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test.each(rows)('%s', async (_name, run, answers, expected) => {
-  const service = fakeService(answers, { status: 599, body: 'unexpected extra request' });
+  const service = scriptedService({ queue: answers, fallback: { status: 599, text: 'unexpected extra request' } });
   await run();
-  expect(service.requests.map(({ origin: _origin, ...rest }) => rest)).toEqual(expected);
-  expect(service.requests.every((r) => r.origin === HOST)).toBe(true);
+  expect(service.seen.map(({ origin: _origin, ...rest }) => rest)).toEqual(expected);
+  expect(service.seen.every((r) => r.origin === HOST)).toBe(true);
 });

@@ -4,7 +4,7 @@
 import * as api from '..';
 import { INVALID_REQUEST_TEXT, MAINTENANCE_TEXT, setTokenSource } from '../client';
 import { log } from '../log';
-import { captureOutput, empty, fakeService, HOST, json, text, type Answer } from '../__testutils__/fakeFetch';
+import { captureOutput, empty, HOST, json, scriptedService, text, type Reply } from '../../testing';
 
 let mockToken: unknown = 'bearer-SECRET-1';
 setTokenSource(() => {
@@ -37,10 +37,10 @@ describe('nothing secret reaches the console or the log', () => {
   const card = { Name: 'Cardholder SECRET', AddressLine1: '1 SECRET Lane', AddressCity: 'SECRETville', AddressState: 'IL', AddressCountry: 'US' };
   const plaid = { accounts: [{ id: 'acct-SECRET', name: 'Checking SECRET' }] };
   const profile = { MembershipID: 1, FirstName: 'Cardholder SECRET', DateOfBirth: '1980-01-01T00:00:00', Address1: '1 SECRET Lane' };
-  const echo = (status: number): Answer => text(`Rejected: ${SECRETS.join(', ')}`, status);
+  const echo = (status: number): Reply => text(`Rejected: ${SECRETS.join(', ')}`, status);
   const cardSet = json({ CreditCards: [{ Last4: '4242', Name: 'Cardholder SECRET' }], BankAccounts: [{ ID: 'acct-SECRET' }] });
 
-  const runs: [string, () => Promise<unknown>, Answer[]][] = [
+  const runs: [string, () => Promise<unknown>, Reply[]][] = [
     ['sign-in refused', () => api.login('a@b.c', 'pw-SECRET-old'), [echo(400)]],
     ['sign-in accepted', () => api.login('a@b.c', 'pw-SECRET-old'), [json({ IsAuthenticated: true, Token: 'bearer-SECRET-1' })]],
     ['password check refused', () => api.confirmOldPassword(7, 'pw-SECRET-old'), [echo(400)]],
@@ -65,7 +65,7 @@ describe('nothing secret reaches the console or the log', () => {
   ];
 
   test.each(runs)('%s', async (_name, run, answers) => {
-    fakeService(answers, empty(200));
+    scriptedService({ queue: answers, fallback: empty(200) });
     const logged: string[] = [];
     for (const level of ['debug', 'info', 'warn', 'error'] as const) {
       jest.spyOn(log, level).mockImplementation(((...values: unknown[]) => {
@@ -77,7 +77,7 @@ describe('nothing secret reaches the console or the log', () => {
   });
 
   test('a swallowed or logged failure is written as its text, never as an object', async () => {
-    fakeService([text('Gone', 404)]);
+    scriptedService({ queue: [text('Gone', 404)] });
     const lines: unknown[][] = [];
     jest.spyOn(console, 'log').mockImplementation((...values: unknown[]) => void lines.push(values));
     await api.getAlerts();
@@ -85,7 +85,7 @@ describe('nothing secret reaches the console or the log', () => {
   });
 
   test('the referral and document lines carry a status or a count, not the answer', async () => {
-    fakeService([json({ ContactID: 5 }), json([{ PublicDocumentType: { ID: 3 } }]), json([{ ID: 1 }, { ID: 2 }])]);
+    scriptedService({ queue: [json({ ContactID: 5 }), json([{ PublicDocumentType: { ID: 3 } }]), json([{ ID: 1 }, { ID: 2 }])] });
     const output = await captureOutput(async () => {
       await api.submitLead(7, {});
       await api.getPublicDocuments(7, 3);
@@ -109,11 +109,11 @@ describe('path segments', () => {
     ['the ministry identifier', () => api.getSharingMinistry('quill mere/x'), '/api/v1/service/sharingMinistries/quill%20mere%2Fx'],
     ['the source identifier of a removal', () => api.removeCreditCard(7, 'card_1?all=true'), '/api/v1/services/pellora/creditCards/QMR/7/card_1%3Fall%3Dtrue'],
   ])('%s', async (_name, run, path) => {
-    const service = fakeService([json({ ContentType: 'text/plain', Contents: 'AA==' })], empty(200));
+    const service = scriptedService({ queue: [json({ ContentType: 'text/plain', Contents: 'AA==' })], fallback: empty(200) });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await run().catch(() => undefined);
-    expect(service.requests[0].path).toBe(path);
-    expect(service.requests[0].query).toBe('');
+    expect(service.seen[0].path).toBe(path);
+    expect(service.seen[0].query).toBe('');
   });
 
   test.each<[string, unknown]>([
@@ -123,12 +123,12 @@ describe('path segments', () => {
     ['"."', '.'],
     ['".."', '..'],
   ])('an identifier that is %s is refused before any request', async (_name, id) => {
-    const service = fakeService([], empty(200));
+    const service = scriptedService({ queue: [], fallback: empty(200) });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(api.getMembershipProfile(id as string)).rejects.toThrow(INVALID_REQUEST_TEXT);
     await expect(api.removeCreditCard(7, id as string)).rejects.toThrow(INVALID_REQUEST_TEXT);
     expect(await api.getEOS(7, id as string)).toBeUndefined();
-    expect(service.requests).toEqual([]);
+    expect(service.seen).toEqual([]);
   });
 });
 
@@ -143,30 +143,30 @@ describe('the Authorization header', () => {
     ['a store that fails', new Error('store not ready')],
   ])('before sign-in (%s) no Authorization header is sent', async (_name, token) => {
     mockToken = token;
-    const service = fakeService([json([]), json([]), json({ IsAuthenticated: true, Token: 'new' })]);
+    const service = scriptedService({ queue: [json([]), json([]), json({ IsAuthenticated: true, Token: 'new' })] });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await api.getGenders();
     await api.getStates();
     await api.login('a@b.c', 'pw');
-    expect(service.requests.map((r) => r.headers)).toEqual([PLAIN, PLAIN, PLAIN]);
+    expect(service.seen.map((r) => r.headers)).toEqual([PLAIN, PLAIN, PLAIN]);
   });
 
   test('the token is looked up anew for every request', async () => {
-    const service = fakeService([json([]), json([])]);
+    const service = scriptedService({ queue: [json([]), json([])] });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mockToken = 'first';
     await api.getGenders();
     mockToken = 'second';
     await api.getGenders();
-    expect(service.requests.map((r) => r.headers.Authorization)).toEqual(['Bearer first', 'Bearer second']);
+    expect(service.seen.map((r) => r.headers.Authorization)).toEqual(['Bearer first', 'Bearer second']);
   });
 
   test('the ministry record and the password reset never carry it, signed in or not', async () => {
-    const service = fakeService([json({}), empty(200)]);
+    const service = scriptedService({ queue: [json({}), empty(200)] });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await api.getSharingMinistry('quillmere');
     await api.sendPasswordReset('a@b.c');
-    expect(service.requests.map((r) => r.headers)).toEqual([PLAIN, PLAIN]);
+    expect(service.seen.map((r) => r.headers)).toEqual([PLAIN, PLAIN]);
   });
 });
 
@@ -177,11 +177,11 @@ describe('refused changes reach the caller instead of passing for a success', ()
     ['bank account', () => api.addBankAccount(7, 'public-1', { accounts: [{ id: 'a', name: 'b' }] })],
   ])('%s', async (_name, run) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    fakeService([text('Payment day out of range', 400)]);
+    scriptedService({ queue: [text('Payment day out of range', 400)] });
     await expect(run()).rejects.toThrow('Payment day out of range');
-    fakeService([text('', 503)]);
+    scriptedService({ queue: [text('', 503)] });
     await expect(run()).rejects.toThrow(MAINTENANCE_TEXT);
-    fakeService([json({})]);
+    scriptedService({ queue: [json({})] });
     await expect(run()).resolves.not.toBeInstanceOf(Error);
   });
 });
