@@ -4,7 +4,8 @@ import * as services from '../../services';
 import { getAuthHeader } from '../../services/client';
 import * as actions from '../actions';
 import * as A from '../actionTypes';
-import { getAuthToken, makeStore, store as appStore } from '../index';
+import { testStore } from '../../testing';
+import { getAuthToken, makeStore, sendTokenOf, store as appStore } from '../index';
 import { createSession, MAINTENANCE_TEXT, reducer, trackSession, type RootState } from '../reducers';
 
 jest.mock('../../services', () => {
@@ -337,7 +338,7 @@ describe('answers that arrive too late are dropped', () => {
     ['resolves', (d: ReturnType<typeof deferred>) => d.resolve([{ ID: 1, FirstName: 'Old' }])],
     ['fails', (d: ReturnType<typeof deferred>) => d.reject(new Error('Unauthorized Request.'))],
   ])('a request of the signed-out member that %s after LOG_OUT leaves its slice empty', async (_, settle) => {
-    const store = makeStore();
+    const store = testStore();
     const answer = deferred();
     api.getMembers.mockReturnValueOnce(answer.promise);
     const pending = store.dispatch(actions.getMembers(U));
@@ -348,7 +349,7 @@ describe('answers that arrive too late are dropped', () => {
   });
 
   test('a request that outlives a maintenance reset is dropped too', async () => {
-    const store = makeStore();
+    const store = testStore();
     const profileAnswer = deferred();
     api.getMembershipProfile.mockReturnValueOnce(profileAnswer.promise);
     api.getMembers.mockRejectedValueOnce(new Error(MAINTENANCE_TEXT));
@@ -362,7 +363,7 @@ describe('answers that arrive too late are dropped', () => {
   });
 
   test('a sign-in started in the maintenance state is not dropped by the reset its own start causes', async () => {
-    const store = makeStore();
+    const store = testStore();
     api.getMembers.mockRejectedValueOnce(new Error(MAINTENANCE_TEXT));
     await store.dispatch(actions.getMembers(U));
     await store.dispatch(actions.resetSubmittedLead());
@@ -377,7 +378,7 @@ describe('answers that arrive too late are dropped', () => {
     ['getSharingMinistry', () => actions.getSharingMinistry('quillmere'), 'ministry', { Name: 'Quillmere' }],
     ['getGenders', () => actions.getGenders(), 'genders', [{ ID: 1, Name: 'Female' }]],
   ] as const)('%s still fills its kept slice after a log-out', async (op, creator, key, answer) => {
-    const store = makeStore();
+    const store = testStore();
     const settle = deferred();
     api[op].mockReturnValueOnce(settle.promise);
     const pending = store.dispatch(creator());
@@ -392,7 +393,7 @@ describe('answers that arrive too late are dropped', () => {
     ['bills', 'getMedicalBills', actions.getBills, actions.getNextBills],
     ['expenses', 'getSubmittedExpenses', actions.getExpenses, actions.getNextExpenses],
   ] as const)('%s: pages of a superseded list never mix into the newer one', async (key, op, first, next) => {
-    const store = makeStore();
+    const store = testStore();
     const memberOnePage2 = deferred();
     const memberOneFirst = deferred();
     const memberTwoFirst = deferred();
@@ -417,7 +418,7 @@ describe('answers that arrive too late are dropped', () => {
 
 describe('the store', () => {
   test('an awaited creator finishes only once its outcome is in the slice', async () => {
-    const store = makeStore();
+    const store = testStore();
     const answer = deferred();
     api.removeCreditCard.mockReturnValueOnce(answer.promise);
     const pending = store.dispatch(actions.removeCreditCard(U, 'card_1'));
@@ -427,7 +428,18 @@ describe('the store', () => {
     expect(store.getState().removeCreditCard).toEqual({ data: {}, isFetching: false, error: 'Card not found' });
   });
 
+  test('the store module points the client at its own store when it loads', () => {
+    jest.isolateModules(() => {
+      const loaded = require('../index') as typeof import('../index');
+      loaded.store.dispatch({ type: A.LOG_IN_FULFILLED, payload: { IsAuthenticated: true, Token: 'tok-load', UserID: 7 } });
+      expect(loaded.getAuthToken()).toBe('tok-load');
+    });
+  });
+
   test("the app's bearer token follows the app's store only: dispatches into any other store never move it", async () => {
+    // As the store module does when it loads (checked above); the tests before this one
+    // pointed the client at stores of their own.
+    sendTokenOf(appStore);
     api.login.mockResolvedValueOnce({ IsAuthenticated: true, Token: 'tok-app', UserID: 7 });
     await appStore.dispatch(actions.logInUser('pat@example.org', 'pw'));
     expect(getAuthToken()).toBe('tok-app');
@@ -452,7 +464,7 @@ describe('the store', () => {
   });
 
   test('a failed sign-in leaves no token', async () => {
-    const store = appStore;
+    const store = testStore();
     api.login.mockRejectedValueOnce(new Error('Authentication Failed.'));
     await store.dispatch(actions.logInUser('pat@example.org', 'wrong'));
     expect(store.getState().user).toEqual({ data: {}, isFetching: false, error: 'Authentication Failed.' });

@@ -7,8 +7,10 @@ import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID } from '../../mock-service/demo
 import { startMockService, type MockService } from '../../mock-service/server';
 import { nodeFetch } from '../../mock-service/testing';
 import type { AuthSession, MedicalBill, Member } from '../../services/types';
+// The kit's store part alone: this file runs in Node, without the renderer.
+import { testStore } from '../../testing/store';
 import * as actions from '../actions';
-import { getAuthToken, makeStore, sendTokenOf } from '../index';
+import { getAuthToken } from '../index';
 
 jest.setTimeout(20000);
 
@@ -32,8 +34,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('the demo member signs in, and the profile, members and first bill page fill their slices', async () => {
-  const store = makeStore();
-  sendTokenOf(store);
+  const store = testStore();
 
   await store.dispatch(actions.logInUser(DEMO_EMAIL, DEMO_PASSWORD));
   const session = store.getState().user.data as AuthSession;
@@ -92,8 +93,7 @@ test('the demo member signs in, and the profile, members and first bill page fil
 });
 
 test('a session the service has ended answers 401, and the slices say so', async () => {
-  const store = makeStore();
-  sendTokenOf(store);
+  const store = testStore();
   await store.dispatch(actions.logInUser(DEMO_EMAIL, DEMO_PASSWORD));
   const { Token, UserID } = store.getState().user.data as AuthSession;
   mock.state.sessions.delete(Token as string);

@@ -3,10 +3,9 @@
 // exception, and nothing is left fetching.
 
 import { UNEXPECTED_ANSWER } from '../../services';
-import { fakeService, empty, json, text, HOST, type Answer } from '../../services/__testutils__/fakeFetch';
+import { empty, HOST, json, scriptedService, signedInStore, text, type Reply } from '../../testing';
 import * as actions from '../actions';
-import { LOG_IN_FULFILLED } from '../actionTypes';
-import { makeStore, type RootState } from '../index';
+import type { RootState } from '../index';
 
 const U = 7;
 const TEN_THOUSAND = Array.from({ length: 10_000 }, (_, i) => ({ ID: i + 1, Name: `Item ${i + 1}` }));
@@ -38,7 +37,7 @@ const BODIES = {
   nestedNulls: json({ Items: [null, { ID: null }], Count: 2, MembershipBillingCycles: [null, { ID: null }], MedicalBills: [null, { ID: null }] }),
   bigList: json(TEN_THOUSAND),
   bigRecord: json({ Items: TEN_THOUSAND, Count: 10_000, MembershipBillingCycles: TEN_THOUSAND, MedicalBills: TEN_THOUSAND }),
-} satisfies Record<string, Answer>;
+} satisfies Record<string, Reply>;
 
 type Body = keyof typeof BODIES;
 const ALL = Object.keys(BODIES) as Body[];
@@ -61,8 +60,8 @@ interface Row {
   /** The failure text for a body it refuses (fails style); the client's own text unless given. */
   failure?: (body: Body) => string;
   /** Answers to the requests before and after the one given the malformed body. */
-  before?: Answer[];
-  after?: Answer[];
+  before?: Reply[];
+  after?: Reply[];
   /** For the list slices, how many elements an accepted body leaves in `data`. */
   length?: Partial<Record<Body, number>>;
 }
@@ -131,12 +130,6 @@ const rows: [string, Row][] = [
 /** Slices that copy a list out of their result, and so cannot take no value. */
 const COPY_RULE = new Set<keyof RootState>(['sharingHistory', 'alerts', 'membershipBillingCycles', 'states', 'sharingNamestyles']);
 
-function signedInStore() {
-  const store = makeStore();
-  store.dispatch({ type: LOG_IN_FULFILLED, payload: { IsAuthenticated: true, Token: 'tok', UserID: U } });
-  return store;
-}
-
 let errors: jest.SpyInstance;
 let unhandled: unknown[];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
@@ -153,8 +146,8 @@ afterEach(() => jest.restoreAllMocks());
 const cases = rows.flatMap(([name, row]) => ALL.map((body) => [name, body, row] as const));
 
 test.each(cases)('%s given %s', async (_name, body, row) => {
-  const store = signedInStore();
-  fakeService([...(row.before ?? []), BODIES[body], ...(row.after ?? [])], json([]));
+  const store = signedInStore(U, 'tok');
+  scriptedService({ queue: [...(row.before ?? []), BODIES[body], ...(row.after ?? [])], fallback: json([]) });
 
   await expect(store.dispatch(row.creator())).resolves.toBeUndefined();
   await new Promise((resolve) => setTimeout(resolve, 0));
@@ -200,15 +193,15 @@ describe('the pending-contribution pick, given a sharing history of the wrong sh
     ['a slice whose data holds nulls', { data: [null, { RecordType: 'Contribution', InvoiceStatus: null }], isFetching: false, error: '' }],
     ['a list of 10,000 entries without a status', TEN_THOUSAND],
   ])('%s: no contribution, no error', async (_name, history) => {
-    const store = signedInStore();
-    fakeService([]);
+    const store = signedInStore(U, 'tok');
+    scriptedService({ queue: [] });
     await store.dispatch(actions.getPendingContributions(history as never));
     expect(store.getState().pendingContributions).toEqual({ data: null, isFetching: false, error: '' });
   });
 });
 
 test('10,000 referrals with 10,000 rewards: each finds its own, and the load takes no more than a moment', async () => {
-  const store = signedInStore();
+  const store = signedInStore(U, 'tok');
   const leads = Array.from({ length: 10_000 }, (_, i) => ({ ID: i, ConvertedMembershipID: i + 1, CreatedDate: '2026-01-01T00:00:00' }));
   // Rewards of other memberships, but for the last lead's (as text) and two without a membership.
   const rewards = [
@@ -216,7 +209,7 @@ test('10,000 referrals with 10,000 rewards: each finds its own, and the load tak
     { ID: 'mine', MembershipID: '10000' },
     { ID: 'unconverted', MembershipID: null },
   ];
-  fakeService([json(leads), json([{ ID: 'lead-x', ConvertedMembershipID: null, CreatedDate: '2025-01-01T00:00:00' }]), json(rewards)]);
+  scriptedService({ queue: [json(leads), json([{ ID: 'lead-x', ConvertedMembershipID: null, CreatedDate: '2025-01-01T00:00:00' }]), json(rewards)] });
 
   const started = Date.now();
   await store.dispatch(actions.getMembershipReferrals(U));

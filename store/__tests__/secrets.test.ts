@@ -3,10 +3,8 @@
 // answers (accepted, refused, cut short) reaches either, whatever the outcome.
 
 import { log } from '../../services/log';
-import { empty, fakeService, HOST, json, text, type Answer } from '../../services/__testutils__/fakeFetch';
+import { empty, HOST, json, scriptedService, signedInStore, text, type Reply } from '../../testing';
 import * as actions from '../actions';
-import { LOG_IN_FULFILLED } from '../actionTypes';
-import { makeStore } from '../index';
 
 const U = 7;
 // Every secret carries this mark, so a single search finds any of them in any form.
@@ -37,11 +35,11 @@ const profile = {
 };
 
 /** Answers that repeat the secrets back, as a careless service or a proxy page might. */
-const echo = (status: number): Answer => text(`Refused: ${[TOKEN, OLD_PASSWORD, CARD_TOKEN, card.Name, plaid.accounts[0].id].join(' | ')}`, status);
+const echo = (status: number): Reply => text(`Refused: ${[TOKEN, OLD_PASSWORD, CARD_TOKEN, card.Name, plaid.accounts[0].id].join(' | ')}`, status);
 const cutShort = text(`{"CreditCards":[{"Last4":"${MARK}","Name":"${card.Name}"`);
 const fundingSources = json({ CreditCards: [{ ID: `card_${MARK}`, Last4: `${MARK}`, Name: card.Name }], BankAccounts: [{ ID: `ba_${MARK}`, RoutingNumber: `0${MARK}` }] });
 
-const runs: [string, () => actions.AppThunk<unknown>, Answer[]][] = [
+const runs: [string, () => actions.AppThunk<unknown>, Reply[]][] = [
   ['sign-in accepted', () => actions.logInUser(`pat.${MARK}@example.test`, OLD_PASSWORD), [json({ IsAuthenticated: true, Token: TOKEN, UserID: U })]],
   ['sign-in refused with an echo', () => actions.logInUser('pat@example.test', OLD_PASSWORD), [echo(400)]],
   ['sign-in answered with no JSON', () => actions.logInUser('pat@example.test', OLD_PASSWORD), [text(`{"Token":"${TOKEN}"`)]],
@@ -97,16 +95,15 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test.each(runs)('%s', async (_name, creator, answers) => {
-  const store = makeStore();
-  store.dispatch({ type: LOG_IN_FULFILLED, payload: { IsAuthenticated: true, Token: TOKEN, UserID: U } });
-  const service = fakeService(answers, empty(200));
+  const store = signedInStore(U, TOKEN);
+  const service = scriptedService({ queue: answers, fallback: empty(200) });
 
   await store.dispatch(creator());
   await store.dispatch(actions.resetUpdateCreditCard());
   await store.dispatch(actions.resetCreateW9Document());
 
   // The run did reach the service with its secrets, and wrote its usual lines...
-  expect(service.requests.length).toBeGreaterThan(0);
+  expect(service.seen.length).toBeGreaterThan(0);
   expect(lines.length).toBeGreaterThan(0);
   // ...none of which carries any of them.
   expect(lines.filter((line) => line.includes(MARK))).toEqual([]);
