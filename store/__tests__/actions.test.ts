@@ -430,6 +430,7 @@ describe('the store', () => {
 
   test('the store module points the client at its own store when it loads', () => {
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load needs require
       const loaded = require('../index') as typeof import('../index');
       loaded.store.dispatch({ type: A.LOG_IN_FULFILLED, payload: { IsAuthenticated: true, Token: 'tok-load', UserID: 7 } });
       expect(loaded.getAuthToken()).toBe('tok-load');
