@@ -3,28 +3,117 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// Test code: Jest suites, their helpers and the list benchmarks.
+const testFiles = ['**/__tests__/**', '**/__testutils__/**', '**/__bench__/**', '**/*.test.*'];
+
+// The app's own code outside platform/ (root entry files included). platform/ is where the SDKs live.
+const appCodeOutsidePlatform = [
+  '*.{ts,tsx}',
+  '{app,components,config,format,screens,services,store,theme,testing}/**/*.{js,jsx,ts,tsx}',
+];
+
+// Every native SDK sits behind one platform/<facility> module (docs/ARCHITECTURE.md, "Platform
+// modules"). `expo` itself (registerRootComponent, expo/metro-config) is not a facility;
+// expo-status-bar is one (it drives the system bar), so it would get a platform/ module too.
+const nativeSdks = {
+  group: [
+    'expo-*',
+    '@expo/vector-icons',
+    '@react-native-async-storage/*',
+    '@react-native-community/datetimepicker',
+    '@stripe/*',
+    'react-plaid-link',
+    'react-native-blob-util',
+    'react-native-element-dropdown',
+    'react-native-keyboard-controller',
+    'react-native-modal-datetime-picker',
+    'react-native-pdf',
+    'react-native-plaid-link-sdk',
+    'react-native-render-html',
+    'react-native-svg',
+    'react-native-walkthrough-tooltip',
+    'react-native-webview',
+  ],
+  message: 'Native SDKs are imported only inside platform/; import the platform/<facility> module that wraps it.',
+};
+const linkingOnlyInPlatform = {
+  name: 'react-native',
+  importNames: ['Linking'],
+  message: 'Open addresses through platform/linking, the one URL opener (https, http, tel and mailto only).',
+};
+const textOnlyThroughAppText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use AppText / AppTextInput from components/AppText, which keep font scaling off.',
+};
+
+// Layers: each folder imports only the folders below it (docs/ARCHITECTURE.md, "Folders").
+// Matched against the resolved file, so every relative spelling (../../screens/x) counts.
+const ours = ['app', 'components', 'config', 'format', 'platform', 'screens', 'services', 'store', 'theme', 'testing', 'mock-service', 'e2e', 'scripts'];
+const oursBut = (...allowed) => ours.filter((folder) => !allowed.includes(folder)).map((folder) => `./${folder}`);
+const layer = (folder, from, message, except) => ({ target: `./${folder}`, from, message, ...(except && { except }) });
+const layerZones = (forTests) =>
+  [
+    layer('config', oursBut('config'), 'config/ holds build values only and imports nothing of the app.'),
+    layer('theme', oursBut('theme'), 'theme/ imports nothing of the app but theme/.'),
+    layer('format', oursBut('format', 'services'), 'format/ imports only services/types.'),
+    layer('format', ['./services'], 'format/ imports only services/types.', ['./types.ts']),
+    layer('services', ['./store', './app', './components', './screens', './platform'], 'services/ sits below the store, the platform layer and the UI.'),
+    layer('store', ['./app', './components', './screens'], 'store/ sits below the UI.'),
+    layer('platform', ['./app', './screens', './store', './services'], 'platform/ wraps native facilities and knows nothing of the app above it.'),
+    layer('platform', ['./components'], 'platform/ may use components/AppText only.', ['./AppText.tsx']),
+    layer('components', ['./app', './screens'], 'components/ sits below the screens and the app shell.'),
+    layer('screens', ['./app'], 'screens/ sits below the app shell.'),
+    // testing/, the stand-in and the end-to-end runs serve tests only.
+    ...['app', 'components', 'config', 'format', 'platform', 'screens', 'services', 'store', 'theme'].map((folder) =>
+      layer(folder, ['./testing', './mock-service', './e2e', './scripts'], 'Only tests import testing/, mock-service/, e2e/ and scripts/.'),
+    ),
+  ]
+    // A test may render the app or a whole screen and use the test helpers.
+    .map((zone) => (forTests ? { ...zone, from: zone.from.filter((f) => !['./app', './screens', './testing', './mock-service'].includes(f)) } : zone))
+    .filter((zone) => zone.from.length > 0);
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-demo/*', 'dist-bench/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'] },
-  // Font scaling stays off only because every text goes through AppText/AppTextInput
-  // (React 19 ignores defaultProps on function components).
+  // Native SDKs only inside platform/. Tests are held to it too: a test that inspects an SDK's
+  // mock or drives its component says so on that import. Tests may spy on react-native Linking,
+  // which is how they see what platform/linking opened.
   {
-    files: ['app/**/*.tsx', 'screens/**/*.tsx', 'components/**/*.tsx', 'platform/**/*.tsx'],
-    ignores: ['components/AppText.tsx', '**/__tests__/**', '**/__testutils__/**', '**/__bench__/**', 'app/fontScaling.ts'],
+    files: appCodeOutsidePlatform,
+    rules: { 'no-restricted-imports': ['error', { paths: [linkingOnlyInPlatform], patterns: [nativeSdks] }] },
+  },
+  {
+    files: testFiles,
+    ignores: ['platform/**', 'mock-service/**', 'e2e/**', 'scripts/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeSdks] }] },
+  },
+  // Font scaling stays off only because every text goes through AppText/AppTextInput
+  // (React 19 ignores defaultProps on function components). A later no-restricted-imports
+  // replaces an earlier one for the same file, so these blocks repeat the SDK restrictions.
+  {
+    files: ['app/**/*.tsx', 'screens/**/*.tsx', 'components/**/*.tsx'],
+    ignores: ['components/AppText.tsx', ...testFiles],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use AppText / AppTextInput from components/AppText, which keep font scaling off.',
-            },
-          ],
-        },
+        { paths: [textOnlyThroughAppText, linkingOnlyInPlatform], patterns: [nativeSdks] },
       ],
     },
+  },
+  {
+    files: ['platform/**/*.tsx'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { paths: [textOnlyThroughAppText] }] },
+  },
+  {
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones(false) }] },
+  },
+  {
+    files: testFiles,
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones(true) }] },
   },
   // Build, test and demo scripts run in Node, not in the app.
   { files: ['scripts/**/*.js', 'e2e/*.js', '*.config.js'], languageOptions: { globals: globals.node } },

@@ -1,6 +1,7 @@
 // The one thing the app writes to the device is the remembered sign-in e-mail, under "u_email".
 // Across a whole session (Remember Me on, sign-in, log-out, Remember Me off, another sign-in)
 // the storage module is written under no other key and holds nothing of a password or token.
+// eslint-disable-next-line no-restricted-imports -- reads the SDK's Jest mock: what reached the device
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Switch } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- drives the picker's own modal, as a member would
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import { AppTheme } from '../../../theme';

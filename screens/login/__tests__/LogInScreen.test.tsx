@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- reads and seeds the SDK's Jest mock
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
