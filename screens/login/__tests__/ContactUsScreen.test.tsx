@@ -1,29 +1,30 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { makeStore } from '../../../store';
+import { gate, json, renderScreen, scriptedService, testStore, type AppStore, type ScriptedService } from '../../../testing';
+import { MINISTRY, STATES, STATES_PATH } from '../../../testing/fixtures/ministry';
 import ContactUsScreen from '../ContactUsScreen';
 import ForgotEmailScreen from '../ForgotEmailScreen';
-import { MINISTRY, STATES, STATES_URL, renderWithStore, serviceStandIn } from '../__testutils__/standIn';
 
 jest.setTimeout(20000);
 
-const service = serviceStandIn();
+let service: ScriptedService;
 const SOCIAL = ['Facebook Icon', 'Instagram Icon', 'Twitter Icon', 'YouTube Icon'];
 
 function storeWithMinistry(record: object = MINISTRY) {
-  const store = makeStore();
+  const store = testStore();
   store.dispatch({ type: 'MINISTR_GET_FULFILLED', payload: record });
   return store;
 }
 
 function renderContact(store = storeWithMinistry()) {
   const navigation = { setOptions: jest.fn(), goBack: jest.fn() };
-  return { ...renderWithStore(<ContactUsScreen navigation={navigation as never} />, store), navigation };
+  return { ...renderScreen(ContactUsScreen, { store, navigation }), navigation };
 }
 
 let open: jest.SpyInstance;
 beforeEach(() => {
+  service = scriptedService();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
@@ -36,22 +37,23 @@ describe('contact screen', () => {
   test('shows the spinner on every opening until the states have arrived again', async () => {
     const store = storeWithMinistry();
     for (let opening = 0; opening < 2; opening += 1) {
-      const release = service.holdGet(STATES_URL, STATES);
+      const held = gate();
+      service.on('GET', STATES_PATH, { json: STATES, gate: held.promise });
       const view = renderContact(store);
       expect(screen.getByLabelText('Activity Indicator')).toBeTruthy();
       expect(screen.queryByLabelText('Address')).toBeNull();
-      await act(async () => release());
+      await act(async () => held.open());
       expect(await screen.findByLabelText('Address')).toBeTruthy();
       view.unmount();
     }
-    expect(service.seen.filter((r) => r.url === STATES_URL)).toHaveLength(2);
+    expect(service.to(STATES_PATH)).toHaveLength(2);
   });
 
   test.each([
     ['a number', 39],
     ['its decimal text', '39'],
   ])('finds the state when the record gives its ID as %s', async (_case, stateID) => {
-    service.answerGet(STATES_URL, 200, STATES);
+    service.on('GET', STATES_PATH, json(STATES));
     renderContact(storeWithMinistry({ ...MINISTRY, StateID: stateID }));
     expect(await screen.findByLabelText('Address')).toHaveTextContent('100 Ridge Road\nHarrisburg, Pennsylvania 17101');
   });
@@ -61,7 +63,7 @@ describe('contact screen', () => {
     ['no state matches the record', 200, STATES, { ...MINISTRY, StateID: 12 }],
     ['the ministry record has not loaded', 200, STATES, {}],
   ])('keeps the spinner while %s', async (_case, status, states, record) => {
-    service.answerGet(STATES_URL, status, states);
+    service.on('GET', STATES_PATH, json(states, status));
     const { store } = renderContact(storeWithMinistry(record));
     await waitFor(() => expect(service.seen).toHaveLength(1));
     await waitFor(() => expect(store.getState().states.isFetching).toBe(false));
@@ -70,7 +72,7 @@ describe('contact screen', () => {
   });
 
   test('the e-mail and phone links open a new mail and dial the stored number', async () => {
-    service.answerGet(STATES_URL, 200, STATES);
+    service.on('GET', STATES_PATH, json(STATES));
     renderContact();
     const phone = await screen.findByLabelText('Phone Number');
     expect(phone).toHaveTextContent('(800)\u00a0555-0199');
@@ -87,14 +89,14 @@ describe('contact screen', () => {
     ['Twitter null, YouTube absent', { TwitterUrl: null, YouTubeUrl: undefined }, ['Facebook Icon', 'Instagram Icon']],
     ['no link at all', { FacebookUrl: '', InstagramUrl: null, TwitterUrl: undefined, YouTubeUrl: '' }, []],
   ])('social buttons with %s', async (_case, links, shown) => {
-    service.answerGet(STATES_URL, 200, STATES);
+    service.on('GET', STATES_PATH, json(STATES));
     renderContact(storeWithMinistry({ ...MINISTRY, ...links }));
     await screen.findByLabelText('Address');
     expect(SOCIAL.filter((label) => screen.queryByLabelText(label))).toEqual(shown);
   });
 
   test('a social button opens its link; one the app may not open is refused', async () => {
-    service.answerGet(STATES_URL, 200, STATES);
+    service.on('GET', STATES_PATH, json(STATES));
     renderContact(storeWithMinistry({ ...MINISTRY, YouTubeUrl: 'javascript:alert(document.cookie)' }));
     await screen.findByLabelText('Address');
     await act(async () => {
@@ -106,9 +108,9 @@ describe('contact screen', () => {
 });
 
 describe('forgot-e-mail screen', () => {
-  function renderForgotEmail(store: ReturnType<typeof makeStore>) {
+  function renderForgotEmail(store: AppStore) {
     const navigation = { setOptions: jest.fn(), goBack: jest.fn() };
-    return { ...renderWithStore(<ForgotEmailScreen navigation={navigation as never} />, store), navigation };
+    return { ...renderScreen(ForgotEmailScreen, { store, navigation }), navigation };
   }
 
   test('shows the number in its display form and dials "1-" and the stored digits', async () => {
@@ -129,7 +131,7 @@ describe('forgot-e-mail screen', () => {
   });
 
   test('while the record is loading it shows the spinner; without a record, no number', () => {
-    const store = makeStore();
+    const store = testStore();
     store.dispatch({ type: 'MINISTR_GET_SENT' });
     const loading = renderForgotEmail(store);
     expect(screen.getByLabelText('Activity Indicator')).toBeTruthy();

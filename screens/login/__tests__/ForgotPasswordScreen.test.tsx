@@ -1,16 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import {
+  json,
+  MAINTENANCE_TEXT,
+  renderScreen,
+  scriptedService,
+  testStore,
+  textColor,
+  type ScriptedService,
+} from '../../../testing';
+import { RESET_PATH } from '../../../testing/fixtures/ministry';
 import ForgotPasswordScreen from '../ForgotPasswordScreen';
-import { MAINTENANCE_TEXT, RESET_URL, renderWithStore, serviceStandIn, textColor } from '../__testutils__/standIn';
 
 jest.setTimeout(20000);
 
-const service = serviceStandIn();
+let service: ScriptedService;
 const SENT = 'A link to reset your password has been sent to your email address.';
 
 function renderForgotPassword() {
   const navigation = { setOptions: jest.fn(), goBack: jest.fn() };
-  const utils = renderWithStore(<ForgotPasswordScreen navigation={navigation as never} />);
+  const utils = renderScreen(ForgotPasswordScreen, { store: testStore(), navigation });
   return { ...utils, navigation };
 }
 
@@ -24,6 +33,7 @@ async function submit(email: string) {
 }
 
 beforeEach(() => {
+  service = scriptedService();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -42,7 +52,7 @@ test('Submit appears only once a well-formed address is typed', () => {
 });
 
 test('a sent link is confirmed in the default colour, and OK closes the screen', async () => {
-  service.answerPost(RESET_URL, 200, {});
+  service.on('POST', RESET_PATH, json({}));
   const { navigation } = renderForgotPassword();
   await submit('member@quillmere.test');
   expect(await screen.findByText(SENT)).toBeTruthy();
@@ -51,8 +61,8 @@ test('a sent link is confirmed in the default colour, and OK closes the screen',
   // The service is asked with the address alone and without the member's credentials.
   expect(service.seen).toHaveLength(1);
   expect(service.seen[0].method).toBe('POST');
-  expect(JSON.parse(service.seen[0].body)).toEqual({ Email: 'member@quillmere.test' });
-  expect(service.seen[0].headers).not.toHaveProperty('authorization');
+  expect(JSON.parse(service.seen[0].body ?? '')).toEqual({ Email: 'member@quillmere.test' });
+  expect(Object.keys(service.seen[0].headers).map((name) => name.toLowerCase())).not.toContain('authorization');
 
   expect(navigation.goBack).not.toHaveBeenCalled();
   fireEvent.press(screen.getByText('OK'));
@@ -64,7 +74,7 @@ test.each([
   ['a refusal with a Message', 400, { Message: 'This account cannot reset its password.' }, 'This account cannot reset its password.'],
   ['maintenance (503)', 503, {}, MAINTENANCE_TEXT],
 ])('%s shows the text in red and keeps the form', async (_case, status, body, text) => {
-  service.answerPost(RESET_URL, status, body);
+  service.on('POST', RESET_PATH, json(body, status));
   const { navigation, store } = renderForgotPassword();
   await submit('member@quillmere.test');
   expect(await screen.findByText(text)).toBeTruthy();

@@ -3,16 +3,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { makeStore } from '../../../store';
-import LogInScreen from '../LogInScreen';
 import {
-  AUTH_URL,
+  json,
   MAINTENANCE_TEXT,
-  MINISTRY,
-  renderWithStore,
-  serviceStandIn,
+  renderScreen,
+  scriptedService,
+  testStore,
   textColor,
-} from '../__testutils__/standIn';
+  type ScriptedService,
+} from '../../../testing';
+import { AUTH_PATH, MINISTRY } from '../../../testing/fixtures/ministry';
+import LogInScreen from '../LogInScreen';
 
 jest.setTimeout(20000);
 
@@ -22,17 +23,17 @@ jest.mock('../../../platform/constants', () => ({
   appOwnership: () => mockAppOwnership(),
 }));
 
-const service = serviceStandIn();
+let service: ScriptedService;
 const MISSING = 'Please enter a username and password to continue.';
 
-function renderLogIn(store = makeStore()) {
+function renderLogIn(store = testStore()) {
   const navigation = { navigate: jest.fn() };
-  const utils = renderWithStore(<LogInScreen navigation={navigation as never} route={{} as never} />, store);
+  const utils = renderScreen(LogInScreen, { store, navigation });
   return { ...utils, navigation };
 }
 
 /** Lets the remembered e-mail read on mount settle. */
-async function mounted(store = makeStore()) {
+async function mounted(store = testStore()) {
   const utils = renderLogIn(store);
   await act(async () => {});
   return utils;
@@ -50,6 +51,7 @@ function toggleRememberMe(on: boolean) {
 const rememberSwitch = () => screen.getByLabelText('Toggle Remember Me');
 
 beforeEach(async () => {
+  service = scriptedService();
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -76,14 +78,14 @@ describe('local check before signing in', () => {
   });
 
   test('sends the credentials exactly as typed, blanks included', async () => {
-    service.answerPost(AUTH_URL, 200, { IsAuthenticated: true, Token: 'tok', UserID: 7 });
+    service.on('POST', AUTH_PATH, json({ IsAuthenticated: true, Token: 'tok', UserID: 7 }));
     const { store } = await mounted();
     typeCredentials(' Member@Quillmere.test ', ' pass word ');
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Log In Button'));
     });
     await waitFor(() => expect(store.getState().user.data).toMatchObject({ IsAuthenticated: true }));
-    expect(JSON.parse(service.seen[0].body)).toEqual({
+    expect(JSON.parse(service.seen[0].body ?? '')).toEqual({
       Type: 'Member',
       Username: ' Member@Quillmere.test ',
       Password: ' pass word ',
@@ -124,7 +126,7 @@ describe('refused sign-ins show the service text in red', () => {
     ['504', 504, {}, 'Oops an error occured that was outside of our control.'],
     ['another failure, body text', 400, 'Login is not available for this account.', 'Login is not available for this account.'],
   ])('%s', async (_case, status, body, text) => {
-    service.answerPost(AUTH_URL, status, body);
+    service.on('POST', AUTH_PATH, typeof body === 'string' ? { status, text: body } : json(body, status));
     await mounted();
     typeCredentials('member@quillmere.test', 'wrong');
     await act(async () => {
@@ -138,7 +140,7 @@ describe('refused sign-ins show the service text in red', () => {
   });
 
   test('the same refusal twice in a row opens the dialog both times', async () => {
-    service.answerPost(AUTH_URL, 200, { IsAuthenticated: false, IncorrectLoginCount: 1 });
+    service.on('POST', AUTH_PATH, json({ IsAuthenticated: false, IncorrectLoginCount: 1 }));
     await mounted();
     typeCredentials('member@quillmere.test', 'wrong');
     for (let attempt = 0; attempt < 2; attempt += 1) {
@@ -153,7 +155,7 @@ describe('refused sign-ins show the service text in red', () => {
   });
 
   test('the maintenance text left on the user slice shows as soon as the screen mounts', async () => {
-    const store = makeStore();
+    const store = testStore();
     store.dispatch({ type: 'LOG_IN_REJECTED', payload: MAINTENANCE_TEXT });
     // Any later action triggers the maintenance reset, which keeps the text on the user slice.
     store.dispatch({ type: 'STATES_GET_SENT' });
@@ -207,7 +209,7 @@ describe('Remember Me', () => {
   });
 
   test('signing in writes nothing to the device', async () => {
-    service.answerPost(AUTH_URL, 200, { IsAuthenticated: true, Token: 'tok', UserID: 7 });
+    service.on('POST', AUTH_PATH, json({ IsAuthenticated: true, Token: 'tok', UserID: 7 }));
     const { store } = await mounted();
     typeCredentials('member@quillmere.test', 'pw');
     await act(async () => {
@@ -234,7 +236,7 @@ describe('links', () => {
     ['Privacy Policy', MINISTRY.PrivacyPolicyUrl],
   ])('"%s" hands the ministry record\'s address to the phone', async (label, url) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const store = makeStore();
+    const store = testStore();
     store.dispatch({ type: 'MINISTR_GET_FULFILLED', payload: MINISTRY });
     await mounted(store);
     await act(async () => {
@@ -248,7 +250,7 @@ describe('links', () => {
     ['the record holds a script address', { LegalNoticesUrl: 'javascript:alert(1)', PrivacyPolicyUrl: 'file:///etc/passwd' }],
   ])('nothing is opened while %s', async (_case, record) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const store = makeStore();
+    const store = testStore();
     store.dispatch({ type: 'MINISTR_GET_FULFILLED', payload: record });
     await mounted(store);
     await act(async () => {
@@ -263,7 +265,7 @@ describe('links', () => {
     expect(screen.getByLabelText('Footer')).toHaveTextContent('Version 15');
     first.unmount();
 
-    const store = makeStore();
+    const store = testStore();
     store.dispatch({ type: 'MINISTR_GET_FULFILLED', payload: MINISTRY });
     await mounted(store);
     expect(screen.getByLabelText('Footer')).toHaveTextContent(

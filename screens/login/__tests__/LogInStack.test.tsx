@@ -1,17 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeStore } from '../../../store';
+import { json, renderScreen, scriptedService, testStore } from '../../../testing';
+import { MINISTRY, STATES, STATES_PATH } from '../../../testing/fixtures/ministry';
 import { LogInStack } from '../LogInStack';
-import { MINISTRY, STATES, STATES_URL, renderWithStore, serviceStandIn } from '../__testutils__/standIn';
 
 jest.setTimeout(20000);
 
-const service = serviceStandIn();
-
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  service.answerGet(STATES_URL, 200, STATES);
+  scriptedService().on('GET', STATES_PATH, json(STATES));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -20,14 +17,9 @@ test.each([
   ['Forgot Password', 'Forgot Password', 'Email'],
   ['Contact Us', 'Contact Us', 'Address'],
 ])('"%s" opens the "%s" modal, whose close button returns to sign-in', async (link, title, content) => {
-  const store = makeStore();
+  const store = testStore();
   store.dispatch({ type: 'MINISTR_GET_FULFILLED', payload: MINISTRY });
-  renderWithStore(
-    <NavigationContainer>
-      <LogInStack />
-    </NavigationContainer>,
-    store,
-  );
+  renderScreen(LogInStack, { store, navigator: 'stack' });
   await act(async () => {});
   expect(screen.getByText('Pellora Login')).toBeTruthy();
 
