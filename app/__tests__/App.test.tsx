@@ -4,7 +4,7 @@ import { Text, TextInput } from 'react-native';
 import * as startup from '../../platform/startup';
 import * as api from '../../services';
 import App, { STARTUP_WAIT_MS } from '../App';
-import { makeStore } from '../../store';
+import { testStore } from '../../testing';
 
 jest.mock('../../platform/startup', () => ({
   loadFonts: jest.fn(),
@@ -66,7 +66,7 @@ test('the splash screen is held as soon as the code is loaded, before anything r
 test('start-up: both faces in one request, then 2000 ms, then font scaling off, splash hidden and sign-in shown together', async () => {
   const fonts = deferred();
   loadFonts.mockReturnValue(fonts.promise);
-  render(<App store={makeStore()} />);
+  render(<App store={testStore()} />);
 
   expect(loadFonts).toHaveBeenCalledTimes(1);
   expect(Object.keys(loadFonts.mock.calls[0][0]).sort()).toEqual(['roboto-700', 'roboto-regular']);
@@ -100,7 +100,7 @@ test('start-up: both faces in one request, then 2000 ms, then font scaling off, 
 test('a font failure is only logged: no wait, font scaling stays on, the sign-in tree still shows', async () => {
   const failure = new Error('font file missing');
   loadFonts.mockRejectedValue(failure);
-  render(<App store={makeStore()} />);
+  render(<App store={testStore()} />);
 
   await act(async () => {
     // Promises only; no timer is advanced.
@@ -114,7 +114,7 @@ test('a font failure is only logged: no wait, font scaling stays on, the sign-in
 
 test('the reference data is requested once per launch, the ministry first', async () => {
   loadFonts.mockResolvedValue(undefined);
-  render(<App store={makeStore()} />);
+  render(<App store={testStore()} />);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(STARTUP_WAIT_MS);
   });

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '../../services';
-import { makeStore } from '../../store';
 import * as A from '../../store/actionTypes';
 import { isSignedIn } from '../../store/selectors';
+import { renderScreen, testStore } from '../../testing';
 import { RootNavigator } from '../RootNavigator';
 
 jest.mock('../../services', () => ({
@@ -25,12 +24,7 @@ jest.mock('../../screens/bills/BillsStack', () => {
 const SESSION = { IsAuthenticated: true, Token: 'token-1', UserID: 7 };
 
 async function renderNavigator() {
-  const store = makeStore();
-  render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
+  const { store } = renderScreen(RootNavigator, { store: testStore(), navigator: 'root' });
   await settle();
   return store;
 }

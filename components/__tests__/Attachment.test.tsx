@@ -1,13 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import * as files from '../../platform/files';
 import * as api from '../../services';
-import { makeStore } from '../../store';
 import { logOutUser } from '../../store/actions';
+import { renderScreen, testStore } from '../../testing';
 import { Attachment, type AttachmentProps } from '../Attachment';
 
 jest.mock('../../services', () => ({
@@ -57,8 +55,6 @@ type ViewerParams = Omit<AttachmentProps, 'navigation' | 'userID'>;
 type Routes = { Start: undefined; Viewer: ViewerParams };
 
 function renderViewer() {
-  const store = makeStore();
-  const Stack = createStackNavigator<Routes>();
   let startNavigation: StackScreenProps<Routes, 'Start'>['navigation'] | undefined;
   function Start({ navigation }: StackScreenProps<Routes, 'Start'>) {
     startNavigation = navigation;
@@ -67,16 +63,7 @@ function renderViewer() {
   function Viewer({ navigation, route }: StackScreenProps<Routes, 'Viewer'>) {
     return <Attachment navigation={navigation} userID={7} {...route.params} />;
   }
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Start" component={Start} />
-          <Stack.Screen name="Viewer" component={Viewer} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { store } = renderScreen(Start, { store: testStore(), routes: { Viewer }, screenOptions: { animation: 'none' } });
   return {
     store,
     open: async (params: ViewerParams) => {
