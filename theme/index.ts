@@ -1,6 +1,12 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import { colors } from './colors';
+import { spacing } from './spacing';
+
+export { colors, type SemanticColorName } from './colors';
+export { spacing, type SpacingStep } from './spacing';
+
 /** The app's one light palette; the navigation container takes it whole. */
 export const AppTheme = {
   dark: false,
@@ -66,8 +72,8 @@ const panel = {
   shadowRadius: 6,
   shadowOpacity: 0.26,
   elevation: 8,
-  margin: 15,
-  paddingBottom: 20,
+  margin: spacing.md,
+  paddingBottom: spacing.lg,
 } as const;
 
 /** Shared style sheet; screens list these entries before their own, later entries win. */
@@ -77,19 +83,24 @@ export const defaultStyles = StyleSheet.create({
   card: { ...panel, borderColor: c.secondary },
   headerCard: { ...panel, borderColor: c.tealColor },
   stackRow: { flexDirection: 'row' },
-  stackWithPadding: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 20, paddingBottom: 20 },
+  stackWithPadding: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.lg,
+  },
   center: { justifyContent: 'center', alignItems: 'center' },
   whiteBackground: { backgroundColor: c.white },
   lightPrimaryBackground: { backgroundColor: c.lightPrimary },
-  noteView: { paddingTop: 10, paddingBottom: 10, marginLeft: 10, marginRight: 10 },
+  noteView: { paddingTop: spacing.sm, paddingBottom: spacing.sm, marginLeft: spacing.sm, marginRight: spacing.sm },
   verticleLine: { width: 5, backgroundColor: c.tealColor },
   horizontalLine: {
     borderBottomColor: c.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    marginLeft: -10,
-    marginRight: -10,
-    marginTop: 5,
-    marginBottom: 5,
+    marginLeft: -spacing.sm,
+    marginRight: -spacing.sm,
+    marginTop: spacing.xs,
+    marginBottom: spacing.xs,
   },
 
   // Text
@@ -105,26 +116,33 @@ export const defaultStyles = StyleSheet.create({
   font20: { fontSize: 20 },
   font30: { fontSize: 30 },
   alertMessages: { fontFamily: regular, fontSize: 17 },
-  noteText: { fontFamily: regular, fontSize: 17, textAlign: 'left', marginLeft: 20, marginRight: 20 },
+  noteText: { fontFamily: regular, fontSize: 17, textAlign: 'left', marginLeft: spacing.lg, marginRight: spacing.lg },
   viewMoreTextStyle: {
     color: c.tealColor,
     fontFamily: regular,
     fontSize: 15,
     textAlign: 'left',
-    marginLeft: 20,
-    marginRight: 20,
+    marginLeft: spacing.lg,
+    marginRight: spacing.lg,
   },
-  bullet: { fontSize: 15, color: c.primary, margin: 5 },
+  bullet: { fontSize: 15, color: c.primary, margin: spacing.xs },
   tooltipHeaderText: { color: c.white, fontWeight: 'bold', textAlign: 'center' },
   tooltipText: { color: c.white, textAlign: 'center' },
 
   // Icons (icon components read `fontSize` as their size)
   filterIcon: { fontSize: 26 },
-  chevronRight: { fontSize: 30, color: c.primary, textAlign: 'right', alignSelf: 'flex-end', marginRight: 5, marginTop: 15 },
+  chevronRight: {
+    fontSize: 30,
+    color: c.primary,
+    textAlign: 'right',
+    alignSelf: 'flex-end',
+    marginRight: spacing.xs,
+    marginTop: spacing.md,
+  },
 
   // Buttons and controls
-  defaultButton: { margin: 30, alignSelf: 'stretch' },
-  smallButton: { marginLeft: 30, marginRight: 30, marginBottom: 10 },
+  defaultButton: { margin: spacing.xl, alignSelf: 'stretch' },
+  smallButton: { marginLeft: spacing.xl, marginRight: spacing.xl, marginBottom: spacing.sm },
   radioGroup: {
     flexDirection: 'row',
     justifyContent: 'space-around',
@@ -135,47 +153,47 @@ export const defaultStyles = StyleSheet.create({
     elevation: 2,
   },
   radioButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  radioLabel: { marginLeft: 8, fontSize: 16, color: '#333' },
+  radioLabel: { marginLeft: 8, fontSize: 16, color: colors.radioLabel },
   switchStyle: { transform: [{ scaleX: 1 }, { scaleY: 1 }] },
-  switchText: { marginTop: 12, marginLeft: 5, color: c.primary },
+  switchText: { marginTop: 12, marginLeft: spacing.xs, color: c.primary },
 
   // Margins
-  marginLeftMinus5: { marginLeft: -5 },
+  marginLeftMinus5: { marginLeft: -spacing.xs },
   marginTop0: { marginTop: 0 },
   marginBottom0: { marginBottom: 0 },
-  marginTop5: { marginTop: 5 },
-  marginLeft5: { marginLeft: 5 },
-  marginBottom5: { marginBottom: 5 },
-  margin10: { margin: 10 },
-  marginTop10: { marginTop: 10 },
-  marginLeft10: { marginLeft: 10 },
-  marginRight10: { marginRight: 10 },
-  marginBottom10: { marginBottom: 10 },
-  marginHorizontal10: { marginHorizontal: 10 },
-  marginVertical10: { marginVertical: 10 },
-  topLeftMargin: { marginTop: 15, marginLeft: 15 },
-  marginHorizontal15: { marginHorizontal: 15 },
-  marginVertical15: { marginVertical: 15 },
-  margin15: { margin: 15 },
-  marginTop15: { marginTop: 15 },
-  marginLeft15: { marginLeft: 15 },
-  marginRight15: { marginRight: 15 },
-  marginBottom15: { marginBottom: 15 },
-  marginRight20: { marginRight: 20 },
-  marginBottom20: { marginBottom: 20 },
+  marginTop5: { marginTop: spacing.xs },
+  marginLeft5: { marginLeft: spacing.xs },
+  marginBottom5: { marginBottom: spacing.xs },
+  margin10: { margin: spacing.sm },
+  marginTop10: { marginTop: spacing.sm },
+  marginLeft10: { marginLeft: spacing.sm },
+  marginRight10: { marginRight: spacing.sm },
+  marginBottom10: { marginBottom: spacing.sm },
+  marginHorizontal10: { marginHorizontal: spacing.sm },
+  marginVertical10: { marginVertical: spacing.sm },
+  topLeftMargin: { marginTop: spacing.md, marginLeft: spacing.md },
+  marginHorizontal15: { marginHorizontal: spacing.md },
+  marginVertical15: { marginVertical: spacing.md },
+  margin15: { margin: spacing.md },
+  marginTop15: { marginTop: spacing.md },
+  marginLeft15: { marginLeft: spacing.md },
+  marginRight15: { marginRight: spacing.md },
+  marginBottom15: { marginBottom: spacing.md },
+  marginRight20: { marginRight: spacing.lg },
+  marginBottom20: { marginBottom: spacing.lg },
   marginTop25: { marginTop: 25 },
-  marginTop30: { marginTop: 30 },
-  marginTop40: { marginTop: 40 },
+  marginTop30: { marginTop: spacing.xl },
+  marginTop40: { marginTop: spacing.xxl },
   marginTop50: { marginTop: 50 },
 
   // Paddings
-  padding5: { padding: 5 },
-  paddingHorizontal5: { paddingHorizontal: 5 },
-  paddingTop5: { paddingTop: 5 },
-  padding10: { padding: 10 },
-  padding20: { padding: 20 },
-  paddingLeft20: { paddingLeft: 20 },
-  paddingRight20: { paddingRight: 20 },
+  padding5: { padding: spacing.xs },
+  paddingHorizontal5: { paddingHorizontal: spacing.xs },
+  paddingTop5: { paddingTop: spacing.xs },
+  padding10: { padding: spacing.sm },
+  padding20: { padding: spacing.lg },
+  paddingLeft20: { paddingLeft: spacing.lg },
+  paddingRight20: { paddingRight: spacing.lg },
 
   // Sizes
   width40: { width: '40%' },
