@@ -3,13 +3,11 @@
 // the storage module is written under no other key and holds nothing of a password or token.
 // eslint-disable-next-line no-restricted-imports -- reads the SDK's Jest mock: what reached the device
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RootNavigator } from '../../app/RootNavigator';
 import * as storage from '../../platform/storage';
-import { makeStore } from '../../store';
-import { scriptedService, settle, watchConsole } from '../../testing';
+import { renderScreen, scriptedService, settle, testStore, watchConsole } from '../../testing';
 
 jest.setTimeout(30000);
 
@@ -72,11 +70,7 @@ async function remember(on: boolean) {
 }
 
 test('a session writes "u_email" alone, with the address of the moment Remember Me was switched on', async () => {
-  render(
-    <Provider store={makeStore()}>
-      <RootNavigator />
-    </Provider>,
-  );
+  renderScreen(RootNavigator, { store: testStore(), navigator: 'root' });
   await settle();
 
   fireEvent.changeText(screen.getByLabelText('Email'), 'pat@example.org');

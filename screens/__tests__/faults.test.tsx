@@ -14,7 +14,7 @@ import {
 } from '../../services';
 import * as actions from '../../store/actions';
 import { MINISTR_GET_FULFILLED } from '../../store/actionTypes';
-import { makeStore, type RootState } from '../../store';
+import type { RootState } from '../../store';
 import { MedicalBillEOSScreen } from '../bills/MedicalBillEOSScreen';
 import { MedicalBillsScreen } from '../bills/MedicalBillsScreen';
 import { ShareLimitsScreen } from '../bills/ShareLimitsScreen';
@@ -30,6 +30,7 @@ import {
   scriptedService,
   settle,
   signedInStore,
+  testStore,
   watchConsole,
   type Reply,
 } from '../../testing';
@@ -131,7 +132,7 @@ describe('the sign-in screen', () => {
     scriptedService()
       .on('POST', /^\/api\/v1\/auth$/, { json: { IsAuthenticated: true, Token: 'tok-9', UserID: 9 } })
       .on('POST', /^\/api\/v1\/auth$/, reply, 1);
-    const { store } = renderScreen(LogInScreen, { store: makeStore() });
+    const { store } = renderScreen(LogInScreen, { store: testStore() });
     await settle();
     fireEvent.changeText(screen.getByLabelText('Email'), 'pat@example.org');
     fireEvent.changeText(screen.getByLabelText('Password'), 'pw');
@@ -155,7 +156,7 @@ describe('the sign-in screen', () => {
   test('an answer that takes minutes: no dialog while it is out, then the member is in', async () => {
     const held = gate();
     scriptedService().on('POST', /^\/api\/v1\/auth$/, { gate: held.promise, json: { IsAuthenticated: true, Token: 'tok-9', UserID: 9 } });
-    const { store } = renderScreen(LogInScreen, { store: makeStore() });
+    const { store } = renderScreen(LogInScreen, { store: testStore() });
     await settle();
     fireEvent.changeText(screen.getByLabelText('Email'), 'pat@example.org');
     fireEvent.changeText(screen.getByLabelText('Password'), 'pw');
@@ -189,7 +190,7 @@ describe('the sign-in screen', () => {
 describe('the forgot-password screen', () => {
   test.each(FAULTS)('%s: the red dialog shows the text and the form stays open with the address', async (fault, reply, text) => {
     scriptedService().on('POST', /\/forgotPassword\/QMR$/, reply);
-    renderScreen(ForgotPasswordScreen, { store: makeStore() });
+    renderScreen(ForgotPasswordScreen, { store: testStore() });
     fireEvent.changeText(screen.getByLabelText('Email'), 'pat@example.org');
     await act(async () => {
       fireEvent.press(await screen.findByLabelText('Submit Button'));
@@ -305,7 +306,7 @@ describe('the document viewer', () => {
 describe('the contact screen', () => {
   test.each(FAULTS)('%s on the states: the spinner stays, nothing else is shown', async (_fault, reply) => {
     scriptedService().on('GET', /\/states\/US$/, reply);
-    const store = makeStore();
+    const store = testStore();
     store.dispatch({ type: MINISTR_GET_FULFILLED, payload: ministry });
     renderScreen(ContactUsScreen, { store });
     await settle();

@@ -13,11 +13,10 @@ import { ModalTitleText } from '../../components/ModalTitleText';
 import { openURL } from '../../platform/linking';
 import { WebFrame as NativeWebFrame } from '../../platform/webview/index.native';
 import { MINISTR_GET_FULFILLED } from '../../store/actionTypes';
-import { makeStore } from '../../store';
 import ContactUsScreen from '../login/ContactUsScreen';
 import ForgotEmailScreen from '../login/ForgotEmailScreen';
 import LogInScreen from '../login/LogInScreen';
-import { renderScreen, scriptedService, settle, watchConsole } from '../../testing';
+import { renderScreen, scriptedService, settle, testStore, watchConsole } from '../../testing';
 
 // The phone build's web view, with the props it hands react-native-webview kept for the test.
 const mockWebViewProps: Record<string, any>[] = [];
@@ -109,7 +108,7 @@ describe('every place that opens an address', () => {
 
   async function withMinistry(component: Parameters<typeof renderScreen>[0], ministry: object) {
     scriptedService().on('GET', /\/states\/US$/, { json: [{ ID: 1, Name: 'Pennsylvania' }] });
-    const store = makeStore();
+    const store = testStore();
     store.dispatch({ type: MINISTR_GET_FULFILLED, payload: ministry });
     renderScreen(component, { store });
     await settle();

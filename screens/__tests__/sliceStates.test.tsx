@@ -20,7 +20,7 @@ import {
   MINISTR_GET_REJECTED,
   LOG_IN_REJECTED,
 } from '../../store/actionTypes';
-import { makeStore, type AppStore } from '../../store';
+import type { AppStore } from '../../store';
 import { BillsScreen } from '../bills/BillsScreen';
 import { MedicalBillDetailScreen } from '../bills/MedicalBillDetailScreen';
 import { MedicalBillEOSScreen } from '../bills/MedicalBillEOSScreen';
@@ -48,6 +48,7 @@ import {
   scriptedService,
   settle,
   signedInStore,
+  testStore,
   watchConsole,
   type Malformed,
   type ScriptedService,
@@ -300,7 +301,7 @@ const loading: [string, LoadingRow][] = [
     {
       component: ContactUsScreen,
       store: () => {
-        const store = makeStore();
+        const store = testStore();
         store.dispatch({ type: MINISTR_GET_FULFILLED, payload: ministry });
         return store;
       },
@@ -330,7 +331,7 @@ describe.each(loading)('%s', (_name, row) => {
 describe('sign-in, answered with the wrong shape', () => {
   test.each(MALFORMED_KEYS)('%s: the red dialog shows a text and the member stays signed out', async (body) => {
     household().on('POST', /^\/api\/v1\/auth$/, MALFORMED[body]);
-    const { store } = renderScreen(LogInScreen, { store: makeStore() });
+    const { store } = renderScreen(LogInScreen, { store: testStore() });
     await settle();
     fireEvent.changeText(screen.getByLabelText('Email'), 'pat@example.org');
     fireEvent.changeText(screen.getByLabelText('Password'), 'pw');
@@ -356,7 +357,7 @@ describe('password reset refused with a body of the wrong shape', () => {
     ['a Message of blanks', { json: { Message: '   ' } }],
   ])('%s: the red dialog says the mail was not sent', async (_name, answer) => {
     household().on('POST', /\/forgotPassword\/QMR$/, { status: 400, ...answer });
-    renderScreen(ForgotPasswordScreen, { store: makeStore() });
+    renderScreen(ForgotPasswordScreen, { store: testStore() });
     fireEvent.changeText(screen.getByLabelText('Email'), 'pat@example.org');
     await act(async () => {
       fireEvent.press(await screen.findByLabelText('Submit Button'));
@@ -393,7 +394,7 @@ function recordSliceStates(sent: string, fulfilled: string, rejected: string): [
 describe('the sign-in screen with each state of the ministry slice', () => {
   test.each(recordSliceStates(MINISTRY_GET_SENT, MINISTR_GET_FULFILLED, MINISTR_GET_REJECTED))('%s: the footer keeps the version', async (_name, prepare) => {
     household();
-    const store = makeStore();
+    const store = testStore();
     prepare(store);
     renderScreen(LogInScreen, { store });
     await settle();
@@ -406,7 +407,7 @@ describe('the sign-in screen with each state of the ministry slice', () => {
     ['an HTML error page', MALFORMED.html.text],
   ])('a user slice that failed with %s shows it in the red dialog', async (_name, text) => {
     household();
-    const store = makeStore();
+    const store = testStore();
     store.dispatch({ type: LOG_IN_REJECTED, payload: text });
     renderScreen(LogInScreen, { store });
     await settle();
@@ -416,7 +417,7 @@ describe('the sign-in screen with each state of the ministry slice', () => {
 
 test('a ministry record whose phone number comes as a number and state as text still shows the contact screen', async () => {
   household();
-  const store = makeStore();
+  const store = testStore();
   store.dispatch({ type: MINISTR_GET_FULFILLED, payload: { ...ministry, PhoneNumber: 8005550199, StateID: '1' } });
   renderScreen(ContactUsScreen, { store });
   await settle();
@@ -426,7 +427,7 @@ test('a ministry record whose phone number comes as a number and state as text s
 
 describe('the forgot-e-mail screen with each state of the ministry slice', () => {
   test.each(recordSliceStates(MINISTRY_GET_SENT, MINISTR_GET_FULFILLED, MINISTR_GET_REJECTED))('%s', async (name, prepare) => {
-    const store = makeStore();
+    const store = testStore();
     prepare(store);
     renderScreen(ForgotEmailScreen, { store });
     await settle();
@@ -439,7 +440,7 @@ describe('the forgot-e-mail screen with each state of the ministry slice', () =>
 describe('the contact screen with each state of the ministry slice', () => {
   test.each(recordSliceStates(MINISTRY_GET_SENT, MINISTR_GET_FULFILLED, MINISTR_GET_REJECTED))('%s: the spinner until a record names a known state', async (_name, prepare) => {
     household();
-    const store = makeStore();
+    const store = testStore();
     prepare(store);
     renderScreen(ContactUsScreen, { store });
     await settle();
