@@ -14,22 +14,13 @@ import {
   TextField,
   isWellFormedEmail,
 } from '..';
+import { answerMeasure } from '../../testing';
 import { AppTheme } from '../../theme';
 
 // Icon fonts count as loaded, so icons render at once instead of updating after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const primary = AppTheme.colors.primary;
-
-// The dropdowns open only after measureInWindow reports a position; jest's
-// native-component mock never calls back, so answer it for the ancestors.
-function answerMeasure(label: string) {
-  for (let n: any = screen.getByLabelText(label); n; n = n.parent) {
-    if (n.instance && typeof n.instance.measureInWindow === 'function') {
-      n.instance.measureInWindow = (cb: (...a: number[]) => void) => cb(0, 100, 320, 40);
-    }
-  }
-}
 
 describe('SolidButton', () => {
   test('calls clickHandler and carries the label given', () => {
