@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Dropdown } from '../platform/dropdown';
 import { MaterialCommunityIcons } from '../platform/icons';
-import { AppTheme } from '../theme';
+import { AppTheme, colors } from '../theme';
 import { AppText } from './AppText';
 
 export interface CDropDownProps<T> {
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppTheme.colors.primary,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#444',
+    borderColor: colors.dropdownBorder,
     paddingLeft: 10,
     paddingRight: 5,
   },

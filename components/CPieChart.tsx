@@ -24,10 +24,10 @@ export function CPieChart({ viewStyle, data, centerLabelComponent }: CPieChartPr
     <View style={viewStyle}>
       <DonutChart
         data={data}
-        strokeColor="white"
+        strokeColor={AppTheme.colors.white}
         strokeWidth={4}
         innerCircleColor={AppTheme.colors.white}
-        innerCircleBorderColor="white"
+        innerCircleBorderColor={AppTheme.colors.white}
         innerCircleBorderWidth={4}
         showText={false}
         textSize={18}

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
 import { KitField, type TextFieldVariant } from './TextField';
+import { colors } from '../theme';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -60,5 +61,5 @@ export function EmailTextInput({ label, variant, email, onEmailChange, style, ac
 }
 
 const styles = StyleSheet.create({
-  error: { color: 'red', marginTop: 5 },
+  error: { color: colors.error, marginTop: 5 },
 });

@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Ionicons } from '../platform/icons';
 import { Tooltip } from '../platform/tooltip';
-import { AppTheme, FontFaces } from '../theme';
+import { AppTheme, colors, FontFaces } from '../theme';
 import { AppText } from './AppText';
 
 export type ToolTipPlacement = 'top' | 'bottom' | 'left' | 'right' | 'center';
@@ -42,7 +42,7 @@ export function ToolTip({ textLabel, toolTipText, compType, display }: ToolTipPr
       onClose={() => setVisible(false)}
       contentStyle={styles.bubble}
       arrowSize={arrowSize}
-      backgroundColor="transparent"
+      backgroundColor={colors.noFill}
       // Only Android reports a status-bar height; elsewhere there is nothing to correct.
       topAdjustment={0 - (StatusBar.currentHeight ?? 0)}
     >

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
 
+import { colors } from '../../theme';
 import type { DonutChartProps } from './types';
 
 const point = (cx: number, cy: number, r: number, angle: number) => ({
@@ -32,16 +33,16 @@ export function DonutChart({
   data,
   radius = 120,
   innerRadius = radius / 2,
-  strokeColor = 'white',
+  strokeColor = colors.surface,
   strokeWidth = 0,
-  innerCircleColor = 'white',
-  innerCircleBorderColor = 'white',
+  innerCircleColor = colors.surface,
+  innerCircleBorderColor = colors.surface,
   innerCircleBorderWidth = 0,
   showText = false,
-  textColor = 'black',
+  textColor = colors.ink,
   textSize = 12,
   showTextBackground = false,
-  textBackgroundColor = 'white',
+  textBackgroundColor = colors.surface,
   centerLabelComponent,
 }: DonutChartProps) {
   // Negative, NaN and infinite values cannot be drawn as a share of the ring.

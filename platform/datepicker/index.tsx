@@ -4,6 +4,7 @@ import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import type { DatePickerModalProps } from './types';
 import { AppText } from '../../components/AppText';
+import { AppTheme, colors } from '../../theme';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -91,11 +92,11 @@ export function DatePickerModal(props: DatePickerModalProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
-  panel: { backgroundColor: 'white', borderRadius: 12, padding: 20, minWidth: 260 },
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: colors.overlay },
+  panel: { backgroundColor: colors.surface, borderRadius: 12, padding: 20, minWidth: 260 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 16, color: 'rgb(71, 28, 89)' },
+  buttonText: { fontSize: 16, color: AppTheme.colors.primary },
 });
 
 export type { DatePickerModalProps } from './types';

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { AppTheme, FontFaces } from '../../theme';
+import { AppTheme, colors, FontFaces } from '../../theme';
 
-/** Radio buttons of the questionnaire, drawn in the same blue on every platform. */
-export const RADIO_COLOR = '#007BFF';
+/** Radio buttons of the questionnaire, checked and unchecked. */
+export const RADIO_COLOR = colors.radio;
 
 export default StyleSheet.create({
   scroll: { paddingBottom: 30 },

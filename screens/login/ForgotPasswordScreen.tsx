@@ -4,13 +4,14 @@ import { View } from 'react-native';
 
 import { AppText, EmailTextInput, ModalDialog, SolidButton } from '../../components';
 import { useAppDispatch } from '../../store';
+import { colors } from '../../theme';
 import { resetPassword } from '../../store/actions';
 import { styles } from './ForgotPasswordScreen.styles';
 import type { ModalScreenProps } from './types';
 
 export const RESET_SENT_TEXT = 'A link to reset your password has been sent to your email address.';
 export const RESET_FAILED_TEXT = 'Failed to submit the request. Please try again';
-const RED = { color: 'red' };
+const RED = { color: colors.error };
 const PLAIN = {};
 
 /** The reset hands back either the service's answer (with a status) or the failure (with a message). */
@@ -61,13 +62,13 @@ export default function ForgotPasswordScreen({ navigation }: ModalScreenProps) {
   return (
     <View style={styles.container}>
       <ModalDialog
-        error={errorText}
+        message={errorText}
         visible={errorVisible}
         fontColor={RED}
         clickHandler={() => setErrorVisible(false)}
       />
       <ModalDialog
-        error={responseText}
+        message={responseText}
         visible={responseVisible}
         fontColor={PLAIN}
         clickHandler={() => {

@@ -11,7 +11,7 @@ import { openURL } from '../../platform/linking';
 import type { SharingMinistry } from '../../services/types';
 import { logInUser } from '../../store/actions';
 import { type RootState, useAppDispatch, useAppSelector } from '../../store';
-import { AppTheme } from '../../theme';
+import { AppTheme, colors } from '../../theme';
 import { styles } from './LogInScreen.styles';
 import { getData, REMEMBERED_EMAIL_KEY, removeData, storeData } from './rememberedEmail';
 import type { LogInStackParamList } from './types';
@@ -19,7 +19,7 @@ import type { LogInStackParamList } from './types';
 const logo = require('../../assets/images/ministry/2023_Final_Logo.png');
 
 export const MISSING_CREDENTIALS_TEXT = 'Please enter a username and password to continue.';
-const RED = { color: 'red' };
+const RED = { color: colors.error };
 
 
 type Props = StackScreenProps<LogInStackParamList, 'LogIn'>;
@@ -98,7 +98,7 @@ export default function LogInScreen({ navigation }: Props) {
   return (
     <KeyboardAvoidingView behavior="height" style={styles.container}>
       <ModalDialog
-        error={dialogText}
+        message={dialogText}
         visible={dialogVisible}
         fontColor={RED}
         clickHandler={() => setDialogVisible(false)}
