@@ -62,13 +62,13 @@ export default function ForgotPasswordScreen({ navigation }: ModalScreenProps) {
   return (
     <View style={styles.container}>
       <ModalDialog
-        message={errorText}
+        error={errorText}
         visible={errorVisible}
         fontColor={RED}
         clickHandler={() => setErrorVisible(false)}
       />
       <ModalDialog
-        message={responseText}
+        error={responseText}
         visible={responseVisible}
         fontColor={PLAIN}
         clickHandler={() => {
