@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { TextInput as KitTextInput } from 'react-native-paper';
 
-import { AppTheme } from '../theme';
+import { AppTheme, colors } from '../theme';
 import { AppTextInput } from './AppText';
 
 export type TextFieldVariant = 'standard' | 'filled' | 'outlined';
@@ -113,5 +113,5 @@ export function PasswordTextField({ label, ...props }: PasswordTextFieldProps) {
 
 const styles = StyleSheet.create({
   // The kit has no "standard" look; a flat input without its fill comes closest.
-  standard: { backgroundColor: 'transparent' },
+  standard: { backgroundColor: colors.noFill },
 });

@@ -8,7 +8,7 @@ import { DatePickerModal } from '../../platform/datepicker';
 import { MultiSelect } from '../../platform/dropdown';
 import { MaterialCommunityIcons } from '../../platform/icons';
 import { KeyboardAwareScroll } from '../../platform/keyboard';
-import { defaultStyles } from '../../theme';
+import { colors, defaultStyles } from '../../theme';
 import { toggleStatus, type BillFilterValues } from './billFilter';
 import { statusAccent, styles, switchThumb, switchTrack } from './MedicalBillSearch.styles';
 
@@ -173,7 +173,7 @@ export function BillFilterFields({ values, onChange, labels, onApply, onClear }:
           itemTextStyle={styles.statusItem}
           style={styles.statusBox}
           iconColor={statusAccent}
-          activeColor="rgba(0, 142, 170, 0.15)"
+          activeColor={colors.selectedOption}
           onChange={onStatusChange}
           visibleSelectedItem={false}
         />
