@@ -13,7 +13,7 @@ import {
   getPrintableContributions,
   getShareEOS,
 } from '../store/actions';
-import { AppTheme, FontFaces } from '../theme';
+import { AppTheme, FontFaces, spacing } from '../theme';
 import { plainTextOf } from './attachmentText';
 import { CActivityIndicator } from './CActivityIndicator';
 import { AppText } from './AppText';
@@ -228,6 +228,6 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1, width: '100%', height: '100%' },
   pdf: { flex: 1, width: '100%', backgroundColor: AppTheme.colors.grayColor },
-  textPage: { padding: 15, backgroundColor: AppTheme.colors.white, flexGrow: 1 },
+  textPage: { padding: spacing.md, backgroundColor: AppTheme.colors.white, flexGrow: 1 },
   text: { fontFamily: FontFaces.regular, fontSize: 15, color: AppTheme.colors.blackColor },
 });

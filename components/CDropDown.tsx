@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Dropdown } from '../platform/dropdown';
 import { MaterialCommunityIcons } from '../platform/icons';
-import { AppTheme, colors } from '../theme';
+import { AppTheme, colors, spacing } from '../theme';
 import { AppText } from './AppText';
 
 export interface CDropDownProps<T> {
@@ -103,8 +103,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.dropdownBorder,
-    paddingLeft: 10,
-    paddingRight: 5,
+    paddingLeft: spacing.sm,
+    paddingRight: spacing.xs,
   },
   buttonText: { color: AppTheme.colors.white, textAlign: 'left', fontSize: 16 },
   list: { backgroundColor: AppTheme.colors.primary },
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppTheme.colors.grayColor,
     paddingVertical: 14,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
   },
   rowText: { color: AppTheme.colors.primary, textAlign: 'left', fontSize: 16 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DonutChart } from '../platform/chart';
-import { AppTheme } from '../theme';
+import { AppTheme, spacing } from '../theme';
 
 export interface PieSlice {
   value: number;
@@ -41,5 +41,5 @@ export function CPieChart({ viewStyle, data, centerLabelComponent }: CPieChartPr
 }
 
 const styles = StyleSheet.create({
-  legendRow: { width: '100%', flexDirection: 'row', marginTop: 10 },
+  legendRow: { width: '100%', flexDirection: 'row', marginTop: spacing.sm },
 });

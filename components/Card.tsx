@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppTheme } from '../theme';
+import { AppTheme, spacing } from '../theme';
 
 export interface CardProps {
   style?: StyleProp<ViewStyle>;
@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: AppTheme.colors.white,
     borderRadius: 10,
-    padding: 20,
+    padding: spacing.lg,
     shadowColor: AppTheme.colors.shadowColor,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 6,

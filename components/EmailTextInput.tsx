@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
 import { KitField, type TextFieldVariant } from './TextField';
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -61,5 +61,5 @@ export function EmailTextInput({ label, variant, email, onEmailChange, style, ac
 }
 
 const styles = StyleSheet.create({
-  error: { color: colors.error, marginTop: 5 },
+  error: { color: colors.error, marginTop: spacing.xs },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { MaterialCommunityIcons, type MaterialCommunityIconName } from '../platform/icons';
-import { AppTheme } from '../theme';
+import { AppTheme, spacing } from '../theme';
 
 export interface HeaderIconButtonProps {
   icon: MaterialCommunityIconName;
@@ -33,6 +33,6 @@ export function HeaderCloseButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  left: { marginLeft: 15 },
-  right: { marginRight: 15 },
+  left: { marginLeft: spacing.md },
+  right: { marginRight: spacing.md },
 });

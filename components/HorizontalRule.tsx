@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../theme';
+import { AppTheme, spacing } from '../theme';
 
 export interface HorizontalRuleProps {
   /** "half": half the window width less 40; anything else: the parent's width plus 10 each side. */
@@ -18,9 +18,9 @@ const styles = StyleSheet.create({
   rule: {
     borderBottomColor: AppTheme.colors.primary,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    marginTop: 15,
-    marginBottom: 15,
+    marginTop: spacing.md,
+    marginBottom: spacing.md,
   },
-  half: { width: halfWidth, marginLeft: 10, marginRight: 10 },
-  full: { alignSelf: 'stretch', marginLeft: -10, marginRight: -10 },
+  half: { width: halfWidth, marginLeft: spacing.sm, marginRight: spacing.sm },
+  full: { alignSelf: 'stretch', marginLeft: -spacing.sm, marginRight: -spacing.sm },
 });

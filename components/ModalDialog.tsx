@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { HtmlText, type HtmlTextProps } from '../platform/html';
-import { AppTheme, FontFaces } from '../theme';
+import { AppTheme, FontFaces, spacing } from '../theme';
 import { AppText } from './AppText';
 
 type HtmlStyle = NonNullable<HtmlTextProps['baseStyle']>;
@@ -63,7 +63,7 @@ export const dialogStyles = StyleSheet.create({
     backgroundColor: AppTheme.colors.white,
     borderRadius: 20,
     padding: 25,
-    margin: 20,
+    margin: spacing.lg,
     alignItems: 'center',
     shadowColor: AppTheme.colors.shadowColor,
     shadowOffset: { width: 0, height: 2 },
@@ -75,11 +75,11 @@ export const dialogStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...dialogStyles,
-  message: { alignSelf: 'stretch', marginBottom: 15 },
+  message: { alignSelf: 'stretch', marginBottom: spacing.md },
   button: {
     width: '50%',
     borderRadius: 16,
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
     backgroundColor: AppTheme.colors.primary,
   },
   buttonText: { color: AppTheme.colors.white, fontFamily: FontFaces.regular, fontSize: 16, textAlign: 'center' },

@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../theme';
+import { AppTheme, spacing } from '../theme';
 import { AppText } from './AppText';
 
 export interface ModalInfoProps {
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
     width: '60%',
     alignSelf: 'center',
     marginTop: '32.5%',
-    padding: 15,
+    padding: spacing.md,
     borderRadius: 5,
     backgroundColor: AppTheme.colors.primary,
   },

@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { openTel } from '../platform/linking';
-import { AppTheme } from '../theme';
+import { AppTheme, spacing } from '../theme';
 import { AppText } from './AppText';
 import { HorizontalRule } from './HorizontalRule';
 import { dialogStyles } from './ModalDialog';
@@ -69,6 +69,6 @@ export function ModalTitleText({
 
 const styles = StyleSheet.create({
   title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', color: AppTheme.colors.primary },
-  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 20, gap: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.lg, gap: spacing.lg },
   button: { flex: 1 },
 });

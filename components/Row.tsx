@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppTheme, FontFaces } from '../theme';
+import { AppTheme, FontFaces, spacing } from '../theme';
 import { AppText } from './AppText';
 
 export interface RowProps {
@@ -36,7 +36,7 @@ export function Row({ label, value, odd = false, labelStyle, valueStyle, style, 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 10, paddingLeft: 15 },
+  row: { flexDirection: 'row', padding: spacing.sm, paddingLeft: spacing.md },
   odd: { backgroundColor: AppTheme.colors.lightPrimary },
   even: { backgroundColor: AppTheme.colors.white },
   label: { fontFamily: FontFaces.bold, fontSize: 15, color: AppTheme.colors.grayColor },

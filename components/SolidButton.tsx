@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppTheme, FontFaces } from '../theme';
+import { AppTheme, FontFaces, spacing } from '../theme';
 import { AppText } from './AppText';
 
 export interface SolidButtonProps {
@@ -45,8 +45,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     width: '100%',
     borderRadius: 16,
-    paddingVertical: 10,
-    paddingHorizontal: 30,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.xl,
     backgroundColor: AppTheme.colors.primary,
   },
   icon: { alignSelf: 'flex-start' },

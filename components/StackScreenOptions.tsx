@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { MaterialCommunityIcons } from '../platform/icons';
-import { AppTheme, FontFaces } from '../theme';
+import { AppTheme, FontFaces, spacing } from '../theme';
 import { AppText } from './AppText';
 
 /** What the builders need of a screen's navigation handle. */
@@ -18,7 +18,7 @@ export function stackTitleStyle(title: string) {
   const n = length(title);
   if (n <= 28) return { fontSize: 20, paddingHorizontal: 16, marginRight: 0 };
   if (n <= 40) return { fontSize: 15, paddingHorizontal: 0, marginRight: 0 };
-  return { fontSize: 15, paddingHorizontal: 0, marginRight: 20 };
+  return { fontSize: 15, paddingHorizontal: 0, marginRight: spacing.lg };
 }
 
 /** A modal screen's title: size by the whole title, text cut after 35 characters. */
@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
   pushedTitle: { color: AppTheme.colors.primary, fontFamily: FontFaces.bold },
   modalTitle: { color: AppTheme.colors.white, fontFamily: FontFaces.bold },
   bold: { fontWeight: 'bold' },
-  back: { marginLeft: -10 },
+  back: { marginLeft: -spacing.sm },
 });

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MedicalBill } from '../../services/types';
-import { AppTheme, FontFaces } from '../../theme';
+import { AppTheme, FontFaces, spacing } from '../../theme';
 import { AppText } from '../AppText';
 import { medicalBillStatusIcon } from './MedicalBillStatusIcon';
 
@@ -43,7 +43,7 @@ export function BillRow(props: BillRowProps) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    padding: 10,
+    padding: spacing.sm,
     backgroundColor: AppTheme.colors.white,
     borderBottomWidth: 1,
     borderBottomColor: AppTheme.colors.secondary,
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   picture: { width: 18, height: 18, marginRight: 6 },
   statusText: { fontFamily: FontFaces.bold, fontSize: 14, color: AppTheme.colors.primary },
   provider: { fontFamily: FontFaces.bold, fontSize: 15, color: AppTheme.colors.primary, marginTop: 3 },
-  line: { fontFamily: FontFaces.regular, fontSize: 13, color: AppTheme.colors.grayColor, marginTop: 2 },
+  line: { fontFamily: FontFaces.regular, fontSize: 13, color: AppTheme.colors.grayColor, marginTop: spacing.xxs },
 });
 
 export default BillRow;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '../../platform/icons';
 import { cardAmount, formatListDate } from '../../format';
 import type { SubmittedExpense } from '../../services/types';
-import { AppTheme, defaultStyles } from '../../theme';
+import { AppTheme, defaultStyles, spacing } from '../../theme';
 import { AppText } from '../AppText';
 
 export interface SubmittedExpenseCardProps {
@@ -69,9 +69,9 @@ export function SubmittedExpenseCard({ item, pressable = false, index, accessibi
 export default SubmittedExpenseCard;
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 15, paddingTop: 15 },
-  titleLine: { alignItems: 'center', marginBottom: 5 },
-  line: { marginTop: 10 },
+  card: { paddingHorizontal: spacing.md, paddingTop: spacing.md },
+  titleLine: { alignItems: 'center', marginBottom: spacing.xs },
+  line: { marginTop: spacing.sm },
   half: { width: '50%' },
-  value: { marginTop: 2 },
+  value: { marginTop: spacing.xxs },
 });
