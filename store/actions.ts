@@ -16,7 +16,14 @@ import type {
   SharingHistoryEntry,
 } from '../services';
 import * as A from './actionTypes';
-import { createSession, isUnexpectedPayload, type PagedList, type RootState, type Session } from './reducers';
+import {
+  createSession,
+  isUnexpectedPayload,
+  type LatestOnly,
+  type PagedList,
+  type RootState,
+  type Session,
+} from './reducers';
 
 /**
  * What every creator returns: a routine the thunk middleware runs with the store's dispatch.
@@ -63,14 +70,20 @@ interface ListScope {
 
 /**
  * Returns a check that is true while an answer still belongs to what asked for it: the same
- * session (no log-out or maintenance reset since), and for a paged list no newer first page.
+ * session (no log-out or maintenance reset since), for a paged list no newer first page, and for
+ * a `latest` kind no newer request of that kind.
  * Taken after `_SENT`, since in the maintenance state that very action resets the store.
  */
-function ticket(session: Session, list?: ListScope): () => boolean {
+function ticket(session: Session, list?: ListScope, latest?: LatestOnly): () => boolean {
   if (list?.replacesList) session.pages[list.name] += 1;
+  if (latest) session.latest[latest] += 1;
   const generation = session.generation;
   const page = list ? session.pages[list.name] : 0;
-  return () => session.generation === generation && (!list || session.pages[list.name] === page);
+  const request = latest ? session.latest[latest] : 0;
+  return () =>
+    session.generation === generation &&
+    (!list || session.pages[list.name] === page) &&
+    (!latest || session.latest[latest] === request);
 }
 
 interface Steps<T> {
@@ -92,6 +105,8 @@ interface Steps<T> {
   /** Reference data that outlives a sign-out: its answer is stored whatever happened since. */
   outlivesSession?: boolean;
   list?: ListScope;
+  /** Only the newest request of this kind may store its answer or its failure. */
+  latest?: LatestOnly;
 }
 
 /**
@@ -106,7 +121,7 @@ function request<T>(steps: Steps<T>): AppThunk {
     if (steps.before) console.log(steps.before);
     dispatch({ type: sent });
     if (steps.sent) console.log(steps.sent);
-    const current = steps.outlivesSession ? () => true : ticket(session, steps.list);
+    const current = steps.outlivesSession ? () => true : ticket(session, steps.list, steps.latest);
     try {
       const result = await steps.call();
       if (!current()) return;
@@ -379,11 +394,17 @@ export function getMembershipBillingCycles(userID: Identifier): AppThunk {
   });
 }
 
-/** Member before billing cycle here; the service path puts the cycle first. */
+/**
+ * Member before billing cycle here; the service path puts the cycle first. The share-limits
+ * screen asks again on every change of member or year, so a request still out when the next one
+ * goes is for a selection no longer shown: its answer (or failure) is dropped, and the limits of
+ * the member and year chosen last stay in the slice whichever answer lands first.
+ */
 export function getShareLimits(userID: Identifier, memberID: Identifier, billingCycleID: Identifier): AppThunk {
   return request({
     types: [A.SHARE_LIMITS_GET_SENT, A.SHARE_LIMITS_GET_FULFILLED, A.SHARE_LIMITS_GET_REJECTED],
     call: () => api.getShareLimitsForMember(userID, memberID, billingCycleID),
+    latest: 'shareLimits',
   });
 }
 

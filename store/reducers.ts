@@ -663,17 +663,26 @@ export function reducer(state: RootState | undefined, action: UnknownAction): Ro
 export type PagedList = 'bills' | 'expenses';
 
 /**
+ * Kinds whose slice shows the answer for one selection (share limits: a member and a year). A
+ * screen asks again whenever the selection changes, so only its newest request is the one asked
+ * for: an older answer that lands later would put another member's or year's limits in its place.
+ */
+export type LatestOnly = 'shareLimits';
+
+/**
  * Per-store counters that let an action creator tell whether its answer still belongs to the
  * session (and, for the paged lists, to the list) that asked for it. Log-out and every
- * maintenance reset end a session; a new first-page request supersedes the list's older pages.
+ * maintenance reset end a session; a new first-page request supersedes the list's older pages;
+ * a new request of a `LatestOnly` kind supersedes every older one of that kind.
  */
 export interface Session {
   generation: number;
   pages: Record<PagedList, number>;
+  latest: Record<LatestOnly, number>;
 }
 
 export function createSession(): Session {
-  return { generation: 0, pages: { bills: 0, expenses: 0 } };
+  return { generation: 0, pages: { bills: 0, expenses: 0 }, latest: { shareLimits: 0 } };
 }
 
 /** Whether applying `action` to `state` ends the signed-in session (log-out or maintenance). */
