@@ -68,12 +68,19 @@ export function answersSelection(
   return true;
 }
 
-/** The amount typed in the filter as a number; blank or non-numeric text is no number at all. */
-function typedAmount(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (trimmed === '') return undefined;
-  const n = Number(trimmed);
-  return Number.isFinite(n) ? n : undefined;
+// Digits with at most one decimal point and an optional sign, nothing else. Number() alone would
+// also read "0x64", "1e2", "0b1" and "Infinity" as amounts, and the empty text as 0.
+const DECIMAL_NUMERAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/**
+ * An amount written as a decimal numeral, blanks around it ignored; undefined for anything else
+ * (blank text, another notation, thousands separators, a decimal comma).
+ */
+export function decimalAmount(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  const trimmed = value.trim();
+  return DECIMAL_NUMERAL.test(trimmed) ? Number(trimmed) : undefined;
 }
 
 export interface LocalFilterResult {
@@ -104,8 +111,9 @@ export function filterShareLimitBills(params: ShareLimitBillParams | undefined, 
     keep((b) => typeof b.ProviderName === 'string' && b.ProviderName.toLowerCase().includes(text));
   }
   if (typeof p.ChargedAmount === 'string' && p.ChargedAmount !== '') {
-    const wanted = typedAmount(p.ChargedAmount);
-    keep((b) => wanted !== undefined && b.ChargedAmount !== undefined && b.ChargedAmount !== null && Number(b.ChargedAmount) === wanted);
+    const wanted = decimalAmount(p.ChargedAmount);
+    // The bill's amount is read by the same rule: one sent as text compares as its number.
+    keep((b) => wanted !== undefined && decimalAmount(b.ChargedAmount) === wanted);
   }
   if (Array.isArray(p.MedicalBillStatusName) && p.MedicalBillStatusName.length > 0) {
     const names = p.MedicalBillStatusName.map((o) => o?.item);
