@@ -24,7 +24,12 @@ export function ShareLimitMedicalBillsScreen({ navigation, route }: Props) {
   const { member, bills, filterActive } = useMemo(() => filterShareLimitBills(params, members), [params]);
   const limit = (params?.ShareLimit ?? {}) as { MembershipBillingCycle?: unknown };
 
-  const openFilter = () => navigation.navigate('MedicalBillSearch', { ...params, MemberID: member });
+  // The header member goes into this screen's own parameters first, so the record the form is
+  // handed is the very one this screen holds.
+  const openFilter = () => {
+    navigation.setParams({ MemberID: member });
+    navigation.navigate('MedicalBillSearch', { ...params, MemberID: member });
+  };
 
   return (
     <View style={styles.container}>

@@ -18,5 +18,4 @@ export const styles = StyleSheet.create({
   shaded: { backgroundColor: c.lightPrimary },
   lineLabel: { width: '40%' },
   lineValue: { width: '60%', fontFamily: 'roboto-700', fontSize: 15, color: c.primary },
-  tooltipRule: { height: 1, backgroundColor: c.white, marginVertical: 6 },
 });

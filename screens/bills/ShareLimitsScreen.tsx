@@ -10,7 +10,7 @@ import type { Identifier, Member, MembershipBillingCycle, ShareLimit } from '../
 import { getMembers, getMembershipBillingCycles, getShareLimits } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { selectUserID } from '../../store/selectors';
-import { AppTheme } from '../../theme';
+import { AppTheme, defaultStyles } from '../../theme';
 import { memberEntryText } from './billFormat';
 import { styles } from './ShareLimitsScreen.styles';
 import type { ShareLimitStackParamList } from './types';
@@ -39,7 +39,7 @@ function ShareLimitNote() {
         {shareLimitNote.lines.map((line) => (
           <AppText key={line}>
             {'\n'}
-            <MaterialCommunityIcons name="record" size={12} color={AppTheme.colors.primary} />
+            <MaterialCommunityIcons name="record" size={defaultStyles.bullet.fontSize} style={defaultStyles.bullet} />
             {line}
           </AppText>
         ))}
@@ -143,13 +143,20 @@ export function ShareLimitsScreen({ navigation }: Props) {
 
         <View style={styles.card}>
           {shareLimits.isFetching ? <CActivityIndicator size="small" /> : null}
+          {/* The whole heading leads on; the chevron alone is named, the heading keeps its own text. */}
           <TouchableOpacity
             style={styles.resultHeading}
-            accessibilityLabel="Open Details Button"
+            accessibilityRole="button"
             onPress={() => navigation.navigate('ShareLimitMedicalBills', { ShareLimit: (current ? shareLimits.data : {}) as ShareLimit })}
           >
             <AppText style={styles.resultHeadingText}>Membership Year</AppText>
-            <MaterialCommunityIcons name="chevron-right" size={30} color={AppTheme.colors.primary} />
+            <MaterialCommunityIcons
+              name="chevron-right"
+              size={30}
+              color={AppTheme.colors.primary}
+              accessibilityRole="image"
+              accessibilityLabel="Open Details Button"
+            />
           </TouchableOpacity>
           {limit.MembershipBillingCycle ? (
             <View style={[styles.line, styles.shaded]}>
@@ -175,7 +182,7 @@ export function ShareLimitsScreen({ navigation }: Props) {
                           <AppText style={styles.tooltipHeaderText} accessibilityLabel={type?.Name ?? ''}>
                             {type?.Name}
                           </AppText>
-                          <View style={styles.tooltipRule} />
+                          <View style={defaultStyles.horizontalLine} />
                           <AppText style={styles.tooltipText} accessibilityLabel={type?.Description ?? ''}>
                             {type?.Description}
                           </AppText>

@@ -171,7 +171,7 @@ describe('ShareLimitMedicalBillsScreen', () => {
   function renderList(params: object) {
     const store = makeStore();
     store.dispatch({ type: MEMBERS_GET_FULFILLED, payload: members });
-    const navigation = { navigate: jest.fn() };
+    const navigation = { navigate: jest.fn(), setParams: jest.fn() };
     const view = render(
       <Provider store={store}>
         <ShareLimitMedicalBillsScreen navigation={navigation as never} route={{ key: 'k', name: 'ShareLimitMedicalBills', params } as never} />
@@ -196,6 +196,7 @@ describe('ShareLimitMedicalBillsScreen', () => {
     expect(screen.getByLabelText('Medical Bill 1 Number')).toHaveTextContent('MB-2');
     expect(view.toJSON()).toBeTruthy();
     fireEvent.press(filterColor());
+    expect(navigation.setParams).toHaveBeenCalledWith({ MemberID: members[1] });
     expect(navigation.navigate).toHaveBeenCalledWith('MedicalBillSearch', {
       ShareLimit: limit,
       AppliedToAUA: true,
