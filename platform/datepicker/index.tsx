@@ -4,7 +4,7 @@ import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import type { DatePickerModalProps } from './types';
 import { AppText } from '../../components/AppText';
-import { AppTheme, colors } from '../../theme';
+import { AppTheme, colors, spacing } from '../../theme';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -93,7 +93,7 @@ export function DatePickerModal(props: DatePickerModalProps) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: colors.overlay },
-  panel: { backgroundColor: colors.surface, borderRadius: 12, padding: 20, minWidth: 260 },
+  panel: { backgroundColor: colors.surface, borderRadius: 12, padding: spacing.lg, minWidth: 260 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   buttonText: { fontSize: 16, color: AppTheme.colors.primary },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppTheme, FontFaces } from '../../theme';
+import { AppTheme, FontFaces, spacing } from '../../theme';
 
 const { colors } = AppTheme;
 
@@ -14,13 +14,13 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   content: {
-    padding: 20,
+    padding: spacing.lg,
   },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
-    marginBottom: 20,
+    marginBottom: spacing.lg,
   },
   label: {
     fontFamily: FontFaces.bold,
@@ -33,7 +33,7 @@ export const styles = StyleSheet.create({
     fontFamily: FontFaces.regular,
     fontSize: 15,
     color: colors.primary,
-    marginLeft: 20,
+    marginLeft: spacing.lg,
   },
   link: {
     fontFamily: FontFaces.bold,
@@ -54,9 +54,9 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    marginTop: 10,
+    marginTop: spacing.sm,
   },
   socialButton: {
-    padding: 5,
+    padding: spacing.xs,
   },
 });

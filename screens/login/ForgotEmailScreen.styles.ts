@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppTheme, FontFaces } from '../../theme';
+import { AppTheme, FontFaces, spacing } from '../../theme';
 
 const { colors } = AppTheme;
 
@@ -8,7 +8,7 @@ export const styles = StyleSheet.create({
   container: {
     flex: 1,
     backgroundColor: colors.lightSecondary,
-    padding: 20,
+    padding: spacing.lg,
     justifyContent: 'center',
   },
   paragraph: {
@@ -22,6 +22,6 @@ export const styles = StyleSheet.create({
   },
   button: {
     alignSelf: 'stretch',
-    marginTop: 30,
+    marginTop: spacing.xl,
   },
 });

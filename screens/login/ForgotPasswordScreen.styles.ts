@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppTheme, FontFaces } from '../../theme';
+import { AppTheme, FontFaces, spacing } from '../../theme';
 
 const { colors } = AppTheme;
 
@@ -8,18 +8,18 @@ export const styles = StyleSheet.create({
   container: {
     flex: 1,
     backgroundColor: colors.lightSecondary,
-    padding: 20,
+    padding: spacing.lg,
   },
   intro: {
     textAlign: 'center',
     fontSize: 18,
     color: colors.text,
     fontFamily: FontFaces.regular,
-    marginTop: 20,
-    marginBottom: 20,
+    marginTop: spacing.lg,
+    marginBottom: spacing.lg,
   },
   button: {
     alignSelf: 'stretch',
-    marginTop: 30,
+    marginTop: spacing.xl,
   },
 });

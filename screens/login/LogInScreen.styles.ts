@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { AppTheme, FontFaces } from '../../theme';
+import { AppTheme, FontFaces, spacing } from '../../theme';
 
 const { colors } = AppTheme;
 // Read once: the footer sits a fixed distance above the bottom of the window the app started in.
@@ -13,30 +13,30 @@ export const styles = StyleSheet.create({
   },
   content: {
     flexGrow: 1,
-    paddingTop: 40,
+    paddingTop: spacing.xxl,
   },
   logo: {
     alignSelf: 'center',
     width: 200,
     height: 58.47,
-    marginBottom: 20,
+    marginBottom: spacing.lg,
   },
   card: {
-    marginHorizontal: 20,
+    marginHorizontal: spacing.lg,
   },
   title: {
     textAlign: 'center',
     fontSize: 20,
     color: colors.primary,
     fontFamily: FontFaces.bold,
-    marginBottom: 10,
+    marginBottom: spacing.sm,
   },
   field: {
-    marginBottom: 10,
+    marginBottom: spacing.sm,
   },
   loginButton: {
-    marginTop: 20,
-    marginBottom: 10,
+    marginTop: spacing.lg,
+    marginBottom: spacing.sm,
   },
   rememberRow: {
     flexDirection: 'row',
@@ -55,7 +55,7 @@ export const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'center',
-    marginTop: 15,
+    marginTop: spacing.md,
   },
   link: {
     fontFamily: FontFaces.regular,

@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppTheme, FontFaces } from '../../theme';
+import { AppTheme, FontFaces, spacing } from '../../theme';
 import { AppText } from '../../components/AppText';
 
 type CardRoutes = { MembershipCardScreen: undefined };
@@ -33,5 +33,5 @@ export default MembershipCardStack;
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppTheme.colors.lightSecondary },
   title: { fontFamily: FontFaces.bold, fontSize: 20, color: AppTheme.colors.primary },
-  link: { marginTop: 20, fontFamily: FontFaces.bold, fontSize: 16, color: AppTheme.colors.tealColor },
+  link: { marginTop: spacing.lg, fontFamily: FontFaces.bold, fontSize: 16, color: AppTheme.colors.tealColor },
 });
