@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
 import { ModalConfirmation, ModalDialog, ModalInfo, ModalTitleText } from '..';
+import { appMarkup } from '../ModalDialog';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -14,14 +15,14 @@ afterEach(() => openSpy.mockRestore());
 describe('ModalDialog', () => {
   test('shows the message and OK; OK calls clickHandler and the dialog stays up', () => {
     const onOk = jest.fn();
-    render(<ModalDialog visible error="Invalid username or password" clickHandler={onOk} />);
+    render(<ModalDialog visible message="Invalid username or password" clickHandler={onOk} />);
     fireEvent.press(screen.getByText('OK'));
     expect(onOk).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Invalid username or password').props.allowFontScaling).toBe(false);
   });
 
   test('draws nothing while not visible', () => {
-    render(<ModalDialog visible={false} error="Hidden text" />);
+    render(<ModalDialog visible={false} message="Hidden text" />);
     expect(screen.queryByText('Hidden text')).toBeNull();
     expect(screen.queryByText('OK')).toBeNull();
   });
@@ -30,28 +31,28 @@ describe('ModalDialog', () => {
     [{ color: 'red' }, 'red'],
     [[{ color: 'red' }, { fontSize: 12 }], 'red'],
   ])('fontColor %j colours the message', (fontColor, color) => {
-    render(<ModalDialog visible error="Failure text" fontColor={fontColor} />);
+    render(<ModalDialog visible message="Failure text" fontColor={fontColor} />);
     expect(screen.getByText('Failure text')).toHaveStyle({ color });
   });
 
   test('with an empty fontColor the message keeps the renderer colour', () => {
-    render(<ModalDialog visible error="Notice text" fontColor={{}} />);
+    render(<ModalDialog visible message="Notice text" fontColor={{}} />);
     expect(screen.getByText('Notice text')).not.toHaveStyle({ color: 'red' });
   });
 
-  test('markup is drawn, not shown as tags', () => {
-    render(<ModalDialog visible error="First line<br/>Second <b>bold</b> line" />);
+  test('the app\'s own markup is drawn, not shown as tags', () => {
+    render(<ModalDialog visible html={appMarkup`First line<br/>Second <b>bold</b> line`} />);
     expect(screen.queryByText(/<br/)).toBeNull();
     expect(screen.getByText('bold')).toHaveStyle({ fontWeight: 'bold' });
     expect(screen.getByTestId('br').props.children).toBe('\n');
     expect(screen.getByText('First line')).toBeTruthy();
   });
 
-  test('links open through the URL opener, which refuses unsafe schemes', () => {
+  test('links in the app\'s own markup open through the URL opener, which refuses unsafe schemes', () => {
     render(
       <ModalDialog
         visible
-        error={'Call <a href="tel:8005550100">us</a>, see <a href="https://example.org/help">help</a> or <a href="javascript:alert(1)">this</a>'}
+        html={appMarkup`Call <a href="tel:8005550100">us</a>, see <a href="https://example.org/help">help</a> or <a href="javascript:alert(1)">this</a>`}
       />,
     );
     fireEvent.press(screen.getByText('us'));
@@ -60,15 +61,11 @@ describe('ModalDialog', () => {
     expect(openSpy.mock.calls).toEqual([['tel:8005550100'], ['https://example.org/help']]);
   });
 
-  test('service error pages show no scripts, styles or pictures', () => {
+  test('markup shows no scripts, styles or pictures', () => {
     render(
       <ModalDialog
         visible
-        error={
-          '<html><head><title>502</title><style>body{color:blue}</style></head><body>' +
-          '<script>stealToken()</script><img src="https://tracker.example/p.png"/>' +
-          '<iframe src="https://example.org"></iframe>Bad Gateway</body></html>'
-        }
+        html={appMarkup`<html><head><title>502</title><style>body{color:blue}</style></head><body><script>stealToken()</script><img src="https://tracker.example/p.png"/><iframe src="https://example.org"></iframe>Bad Gateway</body></html>`}
       />,
     );
     expect(screen.getByText('Bad Gateway')).toBeTruthy();
@@ -77,7 +74,7 @@ describe('ModalDialog', () => {
   });
 
   test('a missing message renders an empty dialog rather than failing', () => {
-    render(<ModalDialog visible error={undefined} />);
+    render(<ModalDialog visible message={undefined} />);
     expect(screen.getByText('OK')).toBeTruthy();
   });
 });

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ModalDialog } from '../../components/ModalDialog';
+import { appMarkup, ModalDialog } from '../../components/ModalDialog';
 import { ModalTitleText } from '../../components/ModalTitleText';
 import { openURL } from '../../platform/linking';
 import { WebFrame as NativeWebFrame } from '../../platform/webview/index.native';
@@ -155,11 +155,11 @@ describe('every place that opens an address', () => {
     expect(open.mock.calls.every(([url]) => url.startsWith('tel:'))).toBe(true);
   });
 
-  test('the message dialog: links in a service text open only when safe', () => {
+  test('the message dialog: links in the app\'s own markup open only when safe', () => {
     render(
       <ModalDialog
         visible
-        error={'<a href="intent://x#Intent;end">a</a> <a href="DATA:text/html,x">b</a> <a href=" file:///x">c</a> <a href="mailto:members@quillmere.org">d</a>'}
+        html={appMarkup`<a href="intent://x#Intent;end">a</a> <a href="DATA:text/html,x">b</a> <a href=" file:///x">c</a> <a href="mailto:members@quillmere.org">d</a>`}
       />,
     );
     for (const text of ['a', 'b', 'c', 'd']) fireEvent.press(screen.getByText(text));

@@ -62,13 +62,13 @@ export default function ForgotPasswordScreen({ navigation }: ModalScreenProps) {
   return (
     <View style={styles.container}>
       <ModalDialog
-        error={errorText}
+        message={errorText}
         visible={errorVisible}
         fontColor={RED}
         clickHandler={() => setErrorVisible(false)}
       />
       <ModalDialog
-        error={responseText}
+        message={responseText}
         visible={responseVisible}
         fontColor={PLAIN}
         clickHandler={() => {

@@ -98,7 +98,7 @@ export default function LogInScreen({ navigation }: Props) {
   return (
     <KeyboardAvoidingView behavior="height" style={styles.container}>
       <ModalDialog
-        error={dialogText}
+        message={dialogText}
         visible={dialogVisible}
         fontColor={RED}
         clickHandler={() => setDialogVisible(false)}
