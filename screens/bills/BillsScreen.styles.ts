@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { AppTheme, FontFaces } from '../../theme';
+import { AppTheme, FontFaces, spacing } from '../../theme';
 
 const c = AppTheme.colors;
 
 export const styles = StyleSheet.create({
-  list: { paddingVertical: 5 },
+  list: { paddingVertical: spacing.xs },
   cardBody: { paddingBottom: 0 },
-  line: { flexDirection: 'row', alignItems: 'center', padding: 15 },
+  line: { flexDirection: 'row', alignItems: 'center', padding: spacing.md },
   picture: { width: 48, height: 48 },
-  title: { flex: 1, marginLeft: 15, fontFamily: FontFaces.bold, fontSize: 18, color: c.primary },
+  title: { flex: 1, marginLeft: spacing.md, fontFamily: FontFaces.bold, fontSize: 18, color: c.primary },
   chevron: { color: c.primary },
 });

@@ -1,15 +1,21 @@
 import { StyleSheet } from 'react-native';
 
-import { AppTheme, FontFaces } from '../../theme';
+import { AppTheme, FontFaces, spacing } from '../../theme';
 
 const c = AppTheme.colors;
 
 export const styles = StyleSheet.create({
-  form: { padding: 15, paddingBottom: 40 },
-  field: { marginBottom: 10 },
+  form: { padding: spacing.md, paddingBottom: spacing.xxl },
+  field: { marginBottom: spacing.sm },
   switchLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  switchText: { marginLeft: 10, fontFamily: FontFaces.regular, fontSize: 16, color: c.primary },
-  statusLabel: { marginTop: 15, marginBottom: 5, fontFamily: FontFaces.bold, fontSize: 15, color: c.grayColor },
+  switchText: { marginLeft: spacing.sm, fontFamily: FontFaces.regular, fontSize: 16, color: c.primary },
+  statusLabel: {
+    marginTop: spacing.md,
+    marginBottom: spacing.xs,
+    fontFamily: FontFaces.bold,
+    fontSize: 15,
+    color: c.grayColor,
+  },
   statusBox: {
     minHeight: 50,
     borderBottomWidth: 1,
@@ -25,15 +31,15 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: c.tealColor,
     borderRadius: 14,
-    paddingVertical: 5,
-    paddingHorizontal: 10,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.sm,
     marginTop: 8,
     marginRight: 8,
   },
-  chipText: { fontFamily: FontFaces.regular, fontSize: 14, color: c.white, marginRight: 5 },
+  chipText: { fontFamily: FontFaces.regular, fontSize: 14, color: c.white, marginRight: spacing.xs },
   chipClose: { color: c.white },
-  buttons: { marginTop: 20 },
-  button: { marginHorizontal: 30, marginVertical: 10 },
+  buttons: { marginTop: spacing.lg },
+  button: { marginHorizontal: spacing.xl, marginVertical: spacing.sm },
 });
 
 export const switchTrack = { false: c.secondary, true: c.tealColor };

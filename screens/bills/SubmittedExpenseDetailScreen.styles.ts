@@ -1,30 +1,30 @@
 import { StyleSheet } from 'react-native';
 
-import { AppTheme, colors, FontFaces } from '../../theme';
+import { AppTheme, colors, FontFaces, spacing } from '../../theme';
 
 /** Radio buttons of the questionnaire, checked and unchecked. */
 export const RADIO_COLOR = colors.radio;
 
 export default StyleSheet.create({
-  scroll: { paddingBottom: 30 },
-  headingLine: { flexDirection: 'row', padding: 15 },
+  scroll: { paddingBottom: spacing.xl },
+  headingLine: { flexDirection: 'row', padding: spacing.md },
   half: { width: '50%' },
-  caption: { marginBottom: 2 },
-  captionBelow: { marginTop: 10, marginBottom: 2 },
+  caption: { marginBottom: spacing.xxs },
+  captionBelow: { marginTop: spacing.sm, marginBottom: spacing.xxs },
   statusLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flexWrap: 'wrap' },
   statusIcon: { width: 30, height: 30 },
-  providerLine: { flexDirection: 'row', alignItems: 'center', padding: 15 },
+  providerLine: { flexDirection: 'row', alignItems: 'center', padding: spacing.md },
   centerText: { textAlign: 'center' },
-  cardTitle: { paddingTop: 15, paddingHorizontal: 15, marginBottom: 10 },
-  memberName: { paddingTop: 15, marginBottom: 10 },
-  question: { marginTop: 10 },
-  band: { backgroundColor: AppTheme.colors.lightPrimary, paddingVertical: 10, paddingHorizontal: 15 },
-  radios: { paddingVertical: 5 },
+  cardTitle: { paddingTop: spacing.md, paddingHorizontal: spacing.md, marginBottom: spacing.sm },
+  memberName: { paddingTop: spacing.md, marginBottom: spacing.sm },
+  question: { marginTop: spacing.sm },
+  band: { backgroundColor: AppTheme.colors.lightPrimary, paddingVertical: spacing.sm, paddingHorizontal: spacing.md },
+  radios: { paddingVertical: spacing.xs },
   panel: {
     backgroundColor: AppTheme.colors.white,
-    marginHorizontal: 10,
-    marginTop: 5,
-    marginBottom: 10,
+    marginHorizontal: spacing.sm,
+    marginTop: spacing.xs,
+    marginBottom: spacing.sm,
     borderRadius: 5,
     shadowColor: AppTheme.colors.shadowColor,
     shadowOffset: { width: 0, height: 2 },
@@ -32,7 +32,7 @@ export default StyleSheet.create({
     shadowRadius: 4,
     elevation: 4,
   },
-  attachment: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
+  attachment: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
   attachmentName: {
     flex: 1,
     marginLeft: 8,

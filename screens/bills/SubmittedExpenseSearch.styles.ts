@@ -1,24 +1,24 @@
 import { StyleSheet } from 'react-native';
 
-import { AppTheme, FontFaces } from '../../theme';
+import { AppTheme, FontFaces, spacing } from '../../theme';
 
 const teal = AppTheme.colors.tealColor;
 
 export default StyleSheet.create({
-  form: { padding: 15, paddingBottom: 40 },
-  field: { marginBottom: 10 },
+  form: { padding: spacing.md, paddingBottom: spacing.xxl },
+  field: { marginBottom: spacing.sm },
   input: { fontSize: 20 },
-  statusLabel: { fontFamily: FontFaces.bold, fontSize: 15, color: AppTheme.colors.primary, marginTop: 15 },
+  statusLabel: { fontFamily: FontFaces.bold, fontSize: 15, color: AppTheme.colors.primary, marginTop: spacing.md },
   statusBox: {
     height: 50,
     borderBottomWidth: 1,
     borderBottomColor: AppTheme.colors.primary,
-    paddingHorizontal: 5,
+    paddingHorizontal: spacing.xs,
   },
   statusText: { fontFamily: FontFaces.regular, fontSize: 15, color: AppTheme.colors.primary },
   statusIcon: { tintColor: teal },
-  option: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 15 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  option: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: spacing.md },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.sm },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -26,10 +26,10 @@ export default StyleSheet.create({
     borderRadius: 14,
     paddingLeft: 12,
     paddingRight: 6,
-    paddingVertical: 5,
+    paddingVertical: spacing.xs,
     marginRight: 8,
     marginBottom: 8,
   },
   chipText: { fontFamily: FontFaces.regular, fontSize: 15, color: AppTheme.colors.white, marginRight: 4 },
-  buttons: { marginTop: 20 },
+  buttons: { marginTop: spacing.lg },
 });
