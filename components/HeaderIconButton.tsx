@@ -9,10 +9,18 @@ export interface HeaderIconButtonProps {
   onPress: () => void;
   /** Which end of the header it stands at; sets the gap to the screen's edge. */
   side?: 'left' | 'right';
+  /** White unless given: the pushed screens' white headers draw theirs in a theme colour. */
+  color?: string;
 }
 
-/** A white icon button for the coloured headers (signed-in header, modal screens). */
-export function HeaderIconButton({ icon, accessibilityLabel, onPress, side = 'right' }: HeaderIconButtonProps) {
+/** An icon button of a header: white for the coloured headers (signed-in header, modal screens). */
+export function HeaderIconButton({
+  icon,
+  accessibilityLabel,
+  onPress,
+  side = 'right',
+  color = AppTheme.colors.white,
+}: HeaderIconButtonProps) {
   return (
     <Pressable
       accessible
@@ -22,7 +30,7 @@ export function HeaderIconButton({ icon, accessibilityLabel, onPress, side = 'ri
       hitSlop={8}
       style={side === 'left' ? styles.left : styles.right}
     >
-      <MaterialCommunityIcons name={icon} size={26} color={AppTheme.colors.white} />
+      <MaterialCommunityIcons name={icon} size={26} style={{ color }} />
     </Pressable>
   );
 }

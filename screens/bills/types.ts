@@ -1,21 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { FilterParam } from '../../services/odata';
+import type { FilteredListParams } from '../../components/pagedListRules';
 import type { Identifier, MedicalBill, ShareLimit, SubmittedExpense } from '../../services/types';
 import type { NavigationParam } from './billFormat';
 import type { ExpenseAttachmentParams } from './expenseRoutes';
 
-/** What a filter form hands back to its paged list when it closes with Apply or Clear. */
-export interface FilteredListParams {
-  filterParams?: FilterParam[];
-  navigationParams?: NavigationParam[];
-  isRefresh?: boolean;
-  /**
-   * New on every return from the form, so that a return whose filter equals the previous one
-   * still reads as a new return.
-   */
-  nonce?: number;
-}
+export type { FilteredListParams };
 
 export interface EOSParams {
   Entity: 'bill' | 'share';

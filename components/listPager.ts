@@ -47,3 +47,13 @@ export class ListPager {
     return this.pending > 0;
   }
 }
+
+/**
+ * Where a list built anew opens: at row skip − 1, the last row of the page before the newest, so
+ * the member goes on from where the end was reached; at the top when no next page was asked for.
+ * Never beyond the last row.
+ */
+export function openingIndex(skip: number, length: number): number {
+  if (skip <= 0 || length === 0) return 0;
+  return Math.max(0, Math.min(skip - 1, length - 1));
+}
