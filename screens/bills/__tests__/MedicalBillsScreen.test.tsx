@@ -90,12 +90,17 @@ describe('next pages', () => {
   test('repeated end reports while a page loads ask for it once, and for the next one only after it arrives', async () => {
     await openList(40);
     service.hold();
+    const lateReport = screen.UNSAFE_getByType(FlatList).props.onEndReached;
     endReached(4);
     expect(skips()).toEqual([0, 10]);
-    // Still loading: further reports change nothing, the list stays on screen.
-    endReached(4);
+    // Still loading: the spinner stands in for the list, and late reports of the list that gave
+    // way change nothing.
+    expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
+    expect(screen.getByLabelText('Activity Indicator')).toBeTruthy();
+    act(() => {
+      for (let i = 0; i < 4; i++) lateReport({ distanceFromEnd: 0 });
+    });
     expect(skips()).toEqual([0, 10]);
-    expect(screen.getByLabelText('Medical Bill 1')).toBeTruthy();
     await act(() => service.release());
     await waitForRows(20);
     endReached(4);
