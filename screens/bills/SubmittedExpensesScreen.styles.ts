@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { spacing } from '../../theme';
 
 export const EXPENSE_ITEM_LENGTH = 250;
