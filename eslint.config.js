@@ -115,6 +115,22 @@ module.exports = defineConfig([
     files: testFiles,
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones(true) }] },
   },
+  // Colours are named in theme/ (the AppTheme palette or the semantic `colors`); a colour
+  // written straight into a screen or control would drift from them unseen.
+  {
+    files: ['{app,components,screens,platform,format,services,store}/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          'Literal[value=/^(rgb|hsl)a?\\(/]',
+          ':matches(Property[key.name=/(^c|C)olor$/], JSXAttribute[name.name=/(^c|C)olor$/], AssignmentPattern[left.name=/(^c|C)olor$/]) > Literal[value=/^[a-z]+$/]',
+        ].map((selector) => ({ selector, message: 'Name this colour in theme/ (AppTheme.colors or colors) and use the name.' })),
+      ],
+    },
+  },
   // Build, test and demo scripts run in Node, not in the app.
   { files: ['scripts/**/*.js', 'e2e/*.js', '*.config.js'], languageOptions: { globals: globals.node } },
 ]);
