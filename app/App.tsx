@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
+import { serviceHost, serviceHostProblem } from '../config/settings';
 import { hideSplash, keepSplashVisible, loadFonts } from '../platform/startup';
 import { store as appStore, type AppStore } from '../store';
 import { fonts } from '../theme';
 import { disableFontScaling } from './fontScaling';
 import { RootNavigator } from './RootNavigator';
+import { ServiceHostRefused } from './ServiceHostRefused';
 
 /** How long the splash screen stays up after the fonts have loaded. */
 export const STARTUP_WAIT_MS = 2000;
@@ -34,6 +36,9 @@ export async function prepare(): Promise<void> {
 /** The app with its one store; a test hands in a store it made, so no two tests share state. */
 export default function App({ store = appStore }: { store?: AppStore }) {
   const [ready, setReady] = useState(false);
+  // Checked once, at start-up: a refused host shows why instead of the app, and the service
+  // client refuses every request to it as well.
+  const [hostProblem] = useState(() => serviceHostProblem(serviceHost()));
 
   useEffect(() => {
     let mounted = true;
@@ -51,6 +56,7 @@ export default function App({ store = appStore }: { store?: AppStore }) {
   }, [ready]);
 
   if (!ready) return null;
+  if (hostProblem !== undefined) return <ServiceHostRefused text={hostProblem} />;
   return (
     <Provider store={store}>
       <RootNavigator />

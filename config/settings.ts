@@ -12,6 +12,34 @@ export function serviceHost(): string {
   return host.replace(/\/+$/, '');
 }
 
+/** The one text of a refused service host: the start-up screen's and every request's. */
+export const SERVICE_HOST_REFUSED_TEXT =
+  'This build of the app has a service address it must not use: the address must be https (plain http only for localhost, 127.0.0.1 or 10.0.2.2), with no user name, password, path, query or fragment.';
+
+/** Where plain http is allowed: a stand-in on this machine, or this machine seen from the Android emulator. */
+const PLAIN_HTTP_HOSTS: readonly string[] = ['localhost', '127.0.0.1', '10.0.2.2'];
+
+// Scheme, host name (letters, digits, hyphens, dots) and an optional port; nothing else. Parsed
+// by hand because React Native's URL leaves most of its parts unimplemented, and because
+// anything a URL parser would forgive (credentials, a path, odd characters) is refused anyway.
+const HOST_FORM = /^([a-z][a-z0-9+.-]*):\/\/([a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*)(?::(\d{1,5}))?$/i;
+
+/**
+ * Why `host` must not be used, or undefined when it may: https to any host name, plain http only
+ * to the hosts above, and "" (the origin that served the web build).
+ */
+export function serviceHostProblem(host: string): string | undefined {
+  if (host === '') return undefined;
+  const parts = HOST_FORM.exec(host);
+  if (parts === null) return SERVICE_HOST_REFUSED_TEXT;
+  const [, scheme, name, port] = parts;
+  if (port !== undefined && (Number(port) < 1 || Number(port) > 65535)) return SERVICE_HOST_REFUSED_TEXT;
+  const lowerScheme = scheme.toLowerCase();
+  if (lowerScheme === 'https') return undefined;
+  if (lowerScheme === 'http' && PLAIN_HTTP_HOSTS.includes(name.toLowerCase())) return undefined;
+  return SERVICE_HOST_REFUSED_TEXT;
+}
+
 /** Identifier of the sharing-ministry record loaded at start-up. */
 export const ministryIdentifier = 'quillmere';
 /** The ministry code that stands in most member-service paths. */

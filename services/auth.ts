@@ -108,7 +108,6 @@ export function confirmOldPassword(userID: PathValue, password: string): Promise
         url: memberUrl('confirmOldPassword', userID),
         body: { UserID: userID, Password: password },
       })) as PasswordCheck,
-    { redact: true },
   );
 }
 
@@ -130,6 +129,5 @@ export function changePassword(
       });
       return { PasswordChange: 'Success' as const };
     },
-    { redact: true },
   );
 }

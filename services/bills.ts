@@ -1,12 +1,14 @@
 // Medical bills, submitted expenses, documents, billing cycles and share limits.
 
 import {
+  exchange,
   exchangeJson,
   expectList,
   expectRecord,
   expectRecordList,
   fails,
   memberUrl,
+  readJsonOrNothing,
   swallows,
   unexpected,
   type PathValue,
@@ -160,11 +162,16 @@ export function getMembershipCard(userID: PathValue): Promise<DocumentBlob | und
   return swallows(async () => ({ blob: await readPdf(memberUrl('membershipCards', userID, 'print')) }));
 }
 
-/** The answer's MembershipBillingCycles; an empty list for an empty (null) answer. */
+/**
+ * The answer's MembershipBillingCycles; an empty list for an answer with nothing in it (204, an
+ * empty body, null), since a household may simply have no billing cycles yet.
+ */
 export function getMembershipBillingCycles(userID: PathValue): Promise<MembershipBillingCycle[] | undefined> {
   return swallows(async () => {
-    const answer = await exchangeJson({ method: 'GET', url: memberUrl('membershipBillingCycles', userID) });
-    if (answer === null) return [];
+    const answer = await readJsonOrNothing(
+      await exchange({ method: 'GET', url: memberUrl('membershipBillingCycles', userID) }),
+    );
+    if (answer === undefined || answer === null) return [];
     const cycles = expectRecord(answer).MembershipBillingCycles;
     if (cycles === null) return [];
     return expectList<MembershipBillingCycle>(cycles);

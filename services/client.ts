@@ -10,11 +10,15 @@
 // error. Whatever goes wrong inside an operation (a wrong shape, a body that is no JSON, a
 // record with missing fields) ends as such a text, never as a TypeError.
 //
-// Diagnostics never contain a request, an answer or an error object: only a status code or a
-// message text. The payment, password and W-9 operations log only the status code of a refused
-// answer, since its body text could echo what was sent.
+// Diagnostics never contain a request, an answer or an error object: only a status code or one
+// of our own texts. A guarded failure that came with an answer is written as its status code
+// alone, since the answer's text could echo what was sent or name a member.
+//
+// A request goes out only to a service host that serviceHostProblem accepts (start-up checks the
+// same), and has a time limit that covers its answer's body too, so no spinner waits for ever
+// on a request that never ends.
 
-import { ministryCode, serviceHost } from '../config/settings';
+import { SERVICE_HOST_REFUSED_TEXT, ministryCode, serviceHost, serviceHostProblem } from '../config/settings';
 
 export const UNAUTHORIZED_TEXT = 'Unauthorized Request.';
 export const SERVER_ERROR_TEXT = 'Oops an error occured during your request.';
@@ -27,6 +31,12 @@ export const GATEWAY_TIMEOUT_TEXT = 'Oops an error occured that was outside of o
 export const UNEXPECTED_ANSWER = 'The service sent an unexpected answer.';
 /** The request could not be sent or its answer could not be read. */
 export const UNREACHABLE_TEXT = 'The service could not be reached. Please check your connection and try again.';
+/** A request, its answer's body included, took longer than REQUEST_TIME_LIMIT_MS. */
+export const TIME_LIMIT_TEXT = 'The service did not answer in time. Please try again.';
+/** How long one request may take, from sending it to its answer's last byte. */
+export const REQUEST_TIME_LIMIT_MS = 60_000;
+/** Every request of a build whose service host is refused fails with this text, unsent. */
+export { SERVICE_HOST_REFUSED_TEXT };
 
 export const STATUS_TEXTS: Readonly<Record<number, string>> = Object.freeze({
   401: UNAUTHORIZED_TEXT,
@@ -142,15 +152,17 @@ function asFailure(e: unknown): ServiceFailure {
   return isServiceFailure(e) ? e : unexpected();
 }
 
-export interface GuardOptions {
-  /** Log only the status code of a refused answer, never its body text. */
-  redact?: boolean;
+/**
+ * The console line of a guarded failure: the status code when the failure came with an answer
+ * (its text may be the service's body), else our own text (no network, time limit, wrong shape).
+ */
+export function failureLine(failure: ServiceFailure): string {
+  if (failure.httpStatus !== undefined) return `status ${failure.httpStatus}`;
+  return failure.fromService ? 'status unknown' : failure.message;
 }
 
-function writeFailure(failure: ServiceFailure, options: GuardOptions): void {
-  const text =
-    options.redact && failure.fromService ? `status ${failure.httpStatus ?? 'unknown'}` : failure.message;
-  console.log('Error:', text);
+function writeFailure(failure: ServiceFailure): void {
+  console.log('Error:', failureLine(failure));
 }
 
 /** Failure style "fails": any failure ends the operation with its text. */
@@ -163,22 +175,22 @@ export async function fails<T>(run: () => Promise<T>): Promise<T> {
 }
 
 /** Failure style "swallows": any failure is written to the console and the operation returns no value. */
-export async function swallows<T>(run: () => Promise<T>, options: GuardOptions = {}): Promise<T | undefined> {
+export async function swallows<T>(run: () => Promise<T>): Promise<T | undefined> {
   try {
     return await run();
   } catch (e) {
-    writeFailure(asFailure(e), options);
+    writeFailure(asFailure(e));
     return undefined;
   }
 }
 
 /** Failure style "logs and fails": the failure is written to the console, then passed on. */
-export async function logsAndFails<T>(run: () => Promise<T>, options: GuardOptions = {}): Promise<T> {
+export async function logsAndFails<T>(run: () => Promise<T>): Promise<T> {
   try {
     return await run();
   } catch (e) {
     const failure = asFailure(e);
-    writeFailure(failure, options);
+    writeFailure(failure);
     throw failure;
   }
 }
@@ -198,17 +210,67 @@ export interface Call {
   statusLine?: boolean;
 }
 
+/** The service host of this build, or a failure when it is refused (no request is ever sent to it). */
+function usableHost(): void {
+  if (serviceHostProblem(serviceHost()) !== undefined) throw new ServiceFailure(SERVICE_HOST_REFUSED_TEXT);
+}
+
+const NULL_BODY_STATUSES = new Set([204, 205, 304]);
+
+/**
+ * The answer with its body read to the end. The body is read here, inside the time limit, so
+ * an answer whose headers arrive but whose body never ends fails like one that never came.
+ * What is handed on is a fresh answer holding the text, readable as often as needed.
+ */
+async function receive(url: string, init: RequestInit): Promise<Response> {
+  let response: Response;
+  try {
+    response = await fetch(url, init);
+  } catch {
+    throw new ServiceFailure(UNREACHABLE_TEXT);
+  }
+  let text: string;
+  try {
+    text = await response.text();
+  } catch {
+    throw new ServiceFailure(UNREACHABLE_TEXT);
+  }
+  try {
+    return new Response(NULL_BODY_STATUSES.has(response.status) ? null : text, {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+    });
+  } catch {
+    // A status no answer can carry (outside 200-599).
+    throw unexpected();
+  }
+}
+
 export async function send(call: Call): Promise<Response> {
+  usableHost();
+  const controller = new AbortController();
   const init: RequestInit = {
     method: call.method,
     headers: call.headers === 'plain' ? plainHeaders() : getAuthHeader(),
+    signal: controller.signal,
   };
   if (call.body !== undefined) init.body = JSON.stringify(call.body);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The race, not the abort alone, ends the wait: a fetch that ignores its signal still fails
+  // on time. The abort then frees the connection.
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new ServiceFailure(TIME_LIMIT_TEXT));
+    }, REQUEST_TIME_LIMIT_MS);
+  });
   let response: Response;
   try {
-    response = await fetch(call.url, init);
-  } catch {
-    throw new ServiceFailure(UNREACHABLE_TEXT);
+    response = await Promise.race([receive(call.url, init), expired]);
+  } finally {
+    // Nothing is left waiting once the answer is in, so the timer keeps no process alive.
+    clearTimeout(timer);
   }
   if (call.statusLine !== false) console.log(`response status ${response.status}`);
   return response;
@@ -253,6 +315,18 @@ export async function readJson(response: Response): Promise<unknown> {
     return JSON.parse(text) as unknown;
   } catch {
     // The parser's own message can quote the body; it never reaches a slice or the console.
+    throw unexpected();
+  }
+}
+
+/** The body parsed as JSON, or undefined for a 204 or an empty body. */
+export async function readJsonOrNothing(response: Response): Promise<unknown> {
+  if (response.status === 204) return undefined;
+  const text = await bodyText(response);
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
     throw unexpected();
   }
 }

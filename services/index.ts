@@ -4,6 +4,9 @@
 export {
   UNEXPECTED_ANSWER,
   UNREACHABLE_TEXT,
+  TIME_LIMIT_TEXT,
+  REQUEST_TIME_LIMIT_MS,
+  SERVICE_HOST_REFUSED_TEXT,
   MAINTENANCE_TEXT,
   UNAUTHORIZED_TEXT,
   SERVER_ERROR_TEXT,
@@ -81,4 +84,6 @@ export {
   getPlaidLinkToken,
   addBankAccount,
   updateBankAccount,
+  CARD_WITHOUT_ID_TEXT,
+  BANK_ACCOUNT_WITHOUT_ID_TEXT,
 } from './payments';

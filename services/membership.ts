@@ -254,12 +254,20 @@ export async function getPendingContributions(sharingHistory: unknown): Promise<
   return first === undefined ? null : ({ ...first } as ContributionInvoice);
 }
 
+/**
+ * Pays the pending contribution. Any answer that does not say WasSuccessful true, one that
+ * cannot be read included, fails with the payment's own text: the member must not be told
+ * anything else about money that may not have moved.
+ */
 export function payPendingContribution(userID: PathValue, invoiceID: PathValue): Promise<PaymentResult> {
   return fails(async () => {
-    const answer = await exchangeJson(
-      { method: 'POST', url: memberUrl('invoices', userID, invoiceID) },
-      PAYMENT_FAILED_TEXT,
-    );
+    const response = await exchange({ method: 'POST', url: memberUrl('invoices', userID, invoiceID) }, PAYMENT_FAILED_TEXT);
+    let answer: unknown;
+    try {
+      answer = await readJson(response);
+    } catch {
+      throw new ServiceFailure(PAYMENT_FAILED_TEXT, { httpStatus: response.status });
+    }
     if (!isRecord(answer) || answer.WasSuccessful !== true) throw new ServiceFailure(PAYMENT_FAILED_TEXT);
     return answer as PaymentResult;
   });

@@ -15,7 +15,9 @@ import {
   memberServicesBaseUrl,
   memberUrl,
   ministryCode,
+  readJsonOrNothing,
   send,
+  ServiceFailure,
   swallows,
   type PathValue,
 } from './client';
@@ -35,7 +37,6 @@ export function getFundingSources(userID: PathValue): Promise<FundingSourceSet |
   return swallows(
     async () =>
       expectRecord<FundingSourceSet>(await exchangeJson({ method: 'GET', url: memberUrl('fundingSources', userID) })),
-    { redact: true },
   );
 }
 
@@ -83,10 +84,22 @@ export function setDefaultFundingSource(
   });
 }
 
-/** Updates address and expiry; a card marked default then becomes the default funding source. */
+export const CARD_WITHOUT_ID_TEXT = 'The card could not be updated: it has no identifier.';
+export const BANK_ACCOUNT_WITHOUT_ID_TEXT = 'The bank account could not be updated: it has no identifier.';
+
+function hasIdentifier(value: unknown): value is PathValue {
+  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+}
+
+/**
+ * Updates address and expiry; a card marked default then becomes the default funding source.
+ * A card to be made default without an ID fails before anything is sent: the default change
+ * could name no source, and reporting success would tell the member it had happened.
+ */
 export function updateCreditCard(userID: PathValue, card: CardUpdate): Promise<void> {
   return fails(async () => {
     const c: Partial<CardUpdate> = isRecord(card) ? card : {};
+    if (c.IsDefault === true && !hasIdentifier(c.ID)) throw new ServiceFailure(CARD_WITHOUT_ID_TEXT);
     await exchange({
       method: 'PATCH',
       url: memberUrl('creditCards', userID),
@@ -104,7 +117,7 @@ export function updateCreditCard(userID: PathValue, card: CardUpdate): Promise<v
         isDefault: c.IsDefault,
       },
     });
-    if (c.IsDefault === true && c.ID !== undefined) await setDefaultFundingSource(userID, c.ID, 'Card');
+    if (c.IsDefault === true && hasIdentifier(c.ID)) await setDefaultFundingSource(userID, c.ID, 'Card');
   });
 }
 
@@ -132,18 +145,19 @@ export function getPlaidLinkToken(userID: PathValue, platform: string): Promise<
         await exchangeJson({ method: 'POST', url: memberUrl('createPlaidLinkToken', userID), body }),
       );
     },
-    { redact: true },
   );
 }
 
 /**
  * Hands the accounts that Plaid Link reported to the service. Fails on any failure (rather than
  * swallowing it) so a refused link reaches the slice's error instead of passing for a success.
+ * A success whose body is empty or cannot be read is still a success, with no value: the
+ * accounts were linked, and failing would invite the member to link them twice.
  */
 export function addBankAccount(userID: PathValue, publicToken: string, metadata: PlaidLinkMetadata): Promise<unknown> {
   return fails(async () => {
     const accounts = isRecord(metadata) && Array.isArray(metadata.accounts) ? metadata.accounts : [];
-    return exchangeJson({
+    const response = await exchange({
       method: 'POST',
       url: memberUrl('bankAccounts', userID),
       body: {
@@ -154,14 +168,22 @@ export function addBankAccount(userID: PathValue, publicToken: string, metadata:
         })),
       },
     });
+    try {
+      return await readJsonOrNothing(response);
+    } catch {
+      return undefined;
+    }
   });
 }
 
-/** Sends nothing of its own: an account marked default becomes the default funding source. */
+/**
+ * Sends nothing of its own: an account marked default becomes the default funding source. Like
+ * the card update, an account to be made default without an ID fails instead of passing.
+ */
 export function updateBankAccount(userID: PathValue, account: BankAccountUpdate): Promise<void> {
   return fails(async () => {
-    if (isRecord(account) && account.IsDefault === true && account.ID !== undefined) {
-      await setDefaultFundingSource(userID, account.ID, 'bank_account');
-    }
+    if (!isRecord(account) || account.IsDefault !== true) return;
+    if (!hasIdentifier(account.ID)) throw new ServiceFailure(BANK_ACCOUNT_WITHOUT_ID_TEXT);
+    await setDefaultFundingSource(userID, account.ID, 'bank_account');
   });
 }

@@ -102,7 +102,6 @@ export function createW9Document(profile: MembershipProfile, userID: PathValue):
       if (response.status === 204) return [];
       return readJson(response);
     },
-    { redact: true },
   );
 }
 

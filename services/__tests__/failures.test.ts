@@ -283,7 +283,7 @@ describe('password reset and password change', () => {
   test('a failed check is written twice and reaches the caller unchanged; no change request', async () => {
     const service = scriptedService({ queue: [text('x', 500)] });
     expect(await outcome(() => api.changePassword(7, 'old', 'new'))).toEqual({ rejects: SERVER_ERROR_TEXT });
-    expect(errorLines()).toEqual([`Error: ${SERVER_ERROR_TEXT}`, `Error: ${SERVER_ERROR_TEXT}`]);
+    expect(errorLines()).toEqual(['Error: status 500', 'Error: status 500']);
     expect(service.seen).toHaveLength(1);
   });
 });

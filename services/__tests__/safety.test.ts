@@ -81,7 +81,7 @@ describe('nothing secret reaches the console or the log', () => {
     const lines: unknown[][] = [];
     jest.spyOn(console, 'log').mockImplementation((...values: unknown[]) => void lines.push(values));
     await api.getAlerts();
-    expect(lines).toEqual([['response status 404'], ['Error:', 'Gone']]);
+    expect(lines).toEqual([['response status 404'], ['Error:', 'status 404']]);
   });
 
   test('the referral and document lines carry a status or a count, not the answer', async () => {
