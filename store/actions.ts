@@ -263,16 +263,41 @@ export function getBills(
   });
 }
 
-/** Replaces the bill list with a first page without showing a load; no screen uses it. */
+/**
+ * Replaces the bill list with a first page without showing a load; no screen uses it.
+ *
+ * Its page supersedes every older one, so a bill load still out when it starts will drop its
+ * answer and never end the spinner it began. Whichever way this ends while it is still the
+ * newest (its page, its failure, a store that refuses the page), the spinner is ended here: with
+ * the page as a full answer (`_FULFILLED` stores what `_FILTER` would and ends the load), or with
+ * the failure as `_REJECTED`. With no load showing it keeps to `_FILTER` and a console line.
+ */
 export function getFilterBills(userID: Identifier, memberID?: Identifier, filterItems?: FilterParam[]): AppThunk {
-  return async (dispatch, _getState, extra) => {
+  return async (dispatch, getState, extra) => {
     const current = ticket(extra ?? createSession(), { name: 'bills', replacesList: true });
+    const loading = () => {
+      try {
+        return getState().bills.isFetching === true;
+      } catch {
+        return false;
+      }
+    };
+    let failure: unknown;
     try {
       const page = await api.getMedicalBills(userID, memberID, filterItems, 0, 10);
       if (!current()) return;
-      dispatch({ type: A.BILLS_GET_FILTER, payload: page });
+      dispatch({ type: loading() ? A.BILLS_GET_FULFILLED : A.BILLS_GET_FILTER, payload: page });
+      return;
     } catch (error) {
-      if (current()) console.log(failureLine('getFilterBills')(consoleText(error)));
+      failure = error;
+    }
+    if (!current()) return;
+    console.log(failureLine('getFilterBills')(consoleText(failure)));
+    if (!loading()) return;
+    try {
+      dispatch({ type: A.BILLS_GET_REJECTED, payload: failureText(failure) });
+    } catch {
+      console.log(`${A.BILLS_GET_REJECTED} could not be stored`);
     }
   };
 }
