@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { clearViewerCache } from '../platform/files';
 import { LogInStack } from '../screens/login/LogInStack';
 import { MembershipCardStack } from '../screens/membership_card/MembershipCardStack';
 import { useAppDispatch, useAppSelector } from '../store';
@@ -37,6 +38,13 @@ export function RootNavigator() {
     dispatch(getSharingMinistry(ministryIdentifier));
     dispatch(getGenders());
   }, [dispatch]);
+
+  useEffect(() => {
+    // Every way out of a session (the log-out buttons, the background timer, the password
+    // change, the maintenance reset) ends here, and so does a launch: whatever copies the
+    // document viewer left in the cache go with the session.
+    if (!signedIn) void clearViewerCache();
+  }, [signedIn]);
 
   return (
     <GestureHandlerRootView style={styles.root}>

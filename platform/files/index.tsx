@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { decodeBase64 } from './base64';
 import { safeBaseName } from './safeBaseName';
-import type { ShareDocument, WriteDocument } from './types';
+import type { ClearViewerCache, RemoveViewerFile, ShareDocument, WriteDocument, WriteViewerFile } from './types';
 
 export { decodeBase64 } from './base64';
 export { safeBaseName } from './safeBaseName';
@@ -33,4 +33,27 @@ export const shareDocument: ShareDocument = async (saved) => {
   link.remove();
   // The browser has taken the file once the click returns; keep the URL a while for slow saves.
   if (saved.uri.startsWith('blob:')) setTimeout(() => URL.revokeObjectURL(saved.uri), 60_000);
+};
+
+// The web build shows documents from memory (the PDF frame takes the data URL) and writes no
+// viewer files; these keep the same contract, so code written against it behaves alike here.
+const viewerFiles = new Set<string>();
+let viewerCount = 0;
+
+const viewerExtension = (extension: string) => (/^[a-z0-9]{1,8}$/i.test(extension) ? extension : 'bin');
+
+export const writeViewerFile: WriteViewerFile = async (base64, extension) => {
+  decodeBase64(base64);
+  viewerCount += 1;
+  const uri = `memory:viewer/${viewerCount}.${viewerExtension(extension)}`;
+  viewerFiles.add(uri);
+  return uri;
+};
+
+export const removeViewerFile: RemoveViewerFile = async (uri) => {
+  viewerFiles.delete(uri);
+};
+
+export const clearViewerCache: ClearViewerCache = async () => {
+  viewerFiles.clear();
 };
