@@ -9,6 +9,7 @@ import {
   GATEWAY_TIMEOUT_TEXT,
   MAINTENANCE_TEXT,
   SERVER_ERROR_TEXT,
+  TIME_LIMIT_TEXT,
   UNAUTHORIZED_TEXT,
   UNREACHABLE_TEXT,
 } from '../../services';
@@ -315,17 +316,20 @@ describe('the contact screen', () => {
   });
 });
 
-describe('no time-out of our own', () => {
-  test('an answer ten minutes late still fills its slice; until then it is fetching', async () => {
+describe('the time limit of a request', () => {
+  test('an answer ten minutes late is given up at 60 s with the time-limit text; the late answer changes nothing', async () => {
     jest.useFakeTimers();
     const late = new Promise<void>((resolve) => setTimeout(resolve, 10 * 60_000));
     scriptedService().on('GET', /\/members\/QMR\/7$/, { gate: late, json: [{ ID: 11 }] });
     const store = signedInStore();
     const run = store.dispatch(actions.getMembers(USER_ID));
-    await jest.advanceTimersByTimeAsync(10 * 60_000 - 1);
+    await jest.advanceTimersByTimeAsync(60_000 - 1);
     expect(store.getState().members.isFetching).toBe(true);
     await jest.advanceTimersByTimeAsync(1);
     await run;
-    expect(store.getState().members).toEqual({ data: [{ ID: 11 }], isFetching: false, error: '' });
+    const givenUp = store.getState().members;
+    expect(givenUp).toEqual(expect.objectContaining({ isFetching: false, error: TIME_LIMIT_TEXT }));
+    await jest.advanceTimersByTimeAsync(10 * 60_000);
+    expect(store.getState().members).toBe(givenUp);
   });
 });
