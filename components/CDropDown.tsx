@@ -1,4 +1,3 @@
-import isEqual from 'lodash/isEqual';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Dropdown } from '../platform/dropdown';
 import { MaterialCommunityIcons } from '../platform/icons';
 import { AppTheme, colors, spacing } from '../theme';
 import { AppText } from './AppText';
+import { isSameData } from './sameData';
 
 export interface CDropDownProps<T> {
   /** The rows: display texts or records. */
@@ -57,7 +57,7 @@ export function CDropDown<T>({
   const [chosen, setChosen] = useState<{ item: T | undefined }>({ item: defaultValue });
   // A new defaultValue from the caller (data arriving later, a reset) selects that row.
   const [seenDefault, setSeenDefault] = useState(defaultValue);
-  if (!isEqual(defaultValue, seenDefault)) {
+  if (!isSameData(defaultValue, seenDefault)) {
     setSeenDefault(defaultValue);
     setChosen({ item: defaultValue });
   }
@@ -68,7 +68,7 @@ export function CDropDown<T>({
     row: rowTextForSelection ? rowTextForSelection(item, index) : asText(item),
     item,
   }));
-  const chosenIndex = chosen.item === undefined ? -1 : data.findIndex((d) => isEqual(d, chosen.item));
+  const chosenIndex = chosen.item === undefined ? -1 : data.findIndex((d) => isSameData(d, chosen.item));
 
   return (
     <Dropdown
