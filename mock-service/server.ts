@@ -2,10 +2,8 @@
 // in-process on an ephemeral port; the end-to-end runs also have it serve the exported web build
 // on the same origin; `npx tsx mock-service/main.ts` runs it alone for the demo.
 
-import { createReadStream, promises as fs } from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 
 import { createDemoState, householdOf } from './data';
 import type { MockState } from './data/types';
@@ -13,12 +11,13 @@ import { HttpError, bearerToken, matchPattern, type Answer, type Route, type Rou
 import { decodeQuery, ODataError } from './odata';
 import { routes as defaultRoutes } from './routes';
 import { SIGNING_ROOT } from './routes/referrals';
+import { webBuildHandler } from './webBuild';
 
 export interface MockServiceOptions {
   /** 0 or absent: an ephemeral port. */
   port?: number;
   host?: string;
-  /** Serve this folder (the exported web build) on the same origin, index.html for app routes. */
+  /** Serve this folder (the exported web build) on the same origin, index.html for app routes, with the headers of `webBuild.ts`. */
   staticDir?: string;
 }
 
@@ -83,29 +82,6 @@ const CORS_HEADERS: Record<string, string> = {
   'access-control-max-age': '600',
 };
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-  '.pdf': 'application/pdf',
-};
-
 function isServicePath(p: string): boolean {
   return p === '/api' || p.startsWith('/api/') || p === SIGNING_ROOT || p.startsWith(`${SIGNING_ROOT}/`);
 }
@@ -164,50 +140,6 @@ function send(res: ServerResponse, method: string, answer: Answer): void {
   res.end(method === 'HEAD' ? undefined : payload);
 }
 
-async function resolveStaticFile(root: string, rawPath: string, accept: string): Promise<string | undefined> {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(rawPath);
-  } catch {
-    return undefined;
-  }
-  if (decoded.includes('\0')) return undefined;
-  const target = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
-  if (target !== root && !target.startsWith(`${root}${path.sep}`)) return undefined;
-  const stat = await fs.stat(target).catch(() => undefined);
-  if (stat?.isFile()) return target;
-  if (stat?.isDirectory()) {
-    const index = path.join(target, 'index.html');
-    if ((await fs.stat(index).catch(() => undefined))?.isFile()) return index;
-  }
-  // App routes (no file extension, or a page request) get the app; a missing asset stays missing.
-  const last = decoded.split('/').pop() ?? '';
-  if (!last.includes('.') || accept.includes('text/html')) {
-    const index = path.join(root, 'index.html');
-    if ((await fs.stat(index).catch(() => undefined))?.isFile()) return index;
-  }
-  return undefined;
-}
-
-async function serveStatic(root: string, req: IncomingMessage, res: ServerResponse, rawPath: string): Promise<void> {
-  const file = await resolveStaticFile(root, rawPath, req.headers.accept ?? '');
-  if (file === undefined) {
-    send(res, req.method ?? 'GET', { status: 404, raw: 'Not found.' });
-    return;
-  }
-  const stat = await fs.stat(file);
-  res.writeHead(200, {
-    'content-type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'content-length': String(stat.size),
-    'cache-control': 'no-cache',
-  });
-  if (req.method === 'HEAD') {
-    res.end();
-    return;
-  }
-  createReadStream(file).pipe(res);
-}
-
 /** Finds the route, checks the bearer token and the user segment, and runs the handler. */
 async function route(table: readonly Route[], state: MockState, base: Omit<RouteContext, 'params' | 'userID' | 'household'>): Promise<Answer> {
   const candidates: { route: Route; params: Record<string, string> }[] = [];
@@ -239,7 +171,7 @@ async function route(table: readonly Route[], state: MockState, base: Omit<Route
 
 export function startMockService(options: MockServiceOptions = {}): Promise<MockService> {
   const host = options.host ?? '127.0.0.1';
-  const staticRoot = options.staticDir === undefined ? undefined : path.resolve(options.staticDir);
+  const serveBuild = options.staticDir === undefined ? undefined : webBuildHandler(options.staticDir);
   const state = createDemoState();
   const requests: RecordedRequest[] = [];
   let overrides: Override[] = [];
@@ -279,8 +211,8 @@ export function startMockService(options: MockServiceOptions = {}): Promise<Mock
       send(res, method, { status: 204 });
       return;
     }
-    if (staticRoot !== undefined && !isServicePath(p) && (method === 'GET' || method === 'HEAD')) {
-      await serveStatic(staticRoot, req, res, p);
+    if (serveBuild !== undefined && !isServicePath(p) && (method === 'GET' || method === 'HEAD')) {
+      serveBuild(req, res, () => send(res, method, { status: 404, raw: 'Not found.' }));
       return;
     }
 

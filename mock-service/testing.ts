@@ -1,85 +1,35 @@
 // For tests that talk to the stand-in over real HTTP.
 //
 // Under jest-expo the global fetch is Expo's, which has no network in Jest (even with
-// "@jest-environment node"). nodeFetch is a small fetch on node:http for these tests; a test
-// that runs the app's service client against the stand-in can install it:
-//   beforeAll(() => { global.fetch = nodeFetch as unknown as typeof fetch; });
-
-import http from 'node:http';
+// "@jest-environment node"). `nodeFetch` is Node's own fetch, kept by the Jest environment
+// mock-service/nodeFetchEnvironment.js before jest-expo's setup replaces it:
+//   /** @jest-environment ./mock-service/nodeFetchEnvironment.js */
+// A test that runs the app's service client against the stand-in can install it:
+//   beforeAll(() => { global.fetch = nodeFetch; });
+// Outside Jest (tsx, Playwright) the global fetch is Node's already.
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from './demo';
 import type { MockService } from './server';
 
-export interface NodeResponse {
-  status: number;
-  ok: boolean;
-  statusText: string;
-  url: string;
-  headers: { get(name: string): string | null; has(name: string): boolean };
-  text(): Promise<string>;
-  json(): Promise<any>;
-  arrayBuffer(): Promise<ArrayBuffer>;
+const KEPT_FETCH = Symbol.for('quillmere.nodeFetch');
+// Expo marks the globals it installs with this symbol.
+const EXPO_BUILTIN = Symbol.for('expo.builtin');
+
+function nodeOwnFetch(): typeof fetch {
+  const kept = (globalThis as Record<symbol, unknown>)[KEPT_FETCH];
+  if (typeof kept === 'function') return kept as typeof fetch;
+  if (!(EXPO_BUILTIN in globalThis.fetch)) return globalThis.fetch;
+  throw new Error('nodeFetch: the global fetch is Expo\'s here; run the test with "@jest-environment ./mock-service/nodeFetchEnvironment.js"');
 }
 
-export interface NodeFetchInit {
-  method?: string;
-  headers?: Record<string, string> | [string, string][] | { forEach(cb: (value: string, name: string) => void): void };
-  body?: string | Uint8Array | null;
-  signal?: AbortSignal | null;
-  /** Redirects are never followed; accepted for compatibility. */
-  redirect?: string;
-}
-
-function headerRecord(headers: NodeFetchInit['headers']): Record<string, string> {
-  const out: Record<string, string> = {};
-  if (headers === undefined) return out;
-  if (Array.isArray(headers)) {
-    for (const [name, value] of headers) out[name] = value;
-  } else if (typeof (headers as { forEach?: unknown }).forEach === 'function') {
-    (headers as { forEach(cb: (value: string, name: string) => void): void }).forEach((value, name) => {
-      out[name] = value;
-    });
-  } else {
-    Object.assign(out, headers);
-  }
-  return out;
-}
-
-/** fetch on node:http: one request, the whole answer read, no redirects followed. */
-export function nodeFetch(input: string | URL, init: NodeFetchInit = {}): Promise<NodeResponse> {
-  const url = new URL(String(input));
-  return new Promise((resolve, reject) => {
-    const req = http.request(url, { method: init.method ?? 'GET', headers: headerRecord(init.headers) }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('error', reject);
-      res.on('end', () => {
-        const body = Buffer.concat(chunks);
-        const status = res.statusCode ?? 0;
-        const get = (name: string) => {
-          const value = res.headers[name.toLowerCase()];
-          return value === undefined ? null : Array.isArray(value) ? value.join(', ') : value;
-        };
-        resolve({
-          status,
-          ok: status >= 200 && status <= 299,
-          statusText: res.statusMessage ?? '',
-          url: url.toString(),
-          headers: { get, has: (name) => get(name) !== null },
-          text: async () => body.toString('utf8'),
-          json: async () => JSON.parse(body.toString('utf8')),
-          arrayBuffer: async () => body.buffer.slice(body.byteOffset, body.byteOffset + body.byteLength) as ArrayBuffer,
-        });
-      });
-    });
-    req.on('error', reject);
-    if (init.signal) {
-      if (init.signal.aborted) req.destroy(new Error('aborted'));
-      init.signal.addEventListener('abort', () => req.destroy(new Error('aborted')));
-    }
-    req.end(init.body ?? undefined);
-  });
-}
+/** Node's own fetch (undici), whatever the test environment made of the global one. */
+export const nodeFetch: typeof fetch = async (input, init) => {
+  const response = await nodeOwnFetch()(input, init);
+  // Node's json() builds its values in Node's own realm, not the test's, and Jest then does
+  // not take its arrays for arrays (`expect.any(Array)`, `instanceof Array`); parse here.
+  response.json = async () => JSON.parse(await response.text());
+  return response;
+};
 
 export const MEMBER = '/api/v1/services/pellora';
 

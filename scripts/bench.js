@@ -74,10 +74,11 @@ function bytesBySource(code, map) {
 }
 
 async function startupFigures() {
-  const { launchBrowser } = requireHarness();
-  const { serveStatic } = require('./static-server');
-  const app = await serveStatic(dist);
-  const browser = await launchBrowser();
+  const { chromium } = require('@playwright/test');
+  const { chromiumLaunchOptions } = require('../e2e/chromium');
+  const { startWebBuildServer } = require('tsx/cjs/api').require('../mock-service/webBuild.ts', __filename);
+  const app = await startWebBuildServer(dist);
+  const browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true });
   const times = [];
   try {
     for (let i = 0; i < 5; i++) {
@@ -107,21 +108,6 @@ async function startupFigures() {
   }
   const median = (key) => times.map((t) => t[key]).sort((a, b) => a - b)[2];
   return { fromNavigation: median('fromNavigation'), fromLoadEvent: median('fromLoadEvent') };
-}
-
-function requireHarness() {
-  // The harness is TypeScript; its launcher is small enough to mirror here.
-  const { chromium } = require('playwright-core');
-  const { execSync } = require('node:child_process');
-  return {
-    launchBrowser() {
-      const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-        '--disable-component-update', '--disable-sync'];
-      if (process.getuid?.() === 0) args.push('--no-sandbox');
-      const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim();
-      return chromium.launch({ executablePath, args, headless: true });
-    },
-  };
 }
 
 async function main() {

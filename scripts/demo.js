@@ -4,7 +4,8 @@
 const { spawn, spawnSync } = require('node:child_process');
 const path = require('node:path');
 
-const { serveStatic } = require('./static-server');
+// The web build's server (sirv and the security headers) is TypeScript, shared with the stand-in.
+const { startWebBuildServer } = require('tsx/cjs/api').require('../mock-service/webBuild.ts', __filename);
 
 const root = path.resolve(__dirname, '..');
 const appPort = Number(process.env.DEMO_PORT ?? 8080);
@@ -29,7 +30,8 @@ const service = spawn(process.execPath, [tsxCli, 'mock-service/main.ts', '--port
   env: process.env,
 });
 
-serveStatic(path.join(root, 'dist-demo'), { port: appPort }).then((app) => {
+// The page talks to the stand-in on its own port, so the policy allows that origin for connections.
+startWebBuildServer(path.join(root, 'dist-demo'), { port: appPort, serviceOrigin: serviceHost }).then((app) => {
   console.log(`\nQuillmere demo: open ${app.url} in a browser (Ctrl-C stops both servers).`);
   const stop = () => {
     service.kill('SIGTERM');

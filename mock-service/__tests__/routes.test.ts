@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./mock-service/nodeFetchEnvironment.js */
 import { createODataQuery, type FilterParam } from '../../services/odata';
 import { DEMO_USER_ID, SECOND_EMAIL } from '../demo';
 import { startMockService, type MockService } from '../server';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./mock-service/nodeFetchEnvironment.js */
 // The store, the action creators and the service client against the stand-in service over real
 // HTTP on an ephemeral port: the demo member signs in, then the profile, the members and the
 // first bill page load into their slices.
@@ -21,7 +21,7 @@ beforeAll(async () => {
   mock = await startMockService({ port: 0 });
   // config/settings reads the host on every call.
   process.env.EXPO_PUBLIC_SERVICE_HOST = mock.url;
-  global.fetch = nodeFetch as unknown as typeof fetch;
+  global.fetch = nodeFetch;
 });
 afterAll(async () => {
   global.fetch = realFetch;

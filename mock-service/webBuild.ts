@@ -1,0 +1,119 @@
+// How the exported web build is served, by the demo's app server and by the stand-in for the
+// browser tests: the files (with the single-page fallback to index.html) and the security
+// headers. Both servers take them from here, so the browser tests check what the demo sends.
+
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import sirv from 'sirv';
+
+/**
+ * Origins other than the app's own that the web build may load from, by what it loads. Empty
+ * while card entry and bank linking are phone-only. When the web build loads Stripe's and
+ * Plaid's scripts, their origins go here and nowhere else (script and frame
+ * https://js.stripe.com, connect https://api.stripe.com, script and frame https://cdn.plaid.com,
+ * as their own documentation lists them).
+ */
+export const REMOTE_SDK_ORIGINS: Readonly<Record<'script' | 'frame' | 'connect', readonly string[]>> = {
+  script: [],
+  frame: [],
+  connect: [],
+};
+
+export interface WebBuildHeaderOptions {
+  /** The service's origin when it is not the page's own (the demo: another port). */
+  serviceOrigin?: string;
+}
+
+/**
+ * The Content-Security-Policy of the web build. The export has no inline script and evaluates
+ * no strings, so scripts come from the origin alone; react-native-web writes its styles into
+ * style tags and style attributes, hence 'unsafe-inline' for styles only. Documents open in a
+ * frame as data: URLs (PDFs; other types never reach a frame), images as data: or blob: URLs.
+ */
+export function contentSecurityPolicy({ serviceOrigin }: WebBuildHeaderOptions = {}): string {
+  const directives: [string, readonly string[]][] = [
+    ['default-src', ["'self'"]],
+    ['script-src', ["'self'", ...REMOTE_SDK_ORIGINS.script]],
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    ['img-src', ["'self'", 'data:', 'blob:']],
+    ['font-src', ["'self'", 'data:']],
+    ['connect-src', ["'self'", ...(serviceOrigin ? [new URL(serviceOrigin).origin] : []), ...REMOTE_SDK_ORIGINS.connect]],
+    ['frame-src', ['data:', ...REMOTE_SDK_ORIGINS.frame]],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'self'"]],
+    ['form-action', ["'self'"]],
+    ['frame-ancestors', ["'none'"]],
+  ];
+  return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
+}
+
+/** The headers every answer of a web-build server carries. */
+export function webBuildHeaders(options: WebBuildHeaderOptions = {}): Record<string, string> {
+  return {
+    'content-security-policy': contentSecurityPolicy(options),
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+  };
+}
+
+export type WebBuildHandler = (req: IncomingMessage, res: ServerResponse, notFound: () => void) => void;
+
+/**
+ * Serves the files of `dir`: an existing file as itself, any other path without a file
+ * extension as index.html (the app's own routes), anything else goes to `notFound`. Only the
+ * files found under `dir` when the handler is made are ever served (no dotfiles), so no path,
+ * encoded or not, reaches outside it.
+ */
+export function webBuildHandler(dir: string, options: WebBuildHeaderOptions = {}): WebBuildHandler {
+  const headers = webBuildHeaders(options);
+  const files = sirv(path.resolve(dir), {
+    single: true,
+    // A last segment with a dot names a file, so a missing one stays missing (404) rather
+    // than turning into the app; the escapes decodeURI leaves (%2F) count as part of it.
+    ignores: ['\\.[^/]*$'],
+    dev: false,
+    etag: true,
+    setHeaders: (res) => res.setHeader('cache-control', 'no-cache'),
+  });
+  return (req, res, notFound) => {
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+    files(req, res, notFound);
+  };
+}
+
+export interface WebBuildServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** A server of the web build alone (the demo, the start-up benchmark). */
+export function startWebBuildServer(
+  dir: string,
+  { port = 0, host = '127.0.0.1', ...options }: WebBuildHeaderOptions & { port?: number; host?: string } = {},
+): Promise<WebBuildServer> {
+  const handle = webBuildHandler(dir, options);
+  const server = http.createServer((req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { ...webBuildHeaders(options), allow: 'GET, HEAD' }).end();
+      return;
+    }
+    handle(req, res, () => res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found.'));
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      const { port: actual } = server.address() as AddressInfo;
+      resolve({
+        url: `http://${host}:${actual}`,
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
