@@ -40,8 +40,8 @@ export interface SeenRequest {
   body?: string;
 }
 
-/** A reply, or one made from the request it answers. */
-export type Answer = Reply | ((request: SeenRequest) => Reply);
+/** A reply, or one made from the request it answers (at once, or once a promise settles). */
+export type Answer = Reply | ((request: SeenRequest) => Reply | Promise<Reply>);
 
 interface Route {
   method: string;
@@ -102,7 +102,7 @@ export function scriptedService(options: ScriptOptions = {}): ScriptedService {
     sentSearch.set(request, url.search);
     seen.push(request);
     const answer = pick(request);
-    const reply = typeof answer === 'function' ? answer(request) : answer;
+    const reply = typeof answer === 'function' ? await answer(request) : answer;
     if (reply.gate) await reply.gate;
     if (reply.networkError) throw new TypeError('Network request failed');
     const status = reply.status ?? 200;

@@ -8,7 +8,8 @@ import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { Dimensions, FlatList } from 'react-native';
 
 import type { MedicalBill } from '../../../services/types';
-import { billsService, makeBills, quietConsole, renderWithStore } from '../__testutils__/billsService';
+import { quietConsole, renderScreen } from '../../../testing';
+import { billHousehold, makeBills } from '../../../testing/fixtures/bills';
 import { billRowHeight } from '../MedicalBillsScreen';
 import { MedicalBillStack } from '../MedicalBillStack';
 
@@ -111,17 +112,18 @@ async function untilDrawn(id: number) {
  */
 async function appendAfter(rowsBefore: number): Promise<Sample> {
   // One page more than the list starts with: after the measured page nothing more is due.
-  const service = billsService({ bills: makeBills(rowsBefore + 10) });
+  const service = billHousehold({ bills: makeBills(rowsBefore + 10) });
   let recording = false;
   let commitMs = 0;
   const onRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => {
     if (recording) commitMs += actualDuration;
   };
-  const { unmount } = renderWithStore(
+  const ProfiledStack = () => (
     <Profiler id="bills" onRender={onRender}>
       <MedicalBillStack />
-    </Profiler>,
+    </Profiler>
   );
+  const { unmount } = renderScreen(ProfiledStack, { navigator: 'stack' });
   await screen.findByLabelText('Medical Bill 1');
   for (let count = rows(); count < rowsBefore; count = rows()) {
     const asked = service.pages().length;

@@ -3,12 +3,13 @@ import { FlatList } from 'react-native';
 
 import type { MembershipProfile } from '../../../services/types';
 import { MEMBERSHIPPROFILE_GET_FULFILLED, MEMBERSHIPPROFILE_GET_REJECTED, MEMBERSHIPPROFILE_GET_SENT } from '../../../store/actionTypes';
-import { billsService, householdMembers, makeBills, quietConsole, renderWithStore } from '../__testutils__/billsService';
+import { quietConsole, renderScreen } from '../../../testing';
+import { billHousehold, householdMembers, makeBills } from '../../../testing/fixtures/bills';
 import { BillsStack } from '../BillsStack';
 import { hubEntries, isHiddenBySharingProgram } from '../billsHub';
 
 jest.setTimeout(20000);
-jest.mock('react-native-gesture-handler', () => jest.requireActual('../__testutils__/billsService').gestureHandlerWithoutPan());
+jest.mock('react-native-gesture-handler', () => jest.requireActual('../../../testing/gestureHandler').withoutPan());
 
 beforeEach(quietConsole);
 afterEach(() => jest.restoreAllMocks());
@@ -48,8 +49,8 @@ describe('the hub', () => {
   const cards = () => ['Submitted Expenses', 'Medical Bills', 'Share Limits'].filter((t) => screen.queryByLabelText(t));
 
   test('follows the profile slice as it loads, reloads and fails', async () => {
-    billsService({ bills: [] });
-    const { store } = renderWithStore(<BillsStack />);
+    billHousehold({ bills: [] });
+    const { store } = renderScreen(BillsStack, { navigator: 'stack' });
     await screen.findByLabelText('Medical Bills');
     expect(cards()).toEqual(['Submitted Expenses', 'Medical Bills']);
     act(() => {
@@ -67,8 +68,8 @@ describe('the hub', () => {
   });
 
   test('"Medical Bills" opens the bill list; back on the hub and in again, the list starts anew', async () => {
-    const service = billsService({ bills: makeBills(30), members: householdMembers });
-    renderWithStore(<BillsStack />);
+    const service = billHousehold({ bills: makeBills(30), members: householdMembers });
+    renderScreen(BillsStack, { navigator: 'stack' });
     fireEvent.press(await screen.findByLabelText('Medical Bills'));
     await screen.findByLabelText('Medical Bill 1');
     const list = () => screen.UNSAFE_getAllByType(FlatList).at(-1)!;

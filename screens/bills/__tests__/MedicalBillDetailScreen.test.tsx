@@ -1,21 +1,18 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { Attachment } from '../../../components';
 import type { MedicalBill } from '../../../services/types';
-import { billsService, quietConsole, renderWithStore, USER_ID, type BillsService } from '../__testutils__/billsService';
+import { quietConsole, renderScreen, USER_ID } from '../../../testing';
+import { billHousehold, type BillHousehold } from '../../../testing/fixtures/bills';
 import { MedicalBillDetailScreen } from '../MedicalBillDetailScreen';
 import { MedicalBillEOSScreen } from '../MedicalBillEOSScreen';
 import { MedicalBillShareEOSScreen } from '../MedicalBillShareEOSScreen';
-import type { BillDetailRoutes } from '../types';
 
-const Stack = createStackNavigator<BillDetailRoutes>();
-
-let service: BillsService;
+let service: BillHousehold;
 beforeEach(() => {
   quietConsole();
-  service = billsService({ bills: [] });
+  service = billHousehold({ bills: [] });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -51,13 +48,10 @@ const payment = (id: number, extra: object = {}) => ({
 });
 
 function openDetail(bill: Partial<MedicalBill>) {
-  return renderWithStore(
-    <Stack.Navigator>
-      <Stack.Screen name="MedicalBillDetail" component={MedicalBillDetailScreen} initialParams={{ ...baseBill, ...bill }} />
-      <Stack.Screen name="MedicalBillEOSScreen" component={MedicalBillEOSScreen} />
-      <Stack.Screen name="MedicalBillShareEOSScreen" component={MedicalBillShareEOSScreen} />
-    </Stack.Navigator>,
-  );
+  return renderScreen(MedicalBillDetailScreen, {
+    params: { ...baseBill, ...bill },
+    routes: { MedicalBillEOSScreen, MedicalBillShareEOSScreen },
+  });
 }
 
 const valueOf = (label: string) => screen.getByLabelText(label).props.children;
@@ -153,7 +147,7 @@ describe('EOS buttons', () => {
       contentType: 'application/pdf',
       fileName: '77_EOS.pdf',
     });
-    await waitFor(() => expect(service.requests.map((r) => r.path)).toContain(`/api/v1/services/pellora/medicalBills/QMR/${USER_ID}/printEos/501`));
+    await waitFor(() => expect(service.seen.map((r) => r.path)).toContain(`/api/v1/services/pellora/medicalBills/QMR/${USER_ID}/printEos/501`));
   });
 
   test("a share's EOS loads that payment's document and names the file after the bill", async () => {
@@ -164,7 +158,7 @@ describe('EOS buttons', () => {
     await waitFor(() => expect(screen.UNSAFE_getByType(Attachment)).toBeTruthy());
     expect(screen.UNSAFE_getByType(Attachment).props).toMatchObject({ entity: 'SHARE_EOS', entityID: 32, fileName: '77_EOS.pdf' });
     await waitFor(() =>
-      expect(service.requests.map((r) => r.path)).toContain(`/api/v1/services/pellora/medicalBills/QMR/${USER_ID}/printShareEos/32`),
+      expect(service.seen.map((r) => r.path)).toContain(`/api/v1/services/pellora/medicalBills/QMR/${USER_ID}/printShareEos/32`),
     );
   });
 });

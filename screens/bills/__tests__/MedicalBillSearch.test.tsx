@@ -1,28 +1,20 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 // eslint-disable-next-line no-restricted-imports -- drives the picker's own modal, as a member would
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
+import { quietConsole, renderScreen } from '../../../testing';
+import { billHousehold, householdMembers, makeBills, type BillHousehold } from '../../../testing/fixtures/bills';
 import { AppTheme } from '../../../theme';
-import {
-  billsService,
-  householdMembers,
-  makeBills,
-  quietConsole,
-  renderWithStore,
-  type BillsService,
-} from '../__testutils__/billsService';
 import { MedicalBillSearch } from '../MedicalBillSearch';
 import { MedicalBillStack } from '../MedicalBillStack';
-import type { MedicalBillStackParamList } from '../types';
 
 jest.setTimeout(20000);
 // The stack's swipe handler looks for a native view, which the test renderer has none of.
-jest.mock('react-native-gesture-handler', () => jest.requireActual('../__testutils__/billsService').gestureHandlerWithoutPan());
+jest.mock('react-native-gesture-handler', () => jest.requireActual('../../../testing/gestureHandler').withoutPan());
 
 
-let service: BillsService;
+let service: BillHousehold;
 beforeEach(quietConsole);
 afterEach(() => jest.restoreAllMocks());
 
@@ -32,8 +24,8 @@ const settle = () =>
   });
 
 async function openList() {
-  service = billsService({ bills: makeBills(12), members: householdMembers });
-  renderWithStore(<MedicalBillStack />);
+  service = billHousehold({ bills: makeBills(12), members: householdMembers });
+  renderScreen(MedicalBillStack, { navigator: 'stack' });
   await screen.findByLabelText('Medical Bill 1');
 }
 
@@ -201,14 +193,8 @@ describe('the filter form', () => {
 });
 
 test('without route parameters the form restores nothing and asks for all members', async () => {
-  service = billsService({ bills: makeBills(3) });
-  const Stack = createStackNavigator<MedicalBillStackParamList>();
-  renderWithStore(
-    <Stack.Navigator initialRouteName="MedicalBillSearch">
-      <Stack.Screen name="MedicalBills" component={() => null} />
-      <Stack.Screen name="MedicalBillSearch" component={MedicalBillSearch} />
-    </Stack.Navigator>,
-  );
+  service = billHousehold({ bills: makeBills(3) });
+  renderScreen(MedicalBillSearch, { routes: { MedicalBills: () => null } });
   fireEvent.press(await screen.findByLabelText('Apply Button'));
   await waitFor(() => expect(service.pages()).toEqual([{ skip: 0, top: 10, member: undefined, filter: '' }]));
 });

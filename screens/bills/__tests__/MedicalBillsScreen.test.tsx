@@ -2,21 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { AppTheme } from '../../../theme';
-import {
-  billsService,
-  householdMembers,
-  makeBills,
-  quietConsole,
-  renderWithStore,
-  type BillsService,
-} from '../__testutils__/billsService';
+import { quietConsole, renderScreen } from '../../../testing';
+import { billHousehold, householdMembers, makeBills, type BillHousehold } from '../../../testing/fixtures/bills';
 import { MedicalBillStack } from '../MedicalBillStack';
 
 jest.setTimeout(20000);
 // The stack's swipe handler looks for a native view, which the test renderer has none of.
-jest.mock('react-native-gesture-handler', () => jest.requireActual('../__testutils__/billsService').gestureHandlerWithoutPan());
+jest.mock('react-native-gesture-handler', () => jest.requireActual('../../../testing/gestureHandler').withoutPan());
 
-let service: BillsService;
+let service: BillHousehold;
 
 beforeEach(quietConsole);
 afterEach(() => {
@@ -25,8 +19,8 @@ afterEach(() => {
 });
 
 async function openList(count: number, members = householdMembers) {
-  service = billsService({ bills: makeBills(count), members });
-  const utils = renderWithStore(<MedicalBillStack />);
+  service = billHousehold({ bills: makeBills(count), members });
+  const utils = renderScreen(MedicalBillStack, { navigator: 'stack' });
   if (count > 0) await screen.findByLabelText('Medical Bill 1');
   else await waitFor(() => expect(screen.queryByLabelText('Activity Indicator')).toBeNull());
   return utils;
@@ -53,16 +47,16 @@ const settle = () => act(async () => {
 describe('opening the medical-bill list', () => {
   test('asks for the members and the first page of all members, and shows one card per bill', async () => {
     await openList(3);
-    expect(service.requests.some((r) => r.path.endsWith('/members/QMR/7'))).toBe(true);
+    expect(service.seen.some((r) => r.path.endsWith('/members/QMR/7'))).toBe(true);
     expect(service.pages()).toEqual([{ skip: 0, top: 10, member: undefined, filter: '' }]);
     expect(screen.getByLabelText('Medical Bill 3')).toBeTruthy();
     expect(screen.queryByLabelText('Medical Bill 4')).toBeNull();
   });
 
   test('a failed first page shows an empty list and asks for no next page', async () => {
-    service = billsService({ bills: makeBills(30), members: householdMembers });
+    service = billHousehold({ bills: makeBills(30), members: householdMembers });
     service.failNextPage(500);
-    renderWithStore(<MedicalBillStack />);
+    renderScreen(MedicalBillStack, { navigator: 'stack' });
     await waitFor(() => expect(screen.UNSAFE_queryByType(FlatList)).not.toBeNull());
     expect(screen.queryByLabelText('Medical Bill 1')).toBeNull();
     endReached(3);
@@ -109,9 +103,9 @@ describe('next pages', () => {
   });
 
   test('no next page is asked for while the first page is loading, nor for a report with a negative distance', async () => {
-    service = billsService({ bills: makeBills(40), members: householdMembers });
+    service = billHousehold({ bills: makeBills(40), members: householdMembers });
     service.hold();
-    renderWithStore(<MedicalBillStack />);
+    renderScreen(MedicalBillStack, { navigator: 'stack' });
     await settle();
     expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
     await act(() => service.release());

@@ -2,15 +2,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as files from '../../../platform/files';
 import type { ExpenseAttachment } from '../../../services/types';
+import { json, renderScreen } from '../../../testing';
 import {
-  attachmentUrl,
-  expenseService,
+  attachmentPath,
+  expenseHousehold,
+  expenseStackAt,
   makeExpense,
-  renderExpenseStack,
-  signedInStore,
-} from '../__testutils__/expenses';
+  withGenders,
+  type ExpenseHousehold,
+} from '../../../testing/fixtures/expenses';
+import { SubmittedExpenseStack } from '../SubmittedExpenseStack';
 
-const service = expenseService();
+let service: ExpenseHousehold;
+beforeEach(() => {
+  service = expenseHousehold();
+});
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -27,10 +33,14 @@ const EXPENSE_ID = 640;
 
 /** Opens the detail of an expense with these files and touches the file at `position` (1-based). */
 async function openAttachment(attachments: ExpenseAttachment[], position = 1) {
-  renderExpenseStack(signedInStore(), {
-    name: 'SubmittedExpenseDetail',
-    params: makeExpense(1, { ID: EXPENSE_ID, Attachments: attachments }),
-    overList: true,
+  renderScreen(SubmittedExpenseStack, {
+    store: withGenders(),
+    navigator: 'stack',
+    initialState: expenseStackAt({
+      name: 'SubmittedExpenseDetail',
+      params: makeExpense(1, { ID: EXPENSE_ID, Attachments: attachments }),
+      overList: true,
+    }),
   });
   await screen.findByLabelText(`Attachment ${position}`);
   await act(async () => {
@@ -42,15 +52,19 @@ async function openAttachment(attachments: ExpenseAttachment[], position = 1) {
 const attachmentRequests = () => service.seen.filter((r) => r.path.includes('/attachments/'));
 
 test('the detail lists the files in order and opens the touched one by the expense and file identifiers', async () => {
-  service.answerGet(attachmentUrl(EXPENSE_ID, 32), 200, { ContentType: 'application/pdf', Contents: PDF });
+  service.on('GET', attachmentPath(EXPENSE_ID, 32), json({ ContentType: 'application/pdf', Contents: PDF }));
   const files3: ExpenseAttachment[] = [
     { ID: 31, Filename: 'receipt.png', ContentType: 'image/png' },
     { ID: 32, Filename: 'bill.pdf', ContentType: 'application/pdf' },
   ];
-  renderExpenseStack(signedInStore(), {
-    name: 'SubmittedExpenseDetail',
-    params: makeExpense(1, { ID: EXPENSE_ID, Attachments: files3 }),
-    overList: true,
+  renderScreen(SubmittedExpenseStack, {
+    store: withGenders(),
+    navigator: 'stack',
+    initialState: expenseStackAt({
+      name: 'SubmittedExpenseDetail',
+      params: makeExpense(1, { ID: EXPENSE_ID, Attachments: files3 }),
+      overList: true,
+    }),
   });
   expect(await screen.findByLabelText('Attachment 1')).toHaveTextContent(/receipt\.png$/);
   expect(screen.getByLabelText('Attachment 2')).toHaveTextContent(/bill\.pdf$/);
@@ -73,7 +87,7 @@ describe('kinds of attachment', () => {
     ['an HTML file', 'text/html', 'text/html', 'spinner', b64('<b>x</b>')],
     ['a word-processor document', 'application/msword', 'application/msword', 'spinner', b64('doc')],
   ])('%s (%s, answered as %s) shows as %s', async (_case, named, answered, shownAs, contents) => {
-    service.answerGet(attachmentUrl(EXPENSE_ID, 9), 200, { ContentType: answered, Contents: contents });
+    service.on('GET', attachmentPath(EXPENSE_ID, 9), json({ ContentType: answered, Contents: contents }));
     await openAttachment([{ ID: 9, Filename: 'file', ContentType: named }]);
     await waitFor(() => expect(attachmentRequests()).toHaveLength(1));
     await act(async () => {});
@@ -100,7 +114,7 @@ describe('download', () => {
   ])('%s as Filename is saved directly in the documents folder', async (_case, hostile) => {
     const write = jest.spyOn(files, 'writeDocument');
     const share = jest.spyOn(files, 'shareDocument');
-    service.answerGet(attachmentUrl(EXPENSE_ID, 5), 200, { ContentType: 'application/pdf', Contents: PDF });
+    service.on('GET', attachmentPath(EXPENSE_ID, 5), json({ ContentType: 'application/pdf', Contents: PDF }));
     await openAttachment([{ ID: 5, Filename: hostile, ContentType: 'application/pdf' }]);
     await waitFor(() => expect(screen.getByLabelText('Attachment')).toBeTruthy());
     await act(async () => {
@@ -117,7 +131,7 @@ describe('download', () => {
 
   test('an ordinary file name is kept as it is', async () => {
     const write = jest.spyOn(files, 'writeDocument');
-    service.answerGet(attachmentUrl(EXPENSE_ID, 5), 200, { ContentType: 'image/png', Contents: PNG });
+    service.on('GET', attachmentPath(EXPENSE_ID, 5), json({ ContentType: 'image/png', Contents: PNG }));
     await openAttachment([{ ID: 5, Filename: 'Receipt May 3.png', ContentType: 'image/png' }]);
     await waitFor(() => expect(screen.getByLabelText('Attachment')).toBeTruthy());
     await act(async () => {
@@ -129,7 +143,7 @@ describe('download', () => {
 });
 
 test('the close button returns to the detail', async () => {
-  service.answerGet(attachmentUrl(EXPENSE_ID, 5), 200, { ContentType: 'application/pdf', Contents: PDF });
+  service.on('GET', attachmentPath(EXPENSE_ID, 5), json({ ContentType: 'application/pdf', Contents: PDF }));
   await openAttachment([{ ID: 5, Filename: 'a.pdf', ContentType: 'application/pdf' }]);
   await act(async () => {
     fireEvent.press(screen.getByLabelText('Close Button'));

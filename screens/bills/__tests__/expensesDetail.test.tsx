@@ -1,19 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
 
 import type { Gender, Member, SubmittedExpense } from '../../../services/types';
 import { MEMBERS_GET_FULFILLED } from '../../../store/actionTypes';
+import { gate, json, paramsOf, renderScreen, signedInStore } from '../../../testing';
 import {
-  CONFIG_URL,
-  expenseService,
+  CONFIG_PATH,
+  expenseHousehold,
+  expenseStackAt,
   GENDERS,
   makeExpense,
   MEMBERS,
-  renderExpenseStack,
-  signedInStore,
-} from '../__testutils__/expenses';
+  withGenders,
+  type ExpenseHousehold,
+} from '../../../testing/fixtures/expenses';
+import { SubmittedExpenseStack } from '../SubmittedExpenseStack';
 
-const service = expenseService();
+let service: ExpenseHousehold;
+beforeEach(() => {
+  service = expenseHousehold();
+});
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -38,9 +43,13 @@ function openDetail(
   expense: SubmittedExpense,
   { members = MEMBERS, genders = GENDERS }: { members?: Member[] | null; genders?: Gender[] } = {},
 ) {
-  const store = signedInStore(genders);
+  const store = withGenders(signedInStore(), genders);
   if (members) store.dispatch({ type: MEMBERS_GET_FULFILLED, payload: members });
-  return renderExpenseStack(store, { name: 'SubmittedExpenseDetail', params: expense });
+  return renderScreen(SubmittedExpenseStack, {
+    store,
+    navigator: 'stack',
+    initialState: expenseStackAt({ name: 'SubmittedExpenseDetail', params: expense }),
+  });
 }
 
 /** Waits for the configuration answer to reach the screen. */
@@ -56,7 +65,7 @@ describe('maternity rule', () => {
   test('asks for the configuration by its internal name on every visit', async () => {
     openDetail(makeExpense(1));
     await configSettled();
-    expect(service.configRequests()[0].params).toMatchObject({
+    expect(paramsOf(service.configRequests()[0])).toMatchObject({
       $top: '1',
       $orderby: 'Name desc',
       $filter: "substringof(tolower('remove_sme_maternity_need'), tolower(InternalName))",
@@ -83,7 +92,7 @@ describe('maternity rule', () => {
     ['male member, no configuration', false, BEN, none, '2026-02-01T00:00:00'],
     ['male member, failed request', false, BEN, failed, '2026-02-01T00:00:00'],
   ])('%s: question shown %s', async (_case, shown, memberID, answer, date) => {
-    service.answerGet(CONFIG_URL, answer.status, answer.body as never);
+    service.on('GET', CONFIG_PATH, typeof answer.body === 'string' ? { status: answer.status, text: answer.body } : json(answer.body, answer.status));
     openDetail(makeExpense(1, { MemberID: memberID, StartDateOfService: date }));
     await configSettled();
     expect(maternityShown()).toBe(shown);
@@ -95,22 +104,19 @@ describe('maternity rule', () => {
     ['no gender named exactly "Female"', { genders: [{ ID: 2, Name: 'female' }] }, ADA],
     ['member not in the household list', {}, 99],
   ])('%s: the member counts as not female', async (_case, loaded, memberID) => {
-    service.answerGet(CONFIG_URL, 200, []);
+    service.on('GET', CONFIG_PATH, json([]));
     openDetail(makeExpense(1, { MemberID: memberID }), loaded);
     await configSettled();
     expect(maternityShown()).toBe(false);
   });
 
   test('the question shows while the configuration loads and goes once a valid one arrives', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    service.server.use(
-      http.get(CONFIG_URL, async () => {
-        await gate;
-        await delay(1);
-        return HttpResponse.json([ACTIVE_CONFIG]);
-      }),
-    );
+    const held = gate();
+    const release = held.open;
+    service.on('GET', CONFIG_PATH, {
+      json: [ACTIVE_CONFIG],
+      gate: held.promise.then(() => new Promise((resolve) => setTimeout(resolve, 1))),
+    });
     openDetail(makeExpense(1, { MemberID: ADA, StartDateOfService: '2026-06-01T00:00:00' }));
     await waitFor(() => expect(service.configRequests()).toHaveLength(1));
     expect(maternityShown()).toBe(true);

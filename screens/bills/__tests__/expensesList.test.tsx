@@ -2,17 +2,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
-import { AppTheme } from '../../../theme';
+import { answerMeasure, paramsOf, renderScreen, text } from '../../../testing';
 import {
-  answerMeasure,
-  expenseService,
+  EXPENSES_PATH,
+  expenseHousehold,
   makeExpense,
   MEMBERS,
-  renderExpenseStack,
-  signedInStore,
-} from '../__testutils__/expenses';
+  MEMBERS_PATH,
+  withGenders,
+  type ExpenseHousehold,
+} from '../../../testing/fixtures/expenses';
+import { AppTheme } from '../../../theme';
+import { SubmittedExpenseStack } from '../SubmittedExpenseStack';
 
-const service = expenseService();
+let service: ExpenseHousehold;
+beforeEach(() => {
+  service = expenseHousehold();
+});
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -27,10 +33,10 @@ function seed(count: number, overrides: (n: number) => object = () => ({})) {
 
 /** Paging terms and filter of every expense-list request so far. */
 const pageTerms = () =>
-  service.pages().map((r) => ({ skip: r.params.$skip, top: r.params.$top, filter: r.params.$filter }));
+  service.pages().map(paramsOf).map((p) => ({ skip: p.$skip, top: p.$top, filter: p.$filter }));
 
 async function openList() {
-  const utils = renderExpenseStack();
+  const utils = renderScreen(SubmittedExpenseStack, { store: withGenders(), navigator: 'stack' });
   await listBack();
   return utils;
 }
@@ -77,8 +83,8 @@ describe('opening the list', () => {
       'members/QMR/7',
       'submittedExpenses/QMR/7/',
     ]);
-    expect(service.pages()[0].params).toMatchObject({ $skip: '0', $top: '10', $orderby: 'StartDateOfService desc' });
-    expect(service.pages()[0].params.$filter).toBeUndefined();
+    expect(paramsOf(service.pages()[0])).toMatchObject({ $skip: '0', $top: '10', $orderby: 'StartDateOfService desc' });
+    expect(paramsOf(service.pages()[0]).$filter).toBeUndefined();
     expect(screen.getByLabelText('Submitted Expense 1 Provider')).toHaveTextContent('CLINIC 1');
   });
 
@@ -164,7 +170,7 @@ describe('paging', () => {
   test('a failed further page leaves an empty list and asks for no more', async () => {
     seed(25);
     await openList();
-    service.answerGet(`https://service.test/api/v1/services/pellora/submittedExpenses/QMR/7/`, 500, 'boom');
+    service.on('GET', EXPENSES_PATH, text('boom', 500));
     await reachEnd();
     await listBack();
     expect(screen.queryByLabelText('Submitted Expense 1')).toBeNull();
@@ -354,8 +360,8 @@ describe('filter form round trip', () => {
 
 test('members that fail to load leave View All as the only entry', async () => {
   seed(1);
-  service.answerGet('https://service.test/api/v1/services/pellora/members/QMR/7', 500, 'x');
-  renderExpenseStack(signedInStore());
+  service.on('GET', MEMBERS_PATH, text('x', 500));
+  renderScreen(SubmittedExpenseStack, { store: withGenders(), navigator: 'stack' });
   await listBack();
   answerMeasure('Select Member Dropdown');
   await act(async () => {

@@ -1,17 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { MedicalBill } from '../../../services/types';
-import { makeStore } from '../../../store';
 import * as actions from '../../../store/actions';
 import {
-  LOG_IN_FULFILLED,
   MEMBERSHIP_BILLINGCYCLES_GET_FULFILLED,
   MEMBERSHIP_BILLINGCYCLES_GET_SENT,
   MEMBERS_GET_FULFILLED,
   SHARE_LIMITS_GET_FULFILLED,
   SHARE_LIMITS_GET_SENT,
 } from '../../../store/actionTypes';
+import { renderScreen, signedInStore, testStore } from '../../../testing';
 import { AppTheme } from '../../../theme';
 import { ShareLimitMedicalBillsScreen } from '../ShareLimitMedicalBillsScreen';
 import { buildShareLimitParams, restoreShareLimitFilter, ShareLimitMedicalBillsSearch } from '../ShareLimitMedicalBillsSearch';
@@ -49,14 +47,9 @@ const limitFor = (memberID: number, cycleID: number) => ({
 });
 
 function setup() {
-  const store = makeStore();
-  store.dispatch({ type: LOG_IN_FULFILLED, payload: { IsAuthenticated: true, Token: 't', UserID: 7 } });
+  const store = signedInStore(7, 't');
   const navigation = { navigate: jest.fn() };
-  render(
-    <Provider store={store}>
-      <ShareLimitsScreen navigation={navigation as never} route={{ key: 'k', name: 'ShareLimits' } as never} />
-    </Provider>,
-  );
+  renderScreen(ShareLimitsScreen, { store, navigation });
   const send = (type: string, payload?: unknown) => act(() => void store.dispatch({ type, payload }));
   return { store, navigation, send };
 }
@@ -169,14 +162,10 @@ describe('ShareLimitMedicalBillsScreen', () => {
   const limit = { ...limitFor(12, 31), MedicalBills: [bill(1), bill(2, { AppliedToAUA: true })] };
 
   function renderList(params: object) {
-    const store = makeStore();
+    const store = testStore();
     store.dispatch({ type: MEMBERS_GET_FULFILLED, payload: members });
     const navigation = { navigate: jest.fn(), setParams: jest.fn() };
-    const view = render(
-      <Provider store={store}>
-        <ShareLimitMedicalBillsScreen navigation={navigation as never} route={{ key: 'k', name: 'ShareLimitMedicalBills', params } as never} />
-      </Provider>,
-    );
+    const view = renderScreen(ShareLimitMedicalBillsScreen, { store, navigation, params });
     return { navigation, view };
   }
   const filterColor = () => screen.getByLabelText('Filter Medical Bills Button');
@@ -232,12 +221,11 @@ describe('ShareLimitMedicalBillsSearch', () => {
 
   test('Apply and Clear go back to the list with replaced parameters; close changes nothing', () => {
     const navigation = { setOptions: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
-    render(
-      <ShareLimitMedicalBillsSearch
-        navigation={navigation as never}
-        route={{ key: 'f', name: 'MedicalBillSearch', params: { ShareLimit: limit, ProviderName: 'mercy', MemberID: members[1] } } as never}
-      />,
-    );
+    renderScreen(ShareLimitMedicalBillsSearch, {
+      store: testStore(),
+      navigation,
+      params: { ShareLimit: limit, ProviderName: 'mercy', MemberID: members[1] },
+    });
     expect(screen.getByLabelText('Provider Name').props.value).toBe('mercy');
     fireEvent.changeText(screen.getByLabelText('Medical Bill Number'), 'MB-1');
     fireEvent.press(screen.getByLabelText('Apply Button'));
