@@ -8,9 +8,16 @@ const path = require('node:path');
 const root = path.resolve(__dirname, '..');
 const env = { ...process.env, TZ: 'America/Chicago', EXPO_NO_TELEMETRY: '1' };
 
+// The app's own code, the test kit and the stand-in: every module the cycle check walks.
+const sourceFolders = [
+  ...['app', 'components', 'config', 'format', 'platform', 'screens', 'services', 'store', 'theme'],
+  ...['testing', 'mock-service'],
+];
+
 const steps = [
   ['types', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.']],
+  ['import cycles', 'npx', ['depcruise', '--config', '.dependency-cruiser.js', 'index.ts', ...sourceFolders]],
   ['unit and screen tests', 'npx', ['jest', '--ci', '--silent']],
   ['end-to-end tests in Chromium', 'node', ['e2e/run.js', '--ci']],
 ];
