@@ -156,13 +156,13 @@ function asFailure(e: unknown): ServiceFailure {
  * The console line of a guarded failure: the status code when the failure came with an answer
  * (its text may be the service's body), else our own text (no network, time limit, wrong shape).
  */
-export function failureLine(failure: ServiceFailure): string {
+export function failureConsoleText(failure: ServiceFailure): string {
   if (failure.httpStatus !== undefined) return `status ${failure.httpStatus}`;
   return failure.fromService ? 'status unknown' : failure.message;
 }
 
 function writeFailure(failure: ServiceFailure): void {
-  console.log('Error:', failureLine(failure));
+  console.log('Error:', failureConsoleText(failure));
 }
 
 /** Failure style "fails": any failure ends the operation with its text. */
@@ -210,7 +210,7 @@ export interface Call {
   statusLine?: boolean;
 }
 
-/** The service host of this build, or a failure when it is refused (no request is ever sent to it). */
+/** Fails when this build's service host is refused, so no request is ever sent to it. */
 function usableHost(): void {
   if (serviceHostProblem(serviceHost()) !== undefined) throw new ServiceFailure(SERVICE_HOST_REFUSED_TEXT);
 }
@@ -311,22 +311,21 @@ export async function failWithBody(response: Response): Promise<never> {
 export async function readJson(response: Response): Promise<unknown> {
   const text = await bodyText(response);
   if (text.trim() === '') throw unexpected();
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    // The parser's own message can quote the body; it never reaches a slice or the console.
-    throw unexpected();
-  }
+  return parseJson(text);
 }
 
 /** The body parsed as JSON, or undefined for a 204 or an empty body. */
 export async function readJsonOrNothing(response: Response): Promise<unknown> {
   if (response.status === 204) return undefined;
   const text = await bodyText(response);
-  if (text.trim() === '') return undefined;
+  return text.trim() === '' ? undefined : parseJson(text);
+}
+
+function parseJson(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch {
+    // The parser's own message can quote the body; it never reaches a slice or the console.
     throw unexpected();
   }
 }
