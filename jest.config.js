@@ -2,15 +2,11 @@ process.env.TZ = 'America/Chicago';
 
 // jest-expo's own transformIgnorePatterns, plus packages whose "react-native"
 // export condition (used by the jest-expo test environment) points at ESM builds.
-const esm = ['immer', 'react-redux', 'rettime', 'until-async', '@open-draft'];
-
-const preset = require('jest-expo/jest-preset');
+const esm = ['immer', 'react-redux'];
 
 module.exports = {
   preset: 'jest-expo',
-  transform: { '\\.mjs$': preset.transform['\\.[jt]sx?$'] },
   moduleNameMapper: {
-    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     // Tests run against the same platform layer as the web build (index.tsx),
     // never the phone one, so no native SDK is reached from a test.
     '^(?:\\.\\.?/)+(?:[\\w-]+/)*platform/([\\w-]+)$': '<rootDir>/platform/$1/index.tsx',
