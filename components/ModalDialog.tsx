@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useId, useMemo } from 'react';
 import {
   Modal,
   StyleSheet,
@@ -77,12 +77,14 @@ export type ModalDialogProps = DialogBase & (PlainMessage | AppOwnMarkup);
 
 export function ModalDialog(props: ModalDialogProps) {
   const { visible, clickHandler, fontColor } = props;
+  const messageID = useId();
 
   return (
-    <Modal animationType="slide" transparent visible={visible}>
+    // The message names the dialog: screen readers announce it on opening.
+    <Modal animationType="slide" transparent visible={visible} aria-labelledby={messageID}>
       <View style={styles.centered}>
         <View style={styles.panel}>
-          <View style={styles.message}>
+          <View style={styles.message} nativeID={messageID}>
             {props.html !== undefined ? (
               <MarkupMessage html={props.html} fontColor={fontColor} />
             ) : (

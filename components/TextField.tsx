@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { TextInput as KitTextInput } from 'react-native-paper';
 
+import { MaterialCommunityIcons } from '../platform/icons';
 import { AppTheme, colors } from '../theme';
 import { AppTextInput } from './AppText';
 
@@ -63,9 +64,13 @@ interface KitFieldProps extends Omit<TextFieldProps, 'returnKeyType'> {
 
 /** The kit's input in the app's colours; shared by the three text controls. */
 export function KitField({ variant, leading, inputStyle, style, label, right, ...rest }: KitFieldProps) {
+  // A display takes no touches, so it is no stop for the keyboard either: the control around
+  // it (a date field's button) is the one stop.
+  const display = rest.pointerEvents === 'none';
   return (
     <KitTextInput
       {...rest}
+      focusable={display ? false : undefined}
       label={label}
       mode={variant === 'outlined' ? 'outlined' : 'flat'}
       left={leadingAdornment(leading)}
@@ -100,7 +105,9 @@ export function PasswordTextField({ label, ...props }: PasswordTextFieldProps) {
       secureTextEntry={hidden}
       right={
         <KitTextInput.Icon
-          icon={iconName}
+          // Drawn by our icon set, not by name: on the web the kit's own icon is an unnamed
+          // image inside the labelled button, which screen readers announce as such.
+          icon={({ size, color }) => <MaterialCommunityIcons name={iconName} size={size} color={color} />}
           color={PRIMARY}
           forceTextInputFocus={false}
           onPress={() => setHidden((h) => !h)}

@@ -52,9 +52,11 @@ function SwitchLine({
   onToggle: () => void;
   label: BillFilterLabels['appliedToAUA'];
 }) {
+  // Where the form's label sits on the view around the switch, the switch itself is named by
+  // the text beside it; a switch without a name is read out as just "switch".
   const toggle = (
     <Switch
-      accessibilityLabel={label.on === 'switch' ? label.label : undefined}
+      accessibilityLabel={label.on === 'switch' ? label.label : text}
       value={value}
       onValueChange={onToggle}
       trackColor={switchTrack}
@@ -64,7 +66,13 @@ function SwitchLine({
   );
   return (
     <View style={styles.switchLine}>
-      {label.on === 'wrapper' ? <View accessibilityLabel={label.label}>{toggle}</View> : toggle}
+      {label.on === 'wrapper' ? (
+        <View role="group" accessibilityLabel={label.label}>
+          {toggle}
+        </View>
+      ) : (
+        toggle
+      )}
       <AppText style={styles.switchText}>{text}</AppText>
     </View>
   );
@@ -149,7 +157,7 @@ export function BillFilterFields({ values, onChange, labels, onApply, onClear }:
           label={labels.appliedToAUA}
         />
         {labels.serviceDateOnWrapper ? (
-          <View accessibilityLabel="Service Date">
+          <View role="group" accessibilityLabel="Service Date">
             {dateField}
             {picker}
           </View>

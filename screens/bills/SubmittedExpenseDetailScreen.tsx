@@ -37,6 +37,8 @@ function Question({ text, answer, label, children }: QuestionProps) {
       <View style={styles.band}>
         <AppText style={defaultStyles.headerRow}>{text}</AppText>
       </View>
+      {/* aria-checked beside the kit's own state: react-native-web turns only the aria-* form into
+          the attribute, and a radio without it is read out as neither chosen nor not. */}
       <View style={[defaultStyles.radioGroup, styles.radios]}>
         <View style={defaultStyles.radioButton}>
           <RadioButton.Android
@@ -45,6 +47,7 @@ function Question({ text, answer, label, children }: QuestionProps) {
             color={RADIO_COLOR}
             uncheckedColor={RADIO_COLOR}
             disabled
+            aria-checked={yes}
             accessibilityLabel={`${label} Yes`}
           />
           <AppText style={defaultStyles.radioLabel}>Yes</AppText>
@@ -56,6 +59,7 @@ function Question({ text, answer, label, children }: QuestionProps) {
             color={RADIO_COLOR}
             uncheckedColor={RADIO_COLOR}
             disabled
+            aria-checked={!yes}
             accessibilityLabel={`${label} No`}
           />
           <AppText style={defaultStyles.radioLabel}>No</AppText>
