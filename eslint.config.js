@@ -132,5 +132,10 @@ module.exports = defineConfig([
     },
   },
   // Build, test and demo scripts run in Node, not in the app.
-  { files: ['scripts/**/*.js', 'e2e/*.js', '*.config.js'], languageOptions: { globals: globals.node } },
+  { files: ['scripts/**/*.js', 'e2e/*.js', '*.config.js', 'mock-service/*.js'], languageOptions: { globals: globals.node } },
+  // Playwright's fixtures take `use` and, when they need no other fixture, an empty pattern.
+  {
+    files: ['e2e/**/*.ts', 'playwright.config.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': ['error', { allowObjectPatternsAsParameters: true }] },
+  },
 ]);

@@ -1,35 +1,28 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID } from '../mock-service/demo';
-import { byLabel, type E2EStack, openTab, scrollListUntil, serviceLog as harnessServiceLog, signInAndWait, startStack } from './harness';
-
-let stack: E2EStack;
-
-afterEach(async () => {
-  await stack?.close();
-});
+import type { MockService } from '../mock-service/server';
+import { afterTwoFrames, byLabel, expect, expectAccessible, openTab, scrollListUntil, serviceLog, signInAndWait, test } from './harness';
 
 const MEMBER = `/api/v1/services/pellora`;
 const EXPENSES = `${MEMBER}/submittedExpenses/QMR/${DEMO_USER_ID}/`;
 
 const label = byLabel;
 
-const serviceLog = (from: number) => harnessServiceLog(stack.mock, from);
-
 /** Waits until the list shows again after a request (the spinner stands in for it meanwhile). */
 async function listShown(page: Page) {
-  await page.getByTestId('Submitted Expenses List').waitFor({ state: 'visible', timeout: 30000 });
+  await expect(page.getByTestId('Submitted Expenses List')).toBeVisible();
 }
 
 /** The list requests since `from`. */
-const listRequests = (from: number) => stack.mock.requests.slice(from).filter((r) => r.path === EXPENSES);
+const listRequests = (mock: MockService, from: number) => mock.requests.slice(from).filter((r) => r.path === EXPENSES);
 
 /**
  * Scrolls the list down, again and again, until `count` list requests have arrived since
  * `from`; false if they have not after `rounds` turns of the wheel.
  */
-function scrollUntil(page: Page, from: number, count: number, rounds = 40): Promise<boolean> {
-  return scrollListUntil(page, 'Submitted Expenses List', () => listRequests(from).length >= count, {
+function scrollUntil(page: Page, mock: MockService, from: number, count: number, rounds = 40): Promise<boolean> {
+  return scrollListUntil(page, 'Submitted Expenses List', () => listRequests(mock, from).length >= count, {
     rounds,
     distance: 1200,
     pauseMs: 200,
@@ -37,89 +30,99 @@ function scrollUntil(page: Page, from: number, count: number, rounds = 40): Prom
   });
 }
 
-test('submitted expenses: page, filter, open an expense, its provider and its attachments', async () => {
-  stack = await startStack();
-  const { page } = stack;
+test('submitted expenses: page, filter, open an expense, its provider and its attachments', async ({ page, mock, pageErrors, shot }) => {
+  await page.goto('/');
   await signInAndWait(page, DEMO_EMAIL, DEMO_PASSWORD);
   await openTab(page, 'Bills');
   const hubEntry = label(page, 'Submitted Expenses');
-  await hubEntry.waitFor();
-  // Let the Home tab's own loading finish, so that the log below holds only this area's requests.
-  await page.waitForLoadState('networkidle');
-  const start = stack.mock.requests.length;
+  await expect(hubEntry).toBeVisible();
+  // The share-limits entry shows once the membership profile, the Home tab's one request, is
+  // in, so the log below holds only this area's requests.
+  await expect(label(page, 'Share Limits')).toBeVisible();
+  const start = mock.requests.length;
 
   // The list: members and all members' first page.
   await hubEntry.click();
-  await label(page, 'Submitted Expense 1').waitFor({ timeout: 30000 });
+  await expect(label(page, 'Submitted Expense 1')).toBeVisible();
   await listShown(page);
-  await stack.screenshot('expenses-list');
+  await shot('expenses-list');
+  await expectAccessible(page, 'submitted expenses');
   const firstProvider = (await label(page, 'Submitted Expense 1 Provider').innerText()).trim();
 
   // Paging: 25 expenses give the pages at 10 and at 20, then nothing more, however far the
   // member scrolls.
-  expect(await scrollUntil(page, start, 2)).toBe(true);
-  expect(await scrollUntil(page, start, 3)).toBe(true);
-  expect(await scrollUntil(page, start, 4, 15)).toBe(false);
+  expect(await scrollUntil(page, mock, start, 2)).toBe(true);
+  expect(await scrollUntil(page, mock, start, 3)).toBe(true);
+  expect(await scrollUntil(page, mock, start, 4, 15)).toBe(false);
   await listShown(page);
-  await label(page, 'Submitted Expense 25').waitFor();
+  await expect(label(page, 'Submitted Expense 25')).toBeVisible();
 
   // Filter by the newest expense's provider.
   await label(page, 'Filter Submitted Expenses Button').click();
   await label(page, 'Provider Name').fill(firstProvider);
   await label(page, 'Select Status').click();
   await page.getByText('Bill Created', { exact: true }).filter({ visible: true }).first().click();
-  await label(page, 'Remove Bill Created').waitFor();
-  await stack.screenshot('expenses-filter');
+  await expect(label(page, 'Remove Bill Created')).toBeVisible();
+  await shot('expenses-filter');
+  await expectAccessible(page, 'submitted expense filter, status list open');
   // Close the open status list before applying.
   await page.keyboard.press('Escape');
+  await expectAccessible(page, 'submitted expense filter');
   await label(page, 'Apply Button').click();
-  await label(page, 'Submitted Expense 1').waitFor({ timeout: 30000 });
+  await expect(label(page, 'Submitted Expense 1')).toBeVisible();
   await listShown(page);
-  await expect(label(page, 'Submitted Expense 1 Provider').innerText()).resolves.toBe(firstProvider);
+  await expect(label(page, 'Submitted Expense 1 Provider')).toHaveText(firstProvider);
 
   // The newest expense: the detail, its provider, and two of its four files.
   await label(page, 'Submitted Expense 1').click();
-  await label(page, 'Created Date').waitFor({ timeout: 30000 });
-  await page.getByText('Accident/Occupational Information', { exact: true }).waitFor();
-  await expect(label(page, 'Attachment 4').innerText()).resolves.toMatch(/_statement\.txt$/);
-  await stack.screenshot('expenses-detail');
+  await expect(label(page, 'Created Date')).toBeVisible();
+  await expect(page.getByText('Accident/Occupational Information', { exact: true })).toBeVisible();
+  await expect(label(page, 'Attachment 4')).toHaveText(/_statement\.txt$/);
+  await shot('expenses-detail');
+  await expectAccessible(page, 'submitted expense detail');
 
   await label(page, 'Open Details Button').click();
-  await label(page, 'Patient Account Number').waitFor();
+  await expect(label(page, 'Patient Account Number')).toBeVisible();
   // The card writes the name in capitals; the provider screen as the service sent it.
   const providerName = (await label(page, 'Provider Name').last().innerText()).trim();
   expect(providerName.toUpperCase()).toBe(firstProvider);
-  await stack.screenshot('expenses-provider');
+  await shot('expenses-provider');
+  await expectAccessible(page, 'provider detail');
   await label(page, 'Back Button').last().click();
-  await label(page, 'Created Date').waitFor();
+  await expect(label(page, 'Created Date')).toBeVisible();
 
   // A real plain-text file shows as text.
   await label(page, 'Attachment 3').click();
-  await page.getByText('Paid at the front desk by card.').waitFor({ timeout: 30000 });
-  await stack.screenshot('expenses-attachment-text');
+  await expect(page.getByText('Paid at the front desk by card.')).toBeVisible();
+  await shot('expenses-attachment-text');
+  await expectAccessible(page, 'text attachment');
   await label(page, 'Close Button').last().click();
-  await label(page, 'Created Date').waitFor();
+  await expect(label(page, 'Created Date')).toBeVisible();
 
   // A file the expense calls "text/plain" but the service answers as HTML with scripts: the
   // viewer neither runs nor shows it.
   const html =
     '<html><body><p>Balance due: $0.00</p><script>window.__quillmereAttachmentScriptRan = true;</script>' +
     '<img src="x.png" onerror="window.__quillmereAttachmentScriptRan = true"></body></html>';
-  stack.mock.override('GET', `${MEMBER}/attachments/QMR/${DEMO_USER_ID}/submittedExpense/7001/4`, {
+  const attachment4 = `${MEMBER}/attachments/QMR/${DEMO_USER_ID}/submittedExpense/7001/4`;
+  mock.override('GET', attachment4, {
     body: { ContentType: 'text/html', Contents: Buffer.from(html).toString('base64'), Filename: 'statement.txt' },
     times: 1,
   });
+  const answered = page.waitForResponse((r) => new URL(r.url()).pathname === attachment4);
   await label(page, 'Attachment 4').click();
-  await label(page, 'Download Button').waitFor({ timeout: 30000 });
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(500);
-  await expect(page.getByText('Balance due', { exact: false }).count()).resolves.toBe(0);
+  await expect(label(page, 'Download Button')).toBeVisible();
+  // The answer is in and read, and the screen has drawn what it makes of it.
+  await (await answered).finished();
+  await afterTwoFrames(page);
+  await expect(page.getByText('Balance due', { exact: false })).toHaveCount(0);
   await expect(page.evaluate(() => (window as unknown as Record<string, unknown>).__quillmereAttachmentScriptRan)).resolves.toBeUndefined();
-  await expect(page.locator('iframe').count()).resolves.toBe(0);
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expectAccessible(page, 'attachment that is not shown');
   await label(page, 'Close Button').last().click();
-  await label(page, 'Created Date').waitFor();
+  await expect(label(page, 'Created Date')).toBeVisible();
 
-  const log = serviceLog(start);
+  const log = serviceLog(mock, start);
   const filter =
     `substringof(tolower('${firstProvider.replace(/'/g, "''")}'), tolower(ProviderName)) and ` +
     "(SubmittedExpenseStatusName eq 'Bill Created')";
@@ -135,10 +138,10 @@ test('submitted expenses: page, filter, open an expense, its provider and its at
     filtered,
     `GET /api/v1/service/applicationConfigurations/ $skip=0 $top=1 $filter=substringof(tolower('remove_sme_maternity_need'), tolower(InternalName))`,
     `GET ${MEMBER}/attachments/QMR/${DEMO_USER_ID}/submittedExpense/7001/3`,
-    `GET ${MEMBER}/attachments/QMR/${DEMO_USER_ID}/submittedExpense/7001/4`,
+    `GET ${attachment4}`,
   ]);
   // Nothing twice but the filtered page the form and the list both ask for.
   const repeated = log.filter((line, i) => log.indexOf(line) !== i);
   expect(repeated).toEqual([filtered]);
-  expect(stack.pageErrors).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });

@@ -1,124 +1,118 @@
-import { execSync } from 'node:child_process';
+// What every browser test shares: the fixtures (a stand-in of its own serving dist/, the page's
+// console and errors, named screenshots) and the steps several tests take.
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
+import { test as base, expect, type Page } from '@playwright/test';
 
-import { startMockService } from '../mock-service/server';
+import { startMockService, type MockService } from '../mock-service/server';
+
+export { expect };
+export { expectAccessible } from './accessibility';
 
 export const distDir = path.resolve(__dirname, '..', 'dist');
+/** Named screenshots; Playwright's own output (traces, failure screenshots) is in results/. */
 export const artifactsDir = path.resolve(__dirname, 'artifacts');
 
-type MockService = Awaited<ReturnType<typeof startMockService>>;
+/** Start-up holds the splash for the fonts and two seconds more; a busy CI machine needs longer. */
+export const STARTUP_TIMEOUT = 60_000;
 
-export interface E2EStack {
-  /** Address of the app (and of the stand-in, which serves the web build on the same origin). */
-  url: string;
+interface BrowserLog {
+  /** Everything the page wrote to its console, as "type: text". */
+  consoleLines: string[];
+  /** Uncaught page errors. */
+  pageErrors: string[];
+}
+
+interface Fixtures {
+  /** This test's own stand-in service, which also serves the web build; `baseURL` is its address. */
   mock: MockService;
-  browser: Browser;
-  context: BrowserContext;
-  page: Page;
-  /** Everything the page wrote to its console, and uncaught page errors. */
   consoleLines: string[];
   pageErrors: string[];
-  screenshot(name: string): Promise<string>;
-  close(): Promise<void>;
+  /** Saves a screenshot of the page as e2e/artifacts/<name>.png and attaches it to the report. */
+  shot: (name: string) => Promise<string>;
+  browserLog: BrowserLog;
 }
 
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim();
-      if (found) return found;
-    } catch {
-      // try the next name
+export const test = base.extend<Fixtures>({
+  mock: async ({}, use) => {
+    if (!fs.existsSync(path.join(distDir, 'index.html'))) {
+      throw new Error('dist/ is missing: run "node e2e/run.js" (it exports the web build first)');
     }
-  }
-  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
-}
-
-export async function launchBrowser(): Promise<Browser> {
-  const args = [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
-  // Chromium refuses to start as root without it; never pass it for ordinary users.
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: chromiumPath(), args, headless: true });
-}
-
-/**
- * Starts the stand-in service serving the exported web build on an ephemeral port, and a
- * Chromium page on it (phone-sized viewport). Build `dist/` first (`node e2e/run.js` does).
- */
-export async function startStack(options: { open?: boolean } = {}): Promise<E2EStack> {
-  if (!fs.existsSync(path.join(distDir, 'index.html'))) {
-    throw new Error('dist/ is missing: run "node e2e/run.js" (it exports the web build first)');
-  }
-  const mock = await startMockService({ port: 0, staticDir: distDir });
-  const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const consoleLines: string[] = [];
-  const pageErrors: string[] = [];
-  page.on('console', (m: ConsoleMessage) => consoleLines.push(`${m.type()}: ${m.text()}`));
-  page.on('pageerror', (e: Error) => pageErrors.push(e.message));
-  fs.mkdirSync(artifactsDir, { recursive: true });
-  const stack: E2EStack = {
-    url: mock.url,
-    mock,
-    browser,
-    context,
-    page,
-    consoleLines,
-    pageErrors,
-    async screenshot(name: string) {
+    const mock = await startMockService({ port: 0, staticDir: distDir });
+    await use(mock);
+    await mock.close();
+  },
+  baseURL: async ({ mock }, use) => {
+    await use(mock.url);
+  },
+  browserLog: [
+    async ({ page }, use) => {
+      const log: BrowserLog = { consoleLines: [], pageErrors: [] };
+      page.on('console', (m) => log.consoleLines.push(`${m.type()}: ${m.text()}`));
+      page.on('pageerror', (e) => log.pageErrors.push(e.message));
+      await use(log);
+      // Whatever a test checks, the page must not have been refused anything by its policy.
+      const refused = log.consoleLines.filter((line) => line.includes('Content Security Policy'));
+      expect(refused, 'Content-Security-Policy violations in the console').toEqual([]);
+    },
+    { auto: true },
+  ],
+  consoleLines: async ({ browserLog }, use) => {
+    await use(browserLog.consoleLines);
+  },
+  pageErrors: async ({ browserLog }, use) => {
+    await use(browserLog.pageErrors);
+  },
+  shot: async ({ page }, use, testInfo) => {
+    fs.mkdirSync(artifactsDir, { recursive: true });
+    await use(async (name) => {
       const file = path.join(artifactsDir, `${name}.png`);
       await page.screenshot({ path: file });
+      await testInfo.attach(name, { path: file, contentType: 'image/png' });
       return file;
-    },
-    async close() {
-      await browser.close().catch(() => undefined);
-      await mock.close();
-    },
-  };
-  if (options.open !== false) await page.goto(mock.url);
-  return stack;
-}
-
-/** Signs a member in through the sign-in screen's labelled fields and waits for the tabs. */
-export async function signIn(page: Page, email: string, password: string): Promise<void> {
-  const emailField = page.getByLabel('Email', { exact: true });
-  await emailField.waitFor({ state: 'visible', timeout: 30000 });
-  await emailField.fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByLabel('Log In Button', { exact: true }).click();
-}
+    });
+  },
+});
 
 /** An element by its exact accessibility label (aria-label on the web build). */
 export const byLabel = (page: Page, text: string) => page.getByLabel(text, { exact: true });
 
+/** Opens the app and waits for the sign-in screen. */
+export async function openSignIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByText('Pellora Login')).toBeVisible({ timeout: STARTUP_TIMEOUT });
+}
+
+/** Signs a member in through the sign-in screen's labelled fields. */
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  const emailField = byLabel(page, 'Email');
+  await expect(emailField).toBeVisible();
+  await emailField.fill(email);
+  await byLabel(page, 'Password').fill(password);
+  await byLabel(page, 'Log In Button').click();
+}
+
 /** Waits for the sign-in screen, signs a member in and waits for the signed-in header. */
 export async function signInAndWait(page: Page, email: string, password: string): Promise<void> {
-  // Start-up holds the splash for the fonts and two seconds more; a busy CI machine needs longer.
-  await page.getByText('Pellora Login').waitFor({ timeout: 60000 });
+  await expect(page.getByText('Pellora Login')).toBeVisible({ timeout: STARTUP_TIMEOUT });
   await signIn(page, email, password);
-  await byLabel(page, 'Log Out Button').waitFor({ timeout: 30000 });
+  await expect(byLabel(page, 'Log Out Button')).toBeVisible();
 }
+
+/** A bottom tab by its label. */
+export const tab = (page: Page, name: string) =>
+  page.getByRole('tab', { name }).or(page.getByText(name, { exact: true })).first();
 
 /** Opens a bottom tab by its label. */
 export async function openTab(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name }).or(page.getByText(name, { exact: true })).first().click();
+  await tab(page, name).click();
 }
 
 /**
  * Turns the mouse wheel over the list with this test ID until `done()` holds; false if it still
- * does not after `rounds` turns.
+ * does not after `rounds` turns. The pause after each turn is part of the gesture: the list
+ * reports its end only once the scroll has come to rest.
  */
 export async function scrollListUntil(
   page: Page,
@@ -147,4 +141,9 @@ export function serviceLog(mock: MockService, from = 0): string[] {
       const terms = ['$skip', '$top', '$filter'].filter((k) => k in r.query).map((k) => `${k}=${r.query[k]}`);
       return [r.method, r.path, ...terms].join(' ');
     });
+}
+
+/** Resolves after the page has painted twice: whatever an answer already in hand renders is on screen. */
+export async function afterTwoFrames(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 }

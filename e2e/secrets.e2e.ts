@@ -1,16 +1,12 @@
 // One whole session in Chromium (Remember Me on, sign-in, a bill and its EOS, an expense and
 // an attachment, log-out) with the page's console and errors and the stand-in's own output
 // kept: none of them holds the bearer token, the password or any other secret the stand-in
-// handed out, and afterwards the browser keeps exactly one thing, the remembered e-mail.
-import type { Page } from 'playwright-core';
+// handed out, the page is refused nothing by its Content-Security-Policy, and afterwards the
+// browser keeps exactly one thing, the remembered e-mail.
+import type { Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../mock-service/demo';
-import { byLabel, type E2EStack, startStack } from './harness';
-
-let stack: E2EStack | undefined;
-afterEach(async () => {
-  await stack?.close();
-});
+import { byLabel, expect, expectAccessible, openSignIn, tab, test } from './harness';
 
 const label = byLabel;
 
@@ -26,11 +22,12 @@ async function headerBack(page: Page) {
   await buttons.nth(top.index).click();
 }
 
-/** Everything the stand-in (in this process) writes while `run` runs. */
+/** Everything the stand-in (in this worker process) writes while `run` runs. */
 async function standInOutput(run: () => Promise<void>): Promise<string[]> {
   const lines: string[] = [];
-  const keep = (...values: unknown[]) => lines.push(values.map(String).join(' '));
-  const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) => jest.spyOn(console, level).mockImplementation(keep));
+  const levels = ['log', 'info', 'warn', 'error', 'debug'] as const;
+  const originals = levels.map((level) => console[level]);
+  for (const level of levels) console[level] = (...values: unknown[]) => void lines.push(values.map(String).join(' '));
   const write = (stream: NodeJS.WriteStream) => {
     const original = stream.write.bind(stream);
     stream.write = ((chunk: unknown, ...rest: unknown[]) => {
@@ -45,7 +42,7 @@ async function standInOutput(run: () => Promise<void>): Promise<string[]> {
   try {
     await run();
   } finally {
-    spies.forEach((spy) => spy.mockRestore());
+    levels.forEach((level, i) => (console[level] = originals[i]));
     restores.forEach((restore) => restore());
   }
   return lines;
@@ -65,12 +62,16 @@ function secretFields(value: unknown, found: Set<string> = new Set(), seen: Set<
   return found;
 }
 
-test('a session leaves no secret in the console, the page errors or the stand-in output; storage keeps "u_email" alone', async () => {
-  let page!: Page;
+test('a session leaves no secret in the console, the page errors or the stand-in output; storage keeps "u_email" alone', async ({
+  page,
+  context,
+  mock,
+  consoleLines,
+  pageErrors,
+  shot,
+}) => {
   const output = await standInOutput(async () => {
-    stack = await startStack();
-    page = stack.page;
-    await page.getByText('Pellora Login').waitFor({ timeout: 60000 });
+    await openSignIn(page);
     await page.evaluate(() => {
       window.localStorage.clear();
       window.sessionStorage.clear();
@@ -81,58 +82,63 @@ test('a session leaves no secret in the console, the page errors or the stand-in
     await label(page, 'Toggle Remember Me').click();
     await label(page, 'Password').fill(DEMO_PASSWORD);
     await label(page, 'Log In Button').click();
-    await label(page, 'Log Out Button').waitFor({ timeout: 30000 });
+    await expect(label(page, 'Log Out Button')).toBeVisible();
 
-    const billsTab = page.getByRole('tab', { name: 'Bills' }).or(page.getByText('Bills', { exact: true })).first();
-    await billsTab.click();
+    await tab(page, 'Bills').click();
     await label(page, 'Medical Bills').click();
-    await label(page, 'Medical Bill 1').waitFor({ timeout: 30000 });
+    await expect(label(page, 'Medical Bill 1')).toBeVisible();
+    await expectAccessible(page, 'medical bills');
 
     // The first bill whose detail offers an EOS: open it.
     let opened = false;
     for (let n = 1; n <= 10 && !opened; n++) {
       await label(page, `Medical Bill ${n}`).click();
-      await label(page, 'Created Date').waitFor({ timeout: 30000 });
+      await expect(label(page, 'Created Date')).toBeVisible();
+      await expectAccessible(page, `medical bill ${n}`);
       if ((await label(page, 'View EOS Button').count()) > 0) {
         await label(page, 'View EOS Button').first().click();
-        await label(page, 'Download Button').waitFor({ timeout: 30000 });
-        await page.locator('iframe').first().waitFor({ state: 'attached', timeout: 30000 });
+        await expect(label(page, 'Download Button')).toBeVisible();
+        await expect(page.locator('iframe').first()).toBeAttached();
+        await expectAccessible(page, 'share EOS');
         await label(page, 'Close Button').last().click();
-        await label(page, 'Created Date').waitFor();
+        await expect(label(page, 'Created Date')).toBeVisible();
         opened = true;
       }
       await headerBack(page);
-      await page.getByTestId('medical-bill-list').waitFor({ state: 'visible' });
+      await expect(page.getByTestId('medical-bill-list')).toBeVisible();
     }
     expect(opened).toBe(true);
 
     // Back to the hub, then the first expense with an attachment, and that attachment.
     await headerBack(page);
     await label(page, 'Submitted Expenses').click();
-    await label(page, 'Submitted Expense 1').waitFor({ timeout: 30000 });
+    await expect(label(page, 'Submitted Expense 1')).toBeVisible();
+    await expectAccessible(page, 'submitted expenses');
     let attached = false;
     for (let n = 1; n <= 10 && !attached; n++) {
       await label(page, `Submitted Expense ${n}`).click();
-      await label(page, 'Created Date').waitFor({ timeout: 30000 });
+      await expect(label(page, 'Created Date')).toBeVisible();
+      await expectAccessible(page, `submitted expense ${n}`);
       if ((await label(page, 'Attachment 1').count()) > 0) {
+        const answered = page.waitForResponse((r) => /\/attachments\/.*\/1$/.test(new URL(r.url()).pathname));
         await label(page, 'Attachment 1').click();
-        await label(page, 'Download Button').waitFor({ timeout: 30000 });
-        await page.waitForLoadState('networkidle');
+        await expect(label(page, 'Download Button')).toBeVisible();
+        await (await answered).finished();
+        await expectAccessible(page, 'attachment');
         await label(page, 'Close Button').last().click();
-        await label(page, 'Created Date').waitFor();
+        await expect(label(page, 'Created Date')).toBeVisible();
         attached = true;
       }
       await headerBack(page);
-      await page.getByTestId('Submitted Expenses List').waitFor({ state: 'visible' });
+      await expect(page.getByTestId('Submitted Expenses List')).toBeVisible();
     }
     expect(attached).toBe(true);
-    await stack.screenshot('secrets-before-log-out');
+    await shot('secrets-before-log-out');
 
     await label(page, 'Log Out Button').click();
-    await page.getByText('Pellora Login').waitFor({ timeout: 30000 });
-    await page.waitForLoadState('networkidle');
+    await expect(page.getByText('Pellora Login')).toBeVisible();
+    await expectAccessible(page, 'sign-in after log-out');
   });
-  const { mock, consoleLines, pageErrors } = stack!;
 
   // The secrets: every bearer token the stand-in issued and saw, the password, and the other
   // secret fields of its data.
@@ -157,6 +163,8 @@ test('a session leaves no secret in the console, the page errors or the stand-in
   );
   expect(leaks).toEqual([]);
   expect(pageErrors).toEqual([]);
+  // The whole signed-in tour: nothing refused under the Content-Security-Policy.
+  expect(consoleLines.filter((line) => line.includes('Content Security Policy'))).toEqual([]);
 
   // The browser keeps the remembered e-mail and nothing else: no session, token or record.
   const stored = await page.evaluate(() => ({
@@ -164,5 +172,5 @@ test('a session leaves no secret in the console, the page errors or the stand-in
     session: Object.keys(window.sessionStorage),
   }));
   expect(stored).toEqual({ local: { u_email: DEMO_EMAIL }, session: [] });
-  await expect(stack!.context.cookies()).resolves.toEqual([]);
+  await expect(context.cookies()).resolves.toEqual([]);
 });

@@ -1,18 +1,13 @@
-import { startStack, type E2EStack } from './harness';
+import { expect, expectAccessible, test } from './harness';
 
-let stack: E2EStack;
-
-afterEach(async () => {
-  await stack?.close();
-});
-
-test('the web build starts in Chromium without page errors', async () => {
+test('the web build starts in Chromium without page errors', async ({ page, pageErrors, shot }) => {
   const started = Date.now();
-  stack = await startStack();
-  await stack.page.waitForFunction(() => document.body.innerText.trim().length > 0, null, { timeout: 30000 });
+  await page.goto('/');
+  await expect(page.locator('body')).not.toHaveText(/^\s*$/);
   const elapsed = Date.now() - started;
-  await stack.screenshot('smoke-start');
-  expect(stack.pageErrors).toEqual([]);
+  await shot('smoke-start');
+  await expectAccessible(page, 'start');
+  expect(pageErrors).toEqual([]);
   // Reported by the run, so start-up regressions show in CI output.
   console.log(`start screen shown ${elapsed} ms after page load`);
 });

@@ -1,20 +1,13 @@
-import { startStack, type E2EStack } from './harness';
+import { expect, expectAccessible, test } from './harness';
 
-let stack: E2EStack;
+test('the app starts after the start-up wait and shows the sign-in tree, asking once for the reference data', async ({ page, mock, pageErrors, shot }) => {
+  await page.goto('/', { waitUntil: 'load' });
 
-afterEach(async () => {
-  await stack?.close();
-});
-
-test('the app starts after the start-up wait and shows the sign-in tree, asking once for the reference data', async () => {
-  stack = await startStack({ open: false });
-  const { page, mock } = stack;
-  await page.goto(stack.url, { waitUntil: 'load' });
-
-  // Milliseconds since navigation start at which the sign-in tree first shows.
+  // Milliseconds since navigation start at which the sign-in tree first shows: a measurement,
+  // so the page checks every frame and reports its own clock.
   const shownAt = await page.waitForFunction(() => document.body.innerText.includes('Pellora Login') && performance.now(), null, {
     timeout: 30000,
-    polling: 50,
+    polling: 'raf',
   });
   const signInMs = (await shownAt.jsonValue()) as number;
   const timing = await page.evaluate(() => {
@@ -24,12 +17,13 @@ test('the app starts after the start-up wait and shows the sign-in tree, asking 
       .map((face) => face.family.replace(/["']/g, ''));
     return { loadEventEnd: nav.loadEventEnd, fonts: loaded };
   });
-  await stack.screenshot('startup-sign-in');
+  await shot('startup-sign-in');
+  await expectAccessible(page, 'sign-in');
 
   // Nothing of the app shows before the fonts are in and the 2000 ms have passed.
   expect(signInMs).toBeGreaterThanOrEqual(2000);
   expect(timing.fonts).toEqual(expect.arrayContaining(['roboto-700', 'roboto-regular']));
-  expect(stack.pageErrors).toEqual([]);
+  expect(pageErrors).toEqual([]);
 
   const reference = mock.requests.filter(
     (r) => r.method === 'GET' && /\/(sharingMinistries\/quillmere|genders)$/.test(r.path),

@@ -1,0 +1,73 @@
+// The security headers of the served web build: the stand-in's (what these tests load) and the
+// demo's app server, which adds the service's other origin to the connections the page may make.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { startWebBuildServer } from '../mock-service/webBuild';
+import { distDir, expect, expectAccessible, test } from './harness';
+
+/** The policy as directive → sources. */
+function directives(policy: string): Record<string, string[]> {
+  return Object.fromEntries(
+    policy
+      .split(';')
+      .map((d) => d.trim().split(/\s+/))
+      .filter(([name]) => name)
+      .map(([name, ...sources]) => [name, sources]),
+  );
+}
+
+// What the exported build needs and no more: its scripts are files of its own origin (no inline
+// script, no eval), react-native-web writes style tags, documents open as data: URLs in a frame.
+const POLICY = {
+  'default-src': ["'self'"],
+  'script-src': ["'self'"],
+  'style-src': ["'self'", "'unsafe-inline'"],
+  'img-src': ["'self'", 'data:', 'blob:'],
+  'font-src': ["'self'", 'data:'],
+  'connect-src': ["'self'"],
+  'frame-src': ['data:'],
+  'object-src': ["'none'"],
+  'base-uri': ["'self'"],
+  'form-action': ["'self'"],
+  'frame-ancestors': ["'none'"],
+};
+
+const scriptPath = () => {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const src = /<script src="([^"]+)"/.exec(html)?.[1];
+  if (!src) throw new Error('dist/index.html names no script');
+  return src;
+};
+
+test('the page, its script and an app route carry the policy, nosniff and no referrer; the page loads under them', async ({ page, request, pageErrors }) => {
+  const response = await page.goto('/');
+  expect(response?.status()).toBe(200);
+  for (const headers of [
+    response!.headers(),
+    (await request.get(scriptPath())).headers(),
+    (await request.get('/bills/medical')).headers(),
+  ]) {
+    expect(directives(headers['content-security-policy'] ?? '')).toEqual(POLICY);
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['referrer-policy']).toBe('no-referrer');
+  }
+  expect((await request.get(scriptPath())).headers()['content-type']).toMatch(/^text\/javascript/);
+  await expect(page.getByText('Pellora Login')).toBeVisible({ timeout: 60_000 });
+  await expectAccessible(page, 'sign-in');
+  expect(pageErrors).toEqual([]);
+});
+
+test("the demo's app server sends the same headers, with the stand-in's origin allowed for connections", async ({ mock, request }) => {
+  const app = await startWebBuildServer(distDir, { serviceOrigin: mock.url });
+  try {
+    for (const p of ['/', '/home']) {
+      const headers = (await request.get(`${app.url}${p}`)).headers();
+      expect(directives(headers['content-security-policy'] ?? '')).toEqual({ ...POLICY, 'connect-src': ["'self'", mock.url] });
+      expect(headers['x-content-type-options']).toBe('nosniff');
+      expect(headers['referrer-policy']).toBe('no-referrer');
+    }
+  } finally {
+    await app.close();
+  }
+});
