@@ -46,6 +46,8 @@ export { BillRow, MedicalBillCard, MedicalInsuranceCard, MembershipCard, Row, Sh
 export type { RowProps } from './cards';
 export { Rows } from './Rows';
 export type { RowItem, RowsProps } from './Rows';
+export { TextLink } from './TextLink';
+export type { TextLinkProps } from './TextLink';
 
 export { HeaderCloseButton, HeaderIconButton } from './HeaderIconButton';
 export type { HeaderIconButtonProps } from './HeaderIconButton';

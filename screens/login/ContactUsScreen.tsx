@@ -3,7 +3,7 @@ import { HeaderCloseButton } from '../../components/HeaderIconButton';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { contactEmail } from '../../config/settings';
-import { AppText, CActivityIndicator, HorizontalRule } from '../../components';
+import { AppText, CActivityIndicator, HorizontalRule, TextLink } from '../../components';
 import { FontAwesome6, MaterialCommunityIcons } from '../../platform/icons';
 import { openURL } from '../../platform/linking';
 import type { SharingMinistry, UsState } from '../../services/types';
@@ -75,25 +75,15 @@ export default function ContactUsScreen({ navigation }: ModalScreenProps) {
       </View>
       <View style={styles.row}>
         <AppText style={styles.label}>Email:</AppText>
-        <AppText
-          style={styles.link}
-          accessibilityRole="link"
-          accessibilityLabel="Email"
-          onPress={() => void openURL(`mailto:${contactEmail}`)}
-        >
+        <TextLink style={styles.link} accessibilityLabel="Email" url={`mailto:${contactEmail}`}>
           {contactEmail}
-        </AppText>
+        </TextLink>
       </View>
       <View style={styles.row}>
         <AppText style={styles.label}>Phone:</AppText>
-        <AppText
-          style={styles.link}
-          accessibilityRole="link"
-          accessibilityLabel="Phone Number"
-          onPress={phone ? () => void openURL(phoneLink(phone)) : undefined}
-        >
+        <TextLink style={styles.link} accessibilityLabel="Phone Number" url={phone ? phoneLink(phone) : undefined}>
           {formatPhoneNumber(phone)}
-        </AppText>
+        </TextLink>
       </View>
       <View style={styles.orRow}>
         <HorizontalRule type="half" />

@@ -2,8 +2,7 @@ import { useLayoutEffect } from 'react';
 import { HeaderCloseButton } from '../../components/HeaderIconButton';
 import { View } from 'react-native';
 
-import { AppText, CActivityIndicator, SolidButton } from '../../components';
-import { openURL } from '../../platform/linking';
+import { AppText, CActivityIndicator, SolidButton, TextLink } from '../../components';
 import type { SharingMinistry } from '../../services/types';
 import { useAppSelector } from '../../store';
 import { styles } from './ForgotEmailScreen.styles';
@@ -23,14 +22,9 @@ export default function ForgotEmailScreen({ navigation }: ModalScreenProps) {
     paragraph = (
       <AppText style={styles.paragraph}>
         Please contact customer service at{' '}
-        <AppText
-          style={styles.phone}
-          accessibilityRole="link"
-          accessibilityLabel="Phone Number"
-          onPress={() => void openURL(phoneLink(phone))}
-        >
+        <TextLink style={styles.phone} accessibilityLabel="Phone Number" url={phoneLink(phone)}>
           {formatPhoneNumber(phone)}
-        </AppText>{' '}
+        </TextLink>{' '}
         in order to retrieve your login email for your Pellora.
       </AppText>
     );

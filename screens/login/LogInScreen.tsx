@@ -4,10 +4,9 @@ import { Image, KeyboardAvoidingView, ScrollView, Switch, View } from 'react-nat
 import { useStore } from 'react-redux';
 
 import { appVersionText, devHostVersionText } from '../../config/settings';
-import { AppText, Card, ModalDialog, PasswordTextField, SolidButton, TextField } from '../../components';
+import { AppText, Card, ModalDialog, PasswordTextField, SolidButton, TextField, TextLink } from '../../components';
 import { appOwnership } from '../../platform/constants';
 import { MaterialCommunityIcons } from '../../platform/icons';
-import { openURL } from '../../platform/linking';
 import type { SharingMinistry } from '../../services/types';
 import { logInUser } from '../../store/actions';
 import { type RootState, useAppDispatch, useAppSelector } from '../../store';
@@ -86,10 +85,6 @@ export default function LogInScreen({ navigation }: Props) {
     }
   };
 
-  const openMinistryLink = (url: string | undefined) => {
-    if (url) void openURL(url);
-  };
-
   // Inside a host development app the build reports the host's version, not ours.
   const versionText = appOwnership() ? devHostVersionText : appVersionText;
   // Until the ministry record has loaded, the footer carries only the version.
@@ -143,52 +138,35 @@ export default function LogInScreen({ navigation }: Props) {
             <AppText style={styles.rememberText}>Remember Me</AppText>
           </View>
           <View style={styles.linkRow}>
-            <AppText
+            <TextLink
               style={styles.link}
-              accessibilityRole="link"
               accessibilityLabel="Forgot Username"
               onPress={() => navigation.navigate('ForgotEmail')}
             >
               Forgot Username?
-            </AppText>
+            </TextLink>
             <AppText style={styles.separator}>|</AppText>
-            <AppText
+            <TextLink
               style={styles.link}
-              accessibilityRole="link"
               accessibilityLabel="Forgot Password"
               onPress={() => navigation.navigate('ForgotPassword')}
             >
               Forgot Password?
-            </AppText>
+            </TextLink>
           </View>
         </Card>
         <View style={styles.linkRow}>
-          <AppText
-            style={styles.link}
-            accessibilityRole="link"
-            accessibilityLabel="Contact Us"
-            onPress={() => navigation.navigate('ContactUs')}
-          >
+          <TextLink style={styles.link} accessibilityLabel="Contact Us" onPress={() => navigation.navigate('ContactUs')}>
             Contact Us
-          </AppText>
+          </TextLink>
           <AppText style={styles.separator}>|</AppText>
-          <AppText
-            style={styles.link}
-            accessibilityRole="link"
-            accessibilityLabel="Legal Notice"
-            onPress={() => openMinistryLink(ministry?.LegalNoticesUrl)}
-          >
+          <TextLink style={styles.link} accessibilityLabel="Legal Notice" url={ministry?.LegalNoticesUrl}>
             Legal Notice
-          </AppText>
+          </TextLink>
           <AppText style={styles.separator}>|</AppText>
-          <AppText
-            style={styles.link}
-            accessibilityRole="link"
-            accessibilityLabel="Privacy Policy"
-            onPress={() => openMinistryLink(ministry?.PrivacyPolicyUrl)}
-          >
+          <TextLink style={styles.link} accessibilityLabel="Privacy Policy" url={ministry?.PrivacyPolicyUrl}>
             Privacy Policy
-          </AppText>
+          </TextLink>
         </View>
       </ScrollView>
       <AppText style={styles.footer} accessibilityLabel="Footer">
