@@ -1,8 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions, getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import type { ComponentProps, ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
 import { MaterialCommunityIcons, MaterialIcons, type MaterialCommunityIconName } from '../platform/icons';
 import { BillsStack } from '../screens/bills/BillsStack';
@@ -39,17 +40,77 @@ function MoreIcon({ color }: { color: string }) {
   return <MaterialIcons name="more-vert" size={ICON_SIZE} color={color} />;
 }
 
+/** The bottom bar's test id (the kit derives its parts' ids from it). */
+export const TAB_BAR_TEST_ID = 'tab-bar';
+
+const tabLabel = ({ options }: BottomTabBarProps['descriptors'][string], name: string) =>
+  typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? name);
+
+/**
+ * The controls kit's material bottom bar in place of the navigator's own. Both tints are the
+ * primary colour, so a selected tab is not told apart by colour: the bar's active indicator (the
+ * pill behind the icon) and the selected state mark it. A press goes through the navigator's
+ * tabPress event, so the area stacks still return to their first screen when their tab is
+ * pressed again.
+ */
+function MaterialTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+  const count = state.routes.length;
+  return (
+    <BottomNavigation.Bar
+      navigationState={state}
+      safeAreaInsets={insets}
+      shifting={false}
+      activeColor={AppTheme.colors.primary}
+      inactiveColor={AppTheme.colors.primary}
+      activeIndicatorStyle={styles.activeIndicator}
+      style={styles.tabBar}
+      onTabPress={({ route, preventDefault }) => {
+        const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+        const focused = state.routes[state.index]?.key === route.key;
+        if (event.defaultPrevented) preventDefault();
+        else if (!focused) navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
+      }}
+      onTabLongPress={({ route }) => navigation.emit({ type: 'tabLongPress', target: route.key })}
+      renderIcon={({ route, focused, color }) =>
+        descriptors[route.key]?.options.tabBarIcon?.({ focused, color, size: ICON_SIZE }) ?? null
+      }
+      getLabelText={({ route }) => tabLabel(descriptors[route.key], route.name)}
+      // The bar is a row of buttons on iOS, so the label says "tab" and the place, as the
+      // navigator's own bar did; elsewhere the role says it and the label is the tab's name.
+      getAccessibilityLabel={({ route }) => {
+        const label = tabLabel(descriptors[route.key], route.name);
+        if (Platform.OS !== 'ios') return label;
+        return `${label}, tab, ${state.routes.findIndex((r) => r.key === route.key) + 1} of ${count}`;
+      }}
+      renderTouchable={renderTab}
+      getTestID={({ route }) => descriptors[route.key]?.options.tabBarButtonTestID}
+      testID={TAB_BAR_TEST_ID}
+    />
+  );
+}
+
+type TabTouchableProps = Parameters<NonNullable<ComponentProps<typeof BottomNavigation.Bar>['renderTouchable']>>[0];
+
+// The kit marks the chosen tab with accessibilityState, which react-native-web does not carry
+// over; aria-selected says the same on every platform, and on the web too.
+function renderTab({ key, route: _route, children, ...props }: TabTouchableProps) {
+  return (
+    <TouchableRipple key={key} {...props} disabled={props.disabled || undefined} aria-selected={props.accessibilityState?.selected}>
+      {children}
+    </TouchableRipple>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <MaterialTabBar {...props} />;
+
 /** The five tabs of the signed-in app; "Home" first. */
 export function HomeTabs() {
   return (
     <Tabs.Navigator
       initialRouteName="Home"
+      tabBar={renderTabBar}
       screenOptions={{
         headerShown: false,
-        // A selected tab is not told apart by colour.
-        tabBarActiveTintColor: AppTheme.colors.primary,
-        tabBarInactiveTintColor: AppTheme.colors.primary,
-        tabBarStyle: styles.tabBar,
         sceneStyle: styles.scene,
       }}
     >
@@ -137,6 +198,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: AppTheme.colors.lightGrayColor,
   },
+  activeIndicator: { backgroundColor: AppTheme.colors.lightPrimary },
   scene: { backgroundColor: AppTheme.colors.primary },
   header: { backgroundColor: AppTheme.colors.primary },
   headerTitle: { fontWeight: 'bold' },

@@ -3,7 +3,8 @@
 //   the `MALFORMED` answers, and the `HOST`/`USER_ID` it answers for);
 // - a store of its own (`testStore`, `signedInStore`), never the app's module store;
 // - `renderScreen` to draw a screen (or an area's stack), and `settle` to let its requests finish;
-// - `watchConsole`/`quietConsole`/`captureOutput` for what reaches the console.
+// - `watchConsole`/`quietConsole`/`captureOutput` for what reaches the console;
+// - `pressTab`/`selectedTab` for the signed-in bottom bar.
 // Records of one area live in `testing/fixtures/`.
 
 export {
@@ -29,3 +30,4 @@ export {
 export { signedInStore, testStore, type AppStore } from './store';
 export { answerMeasure, renderScreen, settle, textColor, UNDER_TEST, type RenderOptions } from './render';
 export { captureOutput, quietConsole, watchConsole } from './console';
+export { layOutTabBar, pressTab, selectedTab } from './tabs';

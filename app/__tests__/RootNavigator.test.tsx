@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as api from '../../services';
 import * as A from '../../store/actionTypes';
 import { isSignedIn } from '../../store/selectors';
-import { renderScreen, testStore } from '../../testing';
+import { layOutTabBar, renderScreen, testStore } from '../../testing';
 import { RootNavigator } from '../RootNavigator';
 
 jest.mock('../../services', () => ({
@@ -85,6 +85,8 @@ describe('the tree follows the user slice', () => {
       expect(screen.getByLabelText(`${label}, tab, ${index + 1} of 5`)).toBeTruthy();
     }
 
+    // The kit's bar takes presses once laid out, as on a phone.
+    layOutTabBar();
     for (const [tab, content] of [
       ['Bills, tab, 2 of 5', () => screen.getByText('Bills tree')],
       ['More, tab, 5 of 5', () => screen.getByLabelText('More')],
