@@ -411,7 +411,8 @@ describe('the sign-in screen with each state of the ministry slice', () => {
     store.dispatch({ type: LOG_IN_REJECTED, payload: text });
     renderScreen(LogInScreen, { store });
     await settle();
-    expect(screen.getByText(text === AUTH_FAILED ? AUTH_FAILED : 'Bad Gateway')).toBeTruthy();
+    // A text from the service shows as written, tags and all: the page is not drawn as markup.
+    expect(screen.getByText(text)).toBeTruthy();
   });
 });
 
