@@ -52,6 +52,7 @@ export function CDropDown<T>({
   buttonTextAfterSelection,
   rowTextForSelection,
   disabled = false,
+  accessible,
   accessibilityLabel,
 }: CDropDownProps<T>) {
   const [chosen, setChosen] = useState<{ item: T | undefined }>({ item: defaultValue });
@@ -82,6 +83,8 @@ export function CDropDown<T>({
         onSelect?.(entry.item, entry.value);
       }}
       disable={disabled}
+      // The button is the caller's to announce or not; the list's rows follow the label.
+      accessible={accessible}
       accessibilityLabel={accessibilityLabel}
       renderItem={renderRow}
       renderRightIcon={renderChevron}
