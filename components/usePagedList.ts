@@ -130,15 +130,24 @@ export function usePagedList<T>({ select, firstPage, nextPage, params, navigatio
     [choices, navigation, requestFirstPage],
   );
 
+  // A list that has given way to the spinner can still report its end once: its scroll view's
+  // last scroll event comes after it is gone, with nothing measured (the distance reads 0), and
+  // its handler is the one of the render before the page was asked for. By the time the page has
+  // arrived that handler would hand out the next one, unscrolled. Only the handler of the list on
+  // screen now counts; `loading` makes every build of the list get a handler of its own.
+  const currentReport = useRef<((info: { distanceFromEnd: number }) => void) | null>(null);
   const onEndReached = useCallback(
-    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      if (distanceFromEnd < 0) return;
+    function report({ distanceFromEnd }: { distanceFromEnd: number }) {
+      if (currentReport.current !== report || distanceFromEnd < 0 || loading) return;
       const next = pager.takeNext(count, sliceFetching);
       if (next === null) return;
       pager.track(dispatch(nextPage(userID, selected.ID ?? 0, filterParams, next, PAGE_SIZE)));
     },
-    [pager, count, sliceFetching, dispatch, nextPage, userID, selected, filterParams],
+    [pager, count, sliceFetching, loading, dispatch, nextPage, userID, selected, filterParams],
   );
+  useLayoutEffect(() => {
+    currentReport.current = onEndReached;
+  });
 
   const filterForm = useMemo(() => filterFormParams(navigationParams, selected), [navigationParams, selected]);
 

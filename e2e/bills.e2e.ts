@@ -66,7 +66,12 @@ test('medical bills: page, filter by provider, open a bill and the EOS of its se
 
   // A second page as the member scrolls; the wheel keeps reporting the end while it loads.
   expect(await scrollUntil(page, mock, start, 2)).toBe(true);
-  await expect(label(page, 'Medical Bill 20')).toBeVisible();
+  // The list gives way to the spinner and reopens at the last bill of the page before, the new
+  // page below it; nothing more is asked for until the member scrolls on.
+  await expect(label(page, 'Medical Bill 10')).toBeInViewport();
+  await expect(label(page, 'Medical Bill 11')).toBeAttached();
+  await expect(label(page, 'Medical Bill 20')).toBeAttached();
+  await expect(label(page, 'Medical Bill 1')).not.toBeInViewport();
   await billPagesSettled(mock, start, 2);
 
   // Filter by the newest bill's provider (the card writes it in capitals; the filter ignores case).

@@ -212,6 +212,10 @@ describe.each(LISTS)('$list', ({ Stack, pages, record, card, filterButton }) => 
       // The window starts at the tenth record: the rows before it are not drawn.
       expect(shownCards()[0]).toBe(10);
       expect(shownCards()).not.toContain(1);
+      // The list that gave way to the spinner reports its end once more after the page is in (its
+      // scroll view's last event, with nothing measured): the reopened list was not scrolled.
+      await act(async () => lateReport({ distanceFromEnd: 0 }));
+      expect(skips()).toEqual([0, 10]);
 
       await endReached();
       await listBack();
