@@ -100,9 +100,8 @@ export async function signInAndWait(page: Page, email: string, password: string)
   await expect(byLabel(page, 'Log Out Button')).toBeVisible();
 }
 
-/** A bottom tab by its label. */
-export const tab = (page: Page, name: string) =>
-  page.getByRole('tab', { name }).or(page.getByText(name, { exact: true })).first();
+/** A bottom tab by its label (a screen may show the same word as a text of its own). */
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 /** Opens a bottom tab by its label. */
 export async function openTab(page: Page, name: string): Promise<void> {
