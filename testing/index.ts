@@ -16,18 +16,20 @@ export {
   MALFORMED,
   MALFORMED_KEYS,
   MEMBER_BASE,
+  outcome,
   paramsOf,
   scriptedService,
   text,
   USER_ID,
   type Answer,
   type Malformed,
+  type Outcome,
   type Reply,
   type ScriptedService,
   type ScriptOptions,
   type SeenRequest,
 } from './service';
 export { signedInStore, testStore, type AppStore } from './store';
-export { answerMeasure, renderScreen, settle, textColor, UNDER_TEST, type RenderOptions } from './render';
+export { answerMeasure, renderScreen, SESSION, settle, signIn, textColor, UNDER_TEST, type RenderOptions } from './render';
 export { captureOutput, quietConsole, watchConsole } from './console';
 export { layOutTabBar, pressTab, selectedTab } from './tabs';

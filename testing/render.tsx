@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { navigationTheme } from '../theme';
+import { LOG_IN_FULFILLED } from '../store/actionTypes';
 import { signedInStore, type AppStore } from './store';
 
 export const UNDER_TEST = 'Under test';
@@ -106,4 +107,15 @@ export function answerMeasure(label: string) {
       }
     }
   }
+}
+
+/** The sign-in answer `signIn` stores unless given another. */
+export const SESSION = { IsAuthenticated: true, Token: 'tok-1', UserID: 7 } as const;
+
+/** Signs a member in to `store` as a sign-in answer would, and lets the tree swap and settle. */
+export async function signIn(store: AppStore, session: object = SESSION): Promise<void> {
+  await act(async () => {
+    store.dispatch({ type: LOG_IN_FULFILLED, payload: session });
+  });
+  await settle();
 }

@@ -3,7 +3,7 @@
 // ordinary answers down and then spoil one of them; answers given in order (a queue) serve the
 // requests no route takes, and a fallback serves whatever is left.
 
-import { MAINTENANCE_TEXT } from '../services/client';
+import { isServiceFailure, MAINTENANCE_TEXT } from '../services/client';
 
 export { MAINTENANCE_TEXT };
 
@@ -158,3 +158,16 @@ export const MALFORMED = {
 
 export type Malformed = keyof typeof MALFORMED;
 export const MALFORMED_KEYS = Object.keys(MALFORMED) as Malformed[];
+
+/** How an operation ended: what it resolved to, or the text it failed with. */
+export type Outcome = { resolves: unknown } | { rejects: string };
+
+/** Runs an operation to its end; every failure must be one of the client's own, with a text. */
+export async function outcome(run: () => Promise<unknown>): Promise<Outcome> {
+  try {
+    return { resolves: await run() };
+  } catch (e) {
+    expect(isServiceFailure(e)).toBe(true);
+    return { rejects: (e as Error).message };
+  }
+}

@@ -5,7 +5,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import * as A from '../../store/actionTypes';
 import {
   layOutTabBar,
   pressTab,
@@ -14,6 +13,7 @@ import {
   scriptedService,
   selectedTab,
   settle,
+  signIn,
   testStore,
 } from '../../testing';
 import { AppTheme } from '../../theme';
@@ -44,10 +44,7 @@ async function signedIn() {
   const store = testStore();
   renderScreen(RootNavigator, { store, navigator: 'root' });
   await settle();
-  await act(async () => {
-    store.dispatch({ type: A.LOG_IN_FULFILLED, payload: { IsAuthenticated: true, Token: 'tok-1', UserID: 7 } });
-  });
-  await settle();
+  await signIn(store);
   layOutTabBar();
   await settle();
 }

@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Directory, File, Paths } from 'expo-file-system';
 
 import { clearViewerCache, writeDocument, writeViewerFile } from '../../platform/files';
-import { MAINTENANCE_TEXT, quietConsole, renderScreen, scriptedService, settle, testStore, type AppStore } from '../../testing';
+import { MAINTENANCE_TEXT, quietConsole, renderScreen, scriptedService, settle, signIn, testStore, type AppStore } from '../../testing';
 import * as A from '../../store/actionTypes';
 import { logOutUser } from '../../store/actions';
 import { RootNavigator } from '../RootNavigator';
@@ -40,10 +40,7 @@ describe('the end of a session removes every viewer file, and no download', () =
     const store = testStore();
     renderScreen(RootNavigator, { store, navigator: 'root' });
     await settle();
-    await act(async () => {
-      store.dispatch({ type: A.LOG_IN_FULFILLED, payload: { IsAuthenticated: true, Token: 'tok-1', UserID: 7 } });
-    });
-    await settle();
+    await signIn(store);
     expect(screen.getByLabelText('Log Out Button')).toBeTruthy();
     const left = [await writeViewerFile(PDF, 'pdf'), await writeViewerFile(PDF, 'pdf')];
     const download = await writeDocument('1234_EOS.pdf', PDF, 'application/pdf');

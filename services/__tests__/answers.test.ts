@@ -7,20 +7,11 @@ import { MAINTENANCE_TEXT, SERVER_ERROR_TEXT } from '../client';
 import { PAYMENT_FAILED_TEXT } from '../membership';
 import { BANK_ACCOUNT_WITHOUT_ID_TEXT, CARD_WITHOUT_ID_TEXT } from '../payments';
 import type { CardUpdate } from '../types';
-import { empty, json, quietConsole, scriptedService, text, type Reply } from '../../testing';
+import { empty, json, outcome, quietConsole, scriptedService, text, type Outcome, type Reply } from '../../testing';
 
 beforeEach(() => quietConsole());
 afterEach(() => jest.restoreAllMocks());
 
-type Outcome = { resolves: unknown } | { rejects: string };
-
-async function outcome(run: () => Promise<unknown>): Promise<Outcome> {
-  try {
-    return { resolves: await run() };
-  } catch (e) {
-    return { rejects: (e as Error).message };
-  }
-}
 
 const NOTHING = { resolves: undefined };
 const HTML = text('<!DOCTYPE html><html><body><h1>Bad Gateway</h1></body></html>');

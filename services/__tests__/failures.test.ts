@@ -5,7 +5,6 @@ import dayjs from 'dayjs';
 import * as api from '..';
 import {
   GATEWAY_TIMEOUT_TEXT,
-  isServiceFailure,
   MAINTENANCE_TEXT,
   SERVER_ERROR_TEXT,
   UNAUTHORIZED_TEXT,
@@ -13,7 +12,7 @@ import {
   setTokenSource,
   UNREACHABLE_TEXT,
 } from '../client';
-import { empty, HOST, json, scriptedService, text, type Reply } from '../../testing';
+import { empty, HOST, json, outcome, scriptedService, text, type Outcome, type Reply } from '../../testing';
 
 setTokenSource(() => 'tok-123');
 
@@ -27,17 +26,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-type Outcome = { resolves: unknown } | { rejects: string };
-
-async function outcome(run: () => Promise<unknown>): Promise<Outcome> {
-  try {
-    return { resolves: await run() };
-  } catch (e) {
-    // Every failure must be one of the client's own, carrying a text.
-    expect(isServiceFailure(e)).toBe(true);
-    return { rejects: (e as Error).message };
-  }
-}
 
 const errorLines = () => consoleLines.filter((line) => line.startsWith('Error:'));
 
