@@ -8,8 +8,6 @@ export const styles = StyleSheet.create({
   ...defaultStyles,
   scroll: { paddingBottom: spacing.xl },
   note: { ...defaultStyles.noteText, fontSize: 15 },
-  noteSpacer: { height: 1, backgroundColor: c.secondary, marginVertical: 8, marginHorizontal: spacing.lg },
-  noteLine: { flexDirection: 'row', alignItems: 'center', marginLeft: spacing.lg, marginRight: spacing.lg },
   selectionHeading: { fontFamily: 'roboto-700', fontSize: 16, color: c.primary, marginTop: spacing.sm, marginBottom: 6 },
   selectionCard: { paddingHorizontal: spacing.md, paddingTop: spacing.xs },
   resultHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: spacing.md },
