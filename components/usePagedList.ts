@@ -3,6 +3,7 @@
 // the list's end is reached and more records exist. The list gives way to a spinner while any
 // page loads and is built anew once it has arrived, opening at the last record of the page before.
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { FilterParam } from '../services/odata';
 import type { Identifier, Member } from '../services/types';
@@ -19,6 +20,9 @@ import {
   type FilteredListParams,
   type NavigationParam,
 } from './pagedListRules';
+
+/** How near the end, in visible lengths of the list, counts as its end: half a screen of rows. */
+export const END_THRESHOLD = 0.5;
 
 export interface PagedListOptions<T> {
   /** The paged slice the list shows (store/selectors: selectBills, selectExpenses). */
@@ -52,6 +56,8 @@ export interface PagedList<T> {
   selectedMember: Member;
   onRefresh: () => void;
   onEndReached: (info: { distanceFromEnd: number }) => void;
+  /** Spread onto the list with onEndReached (and onEndReachedThreshold END_THRESHOLD). */
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** The filter form returned a filter that is still in force. */
   filterActive: boolean;
   /** The route parameters to open the filter form with: its kept controls and the member. */
@@ -149,6 +155,20 @@ export function usePagedList<T>({ select, firstPage, nextPage, params, navigatio
     currentReport.current = onEndReached;
   });
 
+  // The list reports its end only from a scroll event that finds its last row already drawn. A
+  // fast scroll can reach the end before the rows are drawn, and at the end no further scroll
+  // event comes, so the end would go unreported until the member scrolls back and forth. The
+  // rows have a fixed layout, so the scroll event itself knows how far the end is.
+  const onScroll = useCallback(
+    ({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const visible = layoutMeasurement.height;
+      if (!(visible > 0) || !(contentSize.height > 0)) return;
+      const distanceFromEnd = contentSize.height - visible - contentOffset.y;
+      if (distanceFromEnd <= END_THRESHOLD * visible) onEndReached({ distanceFromEnd: Math.max(0, distanceFromEnd) });
+    },
+    [onEndReached],
+  );
+
   const filterForm = useMemo(() => filterFormParams(navigationParams, selected), [navigationParams, selected]);
 
   return {
@@ -162,6 +182,7 @@ export function usePagedList<T>({ select, firstPage, nextPage, params, navigatio
     selectedMember: selected,
     onRefresh,
     onEndReached,
+    onScroll,
     filterActive: (navigationParams?.length ?? 0) > 0,
     filterForm,
   };

@@ -6,7 +6,7 @@ import { CActivityIndicator } from '../../components';
 import { MedicalBillCard } from '../../components/cards/MedicalBillCard';
 import { useFilterHeaderButton } from '../../components/FilterHeaderButton';
 import { MemberDropdown } from '../../components/MemberDropdown';
-import { usePagedList } from '../../components/usePagedList';
+import { END_THRESHOLD, usePagedList } from '../../components/usePagedList';
 import type { MedicalBill } from '../../services/types';
 import { getBills, getNextBills } from '../../store/actions';
 import { selectBills } from '../../store/selectors';
@@ -114,7 +114,8 @@ export function MedicalBillsScreen({ navigation, route }: Props) {
           getItemLayout={getItemLayout}
           initialScrollIndex={list.initialScrollIndex}
           onEndReached={list.onEndReached}
-          onEndReachedThreshold={0.5}
+          onEndReachedThreshold={END_THRESHOLD}
+          onScroll={list.onScroll}
           refreshing={list.refreshing}
           onRefresh={list.onRefresh}
         />

@@ -6,7 +6,7 @@ import { CActivityIndicator } from '../../components';
 import { SubmittedExpenseCard } from '../../components/cards/SubmittedExpenseCard';
 import { useFilterHeaderButton } from '../../components/FilterHeaderButton';
 import { MemberDropdown } from '../../components/MemberDropdown';
-import { usePagedList } from '../../components/usePagedList';
+import { END_THRESHOLD, usePagedList } from '../../components/usePagedList';
 import type { SubmittedExpense } from '../../services/types';
 import { getExpenses, getNextExpenses } from '../../store/actions';
 import { selectExpenses } from '../../store/selectors';
@@ -81,6 +81,8 @@ export function SubmittedExpensesScreen({ navigation, route }: Props) {
           getItemLayout={(_data, index) => ({ length: EXPENSE_ITEM_LENGTH, offset: EXPENSE_ITEM_LENGTH * index, index })}
           initialScrollIndex={list.initialScrollIndex}
           onEndReached={list.onEndReached}
+          onEndReachedThreshold={END_THRESHOLD}
+          onScroll={list.onScroll}
           onScrollToIndexFailed={(info) =>
             listRef.current?.scrollToOffset({ offset: info.index * info.averageItemLength, animated: true })
           }

@@ -223,6 +223,38 @@ describe.each(LISTS)('$list', ({ Stack, pages, record, card, filterButton }) => 
       expect(shownCards()[0]).toBe(20);
     });
 
+    test('a scroll that reaches the end asks for the next page even when the list does not report it; one short of half a screen, a gone list, or an old list ask for nothing', async () => {
+      open(35);
+      await listBack();
+      const HEIGHT = 600;
+      const scrolled = (handler: (e: unknown) => void, offset: number, length: number, visible = HEIGHT) =>
+        act(async () =>
+          handler({
+            nativeEvent: {
+              contentOffset: { x: 0, y: offset },
+              contentSize: { width: 390, height: length },
+              layoutMeasurement: { width: 390, height: visible },
+            },
+          }),
+        );
+      const length = 10 * 300;
+      // More than half a screen from the end: nothing.
+      await scrolled(list().props.onScroll, length - HEIGHT - HEIGHT * 0.5 - 1, length);
+      // A list with nothing measured (it has given way to the spinner): nothing.
+      await scrolled(list().props.onScroll, 0, 0, 0);
+      expect(skips()).toEqual([0]);
+      const oldList = list().props.onScroll;
+      await scrolled(oldList, length - HEIGHT, length);
+      await listBack();
+      expect(skips()).toEqual([0, 10]);
+      // The list that gave way to the spinner scrolls once more, after the page is in.
+      await scrolled(oldList, length - HEIGHT, length);
+      expect(skips()).toEqual([0, 10]);
+      await scrolled(list().props.onScroll, 2 * length - HEIGHT - HEIGHT * 0.5, 2 * length);
+      await listBack();
+      expect(skips()).toEqual([0, 10, 20]);
+    });
+
     test('a failed next page leaves an empty list, and no further page is asked for', async () => {
       open(30);
       await listBack();
