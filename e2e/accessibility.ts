@@ -42,8 +42,8 @@ const LEFT: readonly { rule: string; selector: string; why: string }[] = [
     selector: '[aria-label="Service Date"], [aria-label="Service Date"] > [role="button"]',
     why: 'the date shown inside the date button',
   },
-  // Colours: changing these is a visible change, so they wait for a decision (the report lists
-  // the theme value that would pass).
+  // Colours: these are the app's designed colours (the footer's, the failure red, the link and
+  // chip teal); a darker shade is a visible change of the design, not a fix of the code.
   { rule: 'color-contrast', selector: '[aria-label="Footer"]', why: 'sign-in footer: secondary on the light background, 1.8:1' },
   { rule: 'color-contrast', selector: '[role="dialog"] [style*="color: rgb(255, 0, 0)"]', why: "sign-in refusal text: 'red' on white, 4.0:1" },
   { rule: 'color-contrast', selector: '[aria-label="See More"]', why: 'share limits "See More": teal on white, 3.9:1' },
