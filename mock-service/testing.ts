@@ -8,6 +8,8 @@
 //   beforeAll(() => { global.fetch = nodeFetch; });
 // Outside Jest (tsx, Playwright) the global fetch is Node's already.
 
+import http from 'node:http';
+
 import { DEMO_EMAIL, DEMO_PASSWORD } from './demo';
 import type { MockService } from './server';
 
@@ -66,4 +68,18 @@ export function caller(mock: MockService, token?: string) {
       return res.json();
     },
   };
+}
+
+/** GET with the path exactly as written: no URL parser normalises "..". */
+export function rawGet(base: string, rawPath: string): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: string }> {
+  return new Promise((resolve, reject) => {
+    const { hostname, port } = new URL(base);
+    http
+      .get({ hostname, port, path: rawPath }, (res) => {
+        let body = '';
+        res.on('data', (c) => (body += c));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+      })
+      .on('error', reject);
+  });
 }

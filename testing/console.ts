@@ -47,3 +47,18 @@ function safeStringify(value: unknown): string {
     return String(value);
   }
 }
+
+/**
+ * For a whole test file: every test watches the console, and fails if anything a screen did
+ * reached console.error (a render failure, an update after unmount, a key clash).
+ */
+export function failOnConsoleErrors(): void {
+  let errors: string[] = [];
+  beforeEach(() => {
+    errors = watchConsole();
+  });
+  afterEach(() => {
+    expect(errors).toEqual([]);
+    jest.restoreAllMocks();
+  });
+}

@@ -31,5 +31,5 @@ export {
 } from './service';
 export { signedInStore, testStore, type AppStore } from './store';
 export { answerMeasure, renderScreen, SESSION, settle, signIn, textColor, UNDER_TEST, type RenderOptions } from './render';
-export { captureOutput, quietConsole, watchConsole } from './console';
+export { captureOutput, failOnConsoleErrors, quietConsole, watchConsole } from './console';
 export { layOutTabBar, pressTab, selectedTab } from './tabs';

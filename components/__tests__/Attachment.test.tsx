@@ -1,12 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import * as files from '../../platform/files';
 import * as api from '../../services';
 import { logOutUser } from '../../store/actions';
-import { renderScreen, testStore } from '../../testing';
-import { Attachment, type AttachmentProps } from '../Attachment';
+import { testStore } from '../../testing';
+import { renderViewer, type ViewerParams } from '../../testing/fixtures/viewer';
 
 jest.mock('../../services', () => ({
   ...jest.requireActual('../../services'),
@@ -51,24 +49,13 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-type ViewerParams = Omit<AttachmentProps, 'navigation' | 'userID'>;
-type Routes = { Start: undefined; Viewer: ViewerParams };
-
-function renderViewer() {
-  let startNavigation: StackScreenProps<Routes, 'Start'>['navigation'] | undefined;
-  function Start({ navigation }: StackScreenProps<Routes, 'Start'>) {
-    startNavigation = navigation;
-    return <Text>Start screen</Text>;
-  }
-  function Viewer({ navigation, route }: StackScreenProps<Routes, 'Viewer'>) {
-    return <Attachment navigation={navigation} userID={7} {...route.params} />;
-  }
-  const { store } = renderScreen(Start, { store: testStore(), routes: { Viewer }, screenOptions: { animation: 'none' } });
+function openableViewer() {
+  const viewer = renderViewer(testStore());
   return {
-    store,
+    store: viewer.store,
     open: async (params: ViewerParams) => {
       await act(async () => {
-        startNavigation!.navigate('Viewer', params);
+        viewer.open(params);
         await settle();
       });
     },
@@ -105,7 +92,7 @@ describe('the entity kind selects the request and the field of its slice', () =>
     ['constructor', () => service.getAttachment, { blob: PDF }, [7, 'constructor', 55, 9]],
   ])('%s', async (entity, operation, answer, args) => {
     operation().mockResolvedValue(answer);
-    const viewer = renderViewer();
+    const viewer = openableViewer();
     await viewer.open({ entity, entityID: 55, AttachmentID: 9 });
 
     expect(operation()).toHaveBeenCalledTimes(1);
@@ -119,7 +106,7 @@ describe('the entity kind selects the request and the field of its slice', () =>
 describe('display by the content type the caller names', () => {
   test('a PDF shows in the PDF view on a gray background', async () => {
     service.getEOS.mockResolvedValue({ blob: PDF });
-    const viewer = renderViewer();
+    const viewer = openableViewer();
     await viewer.open({ entity: 'EOS', entityID: 1 });
     expect(shown()?.props.source).toBe(PDF);
     expect(spinnerShown()).toBe(false);
@@ -128,7 +115,7 @@ describe('display by the content type the caller names', () => {
   test.each(['image/png', 'image/jpeg'])('%s shows as a fitted image', async (type) => {
     const blob = `data:${type};base64,iVBORw0KGgo=`;
     service.getAttachment.mockResolvedValue({ blob });
-    const viewer = renderViewer();
+    const viewer = openableViewer();
     await viewer.open({ entity: 'submittedExpense', entityID: 1, AttachmentID: 2, contentType: type });
     const image = shown();
     expect(image?.props.source).toEqual({ uri: blob });
@@ -137,7 +124,7 @@ describe('display by the content type the caller names', () => {
 
   test('plain text is decoded and shown as text, not in a web view', async () => {
     service.getAttachment.mockResolvedValue({ blob: `data:text/plain;base64,${b64('Grüße, € 50 <script>x</script>')}` });
-    const viewer = renderViewer();
+    const viewer = openableViewer();
     await viewer.open({ entity: 'submittedExpense', entityID: 1, AttachmentID: 2, contentType: 'text/plain' });
     expect(screen.getByText('Grüße, € 50 <script>x</script>')).toBeTruthy();
     expect(shown()?.props.source).toBeUndefined();
@@ -150,7 +137,7 @@ describe('display by the content type the caller names', () => {
     ['a type outside the service list', 'application/msword', `data:application/octet-stream;base64,${b64('x')}`],
   ])('%s keeps the spinner', async (_case, contentType, blob) => {
     service.getAttachment.mockResolvedValue({ blob });
-    const viewer = renderViewer();
+    const viewer = openableViewer();
     await viewer.open({ entity: 'submittedExpense', entityID: 1, AttachmentID: 2, contentType });
     expect(spinnerShown()).toBe(true);
     expect(shown()).toBeNull();
@@ -158,7 +145,7 @@ describe('display by the content type the caller names', () => {
 
   test('a failed load (no document) keeps the spinner', async () => {
     service.getEOS.mockResolvedValue(undefined);
-    const viewer = renderViewer();
+    const viewer = openableViewer();
     await viewer.open({ entity: 'EOS', entityID: 1 });
     expect(spinnerShown()).toBe(true);
   });
@@ -171,7 +158,7 @@ describe('download', () => {
 
   test('writes the decoded contents under the given name and offers them in the share sheet titled "EOS"', async () => {
     service.getEOS.mockResolvedValue({ blob: PDF });
-    const viewer = renderViewer();
+    const viewer = openableViewer();
     await viewer.open({ entity: 'EOS', entityID: 1, fileName: '1234_EOS.pdf' });
     await pressDownload();
 
@@ -188,7 +175,7 @@ describe('download', () => {
     ['no name at all', undefined, 'attachment'],
   ])('%s is reduced to a safe base name', async (_case, fileName, written) => {
     service.getAttachment.mockResolvedValue({ blob: PDF });
-    const viewer = renderViewer();
+    const viewer = openableViewer();
     await viewer.open({ entity: 'submittedExpense', entityID: 1, AttachmentID: 2, fileName });
     await pressDownload();
     expect(writeDocument.mock.calls[0][0]).toBe(written);
@@ -197,7 +184,7 @@ describe('download', () => {
   test('an HTML attachment, though not shown, downloads and shares', async () => {
     const html = b64('<p>hi</p>');
     service.getAttachment.mockResolvedValue({ blob: `data:text/html;base64,${html}` });
-    const viewer = renderViewer();
+    const viewer = openableViewer();
     await viewer.open({ entity: 'submittedExpense', entityID: 1, AttachmentID: 2, contentType: 'text/html', fileName: 'note.html' });
     await pressDownload();
     expect(writeDocument).toHaveBeenCalledWith('note.html', html, 'text/html');
@@ -209,7 +196,7 @@ describe('download', () => {
     ['when the data is of another type than the caller names', async () => ({ blob: `data:application/octet-stream;base64,${b64('x')}` }), 'application/msword'],
   ])('%s writes nothing and only logs the failure', async (_case, answer, contentType) => {
     service.getAttachment.mockImplementation(answer);
-    const viewer = renderViewer();
+    const viewer = openableViewer();
     await viewer.open({ entity: 'submittedExpense', entityID: 1, AttachmentID: 2, contentType });
     await pressDownload();
     expect(writeDocument).not.toHaveBeenCalled();
@@ -220,7 +207,7 @@ describe('download', () => {
   test('a write failure is logged and the viewer stays as it was', async () => {
     service.getEOS.mockResolvedValue({ blob: PDF });
     writeDocument.mockRejectedValueOnce(new Error('disk full'));
-    const viewer = renderViewer();
+    const viewer = openableViewer();
     await viewer.open({ entity: 'EOS', entityID: 1 });
     await pressDownload();
     expect(logSpy).toHaveBeenCalledWith('Error sharing PDF: disk full');
@@ -233,7 +220,7 @@ describe('each viewer shows only the answer to its own request', () => {
   test('closing goes back, and a reopened viewer shows the spinner until its own answer arrives', async () => {
     const second = deferred<unknown>();
     service.getEOS.mockResolvedValueOnce({ blob: PDF }).mockReturnValueOnce(second.promise);
-    const viewer = renderViewer();
+    const viewer = openableViewer();
     await viewer.open({ entity: 'EOS', entityID: 1 });
     expect(shown()?.props.source).toBe(PDF);
 
@@ -258,7 +245,7 @@ describe('each viewer shows only the answer to its own request', () => {
   ])('%s', async (_case, order) => {
     const answers = { first: deferred<unknown>(), second: deferred<unknown>() };
     service.getEOS.mockReturnValueOnce(answers.first.promise).mockReturnValueOnce(answers.second.promise);
-    const viewer = renderViewer();
+    const viewer = openableViewer();
     await viewer.open({ entity: 'EOS', entityID: 1 });
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Close Button'));
@@ -277,7 +264,7 @@ describe('each viewer shows only the answer to its own request', () => {
 
   test('log-out takes the shown document away', async () => {
     service.getMembershipCard.mockResolvedValue({ blob: PDF });
-    const viewer = renderViewer();
+    const viewer = openableViewer();
     await viewer.open({ entity: 'MEMBERSHIP_CARD', entityID: 7 });
     expect(shown()).not.toBeNull();
 

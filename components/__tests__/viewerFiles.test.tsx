@@ -2,18 +2,16 @@
 // only temporary file; it is written into the viewer's cache folder, and removed when the viewer
 // closes or shows another document. A download still lands in the document folder and stays.
 // The phone's PDF view and file store run here on jest-expo's in-memory file system.
-import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 // eslint-disable-next-line no-restricted-imports -- reads jest-expo's in-memory file system
 import { Directory, File, Paths } from 'expo-file-system';
 // eslint-disable-next-line no-restricted-imports -- finds the SDK's Jest stand-in among the rendered views
 import Pdf from 'react-native-pdf';
-import { Text } from 'react-native';
 
 import { clearViewerCache } from '../../platform/files';
 import { PdfView } from '../../platform/pdf';
-import { json, renderScreen, scriptedService, signedInStore, watchConsole, type ScriptedService } from '../../testing';
-import { Attachment, type AttachmentProps } from '../Attachment';
+import { json, scriptedService, signedInStore, watchConsole, type ScriptedService } from '../../testing';
+import { renderViewer, type ViewerParams } from '../../testing/fixtures/viewer';
 
 jest.mock('../../platform/files', () => jest.requireActual('../../platform/files/index.native'));
 jest.mock('../../platform/pdf', () => jest.requireActual('../../platform/pdf/index.native'));
@@ -41,20 +39,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-type ViewerParams = Omit<AttachmentProps, 'navigation' | 'userID'>;
-type Routes = { Start: undefined; Viewer: ViewerParams };
-
 async function openViewer(params: ViewerParams) {
-  let startNavigation: StackScreenProps<Routes, 'Start'>['navigation'] | undefined;
-  function Start({ navigation }: StackScreenProps<Routes, 'Start'>) {
-    startNavigation = navigation;
-    return <Text>Start screen</Text>;
-  }
-  function Viewer({ navigation, route }: StackScreenProps<Routes, 'Viewer'>) {
-    return <Attachment navigation={navigation} userID={7} {...route.params} />;
-  }
-  renderScreen(Start, { store: signedInStore(), routes: { Viewer }, screenOptions: { animation: 'none' } });
-  await act(async () => startNavigation!.navigate('Viewer', params));
+  const viewer = renderViewer(signedInStore());
+  await act(async () => viewer.open(params));
   await settleAll();
 }
 

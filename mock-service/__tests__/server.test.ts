@@ -1,12 +1,11 @@
 /** @jest-environment ./mock-service/nodeFetchEnvironment.js */
 import fs from 'node:fs';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
 import { DEMO_PASSWORD, DEMO_USER_ID, SECOND_USER_ID, refusalAddress, RESET_REFUSED_EMAIL, RESET_REFUSED_MESSAGE } from '../demo';
 import { startMockService, type MockService } from '../server';
-import { caller, MEMBER, nodeFetch as fetch, signIn } from '../testing';
+import { caller, MEMBER, nodeFetch as fetch, rawGet, signIn } from '../testing';
 
 let mock: MockService;
 
@@ -250,20 +249,6 @@ describe('sign-in refusals', () => {
   });
 });
 
-/** GET with the path exactly as written: no URL parser normalises "..". */
-function rawGet(base: string, rawPath: string): Promise<{ status: number; type: string; body: string }> {
-  return new Promise((resolve, reject) => {
-    const { hostname, port } = new URL(base);
-    http
-      .get({ hostname, port, path: rawPath }, (res) => {
-        let body = '';
-        res.on('data', (c) => (body += c));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type'] ?? ''), body }));
-      })
-      .on('error', reject);
-  });
-}
-
 describe('static files of the web build', () => {
   let dir: string;
   let site: MockService;
@@ -294,7 +279,7 @@ describe('static files of the web build', () => {
   ])('GET %s answers %i', async (p, status, type, content) => {
     const res = await rawGet(site.url, p);
     expect(res.status).toBe(status);
-    if (type !== undefined) expect(res.type).toEqual(expect.stringContaining(type));
+    if (type !== undefined) expect(String(res.headers['content-type'] ?? '')).toEqual(expect.stringContaining(type));
     if (content !== undefined) expect(res.body).toContain(content);
     expect(res.body).not.toContain('secret');
   });

@@ -3,26 +3,11 @@
 // files confined to the build folder, the app for its own routes, and the same security
 // headers on every answer.
 import fs from 'node:fs';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { nodeFetch as fetch } from '../testing';
+import { nodeFetch as fetch, rawGet } from '../testing';
 import { contentSecurityPolicy, startWebBuildServer, webBuildHeaders, type WebBuildServer } from '../webBuild';
-
-/** GET with the path exactly as written: no URL parser normalises "..". */
-function rawGet(base: string, rawPath: string): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: string }> {
-  return new Promise((resolve, reject) => {
-    const { hostname, port } = new URL(base);
-    http
-      .get({ hostname, port, path: rawPath }, (res) => {
-        let body = '';
-        res.on('data', (c) => (body += c));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
-      })
-      .on('error', reject);
-  });
-}
 
 let parent: string;
 let server: WebBuildServer;

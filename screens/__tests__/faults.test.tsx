@@ -32,7 +32,7 @@ import {
   settle,
   signedInStore,
   testStore,
-  watchConsole,
+  failOnConsoleErrors,
   type Reply,
 } from '../../testing';
 
@@ -53,15 +53,8 @@ const FAULTS: [string, Reply, string][] = [
 const bill = { ID: 5, Number: 'B-5', ProviderName: 'Ridge Clinic', MedicalBillStatusName: 'Finalized', StartDateOfService: '2026-03-05T00:00:00' };
 const ministry = { Name: 'Quillmere', PhoneNumber: '8005550199', Address1: '100 Ridge Road', City: 'Harrisburg', StateID: 1, Zip: '17101' };
 
-let errors: string[];
-beforeEach(() => {
-  errors = watchConsole();
-});
-afterEach(() => {
-  expect(errors).toEqual([]);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+failOnConsoleErrors();
+afterEach(() => jest.useRealTimers());
 
 describe('one operation of each failure style, and the sign-in', () => {
   interface Style {

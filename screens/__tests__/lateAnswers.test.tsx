@@ -8,21 +8,14 @@ import { CDropDown } from '../../components/CDropDown';
 import * as actions from '../../store/actions';
 import type { AppStore } from '../../store';
 import { MedicalBillsScreen } from '../bills/MedicalBillsScreen';
-import { gate, renderScreen, scriptedService, settle, testStore, watchConsole, type ScriptedService } from '../../testing';
+import { failOnConsoleErrors, gate, renderScreen, scriptedService, settle, testStore, type ScriptedService } from '../../testing';
 
 jest.setTimeout(30000);
 
 const A = { id: 7, token: 'tok-A', email: 'a@example.org', member: { ID: 71, FirstName: 'Avery', LastName: 'First' }, bill: { ID: 701, Number: 'A-BILL', ProviderName: 'A Clinic', MemberID: 71 } };
 const B = { id: 8, token: 'tok-B', email: 'b@example.org', member: { ID: 81, FirstName: 'Blair', LastName: 'Second' }, bill: { ID: 801, Number: 'B-BILL', ProviderName: 'B Clinic', MemberID: 81 } };
 
-let errors: string[];
-beforeEach(() => {
-  errors = watchConsole();
-});
-afterEach(() => {
-  expect(errors).toEqual([]);
-  jest.restoreAllMocks();
-});
+failOnConsoleErrors();
 
 const page = (bills: object[]) => ({ json: { Items: bills, Count: bills.length } });
 

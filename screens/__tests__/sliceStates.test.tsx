@@ -49,7 +49,7 @@ import {
   settle,
   signedInStore,
   testStore,
-  watchConsole,
+  failOnConsoleErrors,
   type Malformed,
   type ScriptedService,
 } from '../../testing';
@@ -106,15 +106,7 @@ function household(): ScriptedService {
     .on('POST', /^\/api\/v1\/auth$/, { json: { IsAuthenticated: true, Token: 'tok-2', UserID: USER_ID } });
 }
 
-let errors: string[];
-beforeEach(() => {
-  errors = watchConsole();
-});
-afterEach(() => {
-  // Nothing a screen did may have reached console.error: no render failure, no update after unmount.
-  expect(errors).toEqual([]);
-  jest.restoreAllMocks();
-});
+failOnConsoleErrors();
 
 const spinner = () => screen.queryAllByLabelText('Activity Indicator');
 const dropdownRows = (label: string) => {
