@@ -3,7 +3,7 @@
 //   the `MALFORMED` answers, and the `HOST`/`USER_ID` it answers for);
 // - a store of its own (`testStore`, `signedInStore`), never the app's module store;
 // - `renderScreen` to draw a screen (or an area's stack), and `settle` to let its requests finish;
-// - `watchConsole`/`quietConsole`/`captureOutput` for what reaches the console;
+// - `watchConsole`/`quietConsole`/`captureOutput` for what reaches the console, `failOnConsoleErrors` to fail a whole file on a console error;
 // - `pressTab`/`selectedTab` for the signed-in bottom bar.
 // Records of one area live in `testing/fixtures/`.
 
