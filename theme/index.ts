@@ -111,6 +111,9 @@ export const defaultStyles = StyleSheet.create({
   headerRow: { fontFamily: bold, fontSize: 15, color: c.grayColor },
   textRow: { fontFamily: bold, fontSize: 15, color: c.primary },
   grayHeader: { fontFamily: bold, fontSize: 13, color: c.grayColor },
+  // Titles shown in capitals keep their ordinary text, so a screen reader says the words and
+  // does not spell them out letter by letter.
+  capitals: { textTransform: 'uppercase' },
   font15: { fontFamily: bold, fontSize: 15, color: c.blackColor },
   font16: { fontSize: 16 },
   font20: { fontSize: 20 },
