@@ -10,7 +10,8 @@ import { startMockService, type MockService } from '../mock-service/server';
 export { expect };
 export { expectAccessible } from './accessibility';
 
-export const distDir = path.resolve(__dirname, '..', 'dist');
+// E2E_DIST names another build folder, so two runs on one machine don't export over each other.
+export const distDir = path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist');
 /** Named screenshots; Playwright's own output (traces, failure screenshots) is in results/. */
 export const artifactsDir = path.resolve(__dirname, 'artifacts');
 

@@ -16,11 +16,13 @@ function run(cmd, args, runEnv = env) {
 }
 
 const args = process.argv.slice(2);
+// E2E_DIST (default dist/) is the build folder, shared with e2e/harness.ts.
+const dist = process.env.E2E_DIST ?? 'dist';
 if (!args.includes('--no-build')) {
   // BABEL_ENV development: a release build drops every console call (babel.config.js), but the
   // browser tests read the app's console, since a whole session must leave no secret in it. Only
   // the Babel env block changes; Metro still builds for production (minified, no dev checks).
-  run('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', 'dist', '--clear'], { ...env, BABEL_ENV: 'development' });
+  run('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', dist, '--clear'], { ...env, BABEL_ENV: 'development' });
 }
 // The export always runs with CI=1 (non-interactive); the tests take CI from the caller or from
 // `--ci` (npm test passes it): it forbids test.only, fixes the workers and adds the HTML report.
