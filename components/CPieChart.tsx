@@ -17,13 +17,16 @@ export interface CPieChartProps {
   data: readonly PieSlice[];
   /** Drawn in the hole. */
   centerLabelComponent?: () => ReactNode;
+  /** Outer radius; the chart's own default when absent. */
+  radius?: number;
 }
 
-export function CPieChart({ viewStyle, data, centerLabelComponent }: CPieChartProps) {
+export function CPieChart({ viewStyle, data, centerLabelComponent, radius }: CPieChartProps) {
   return (
     <View style={viewStyle}>
       <DonutChart
         data={data}
+        radius={radius}
         strokeColor={AppTheme.colors.white}
         strokeWidth={4}
         innerCircleColor={AppTheme.colors.white}

@@ -55,6 +55,24 @@ export const bankLinkRedirectUri = `${ministryWebDomain}/payment-info`;
 /** The address the W-9 signing page navigates to once the form is signed. */
 export const signingReturnMarker = '/referral?event=signing_complete';
 
+/**
+ * The push project that device push tokens are asked for. Empty unless the build sets
+ * EXPO_PUBLIC_PUSH_PROJECT_ID; without a project no token is asked for at all.
+ */
+export function pushProjectId(): string {
+  return (process.env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '').trim();
+}
+
+/** The outside services of the program links, each opened in the system browser. */
+export const programLinkAddresses = {
+  clarion: 'https://quillmere.clarionconnect.example/QMR',
+  callistra: 'https://member.callistra.example/login',
+  rxMarlow: 'https://www.rxmarlow.example/',
+  opticura: 'https://www.dentmoor.example/opti/',
+  clearwell: 'https://www.clearwell.example/-dentmoor',
+  smilepoint: 'https://dental.quillmere.org/',
+} as const;
+
 /** Contact and referral e-mail addresses. */
 export const contactEmail = 'members@quillmere.org';
 export const referralEmail = 'referrals@quillmere.org';

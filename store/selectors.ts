@@ -1,6 +1,15 @@
 // The reads that screens share, typed once here: a screen asks for the signed-in user or a list
 // by name and never casts the store's records itself.
-import type { AuthSession, Identifier, MedicalBill, Member, SubmittedExpense } from '../services/types';
+import type {
+  Alert,
+  AuthSession,
+  Identifier,
+  MedicalBill,
+  Member,
+  MembershipBillingCycle,
+  MembershipProfile,
+  SubmittedExpense,
+} from '../services/types';
 import type { PagedSlice, RequestSlice, RootState } from './reducers';
 
 /** Signed in exactly when the user slice holds a session with both the flag and a token. */
@@ -32,3 +41,28 @@ export const selectMembers = (state: RootState): RequestSlice<Member[]> => state
 /** The paged lists: the pages loaded so far and the service's total. */
 export const selectBills = (state: RootState): PagedSlice<MedicalBill> => state.bills;
 export const selectExpenses = (state: RootState): PagedSlice<SubmittedExpense> => state.expenses;
+
+/** The home area's slices: the ministry's alerts, the membership profile, the billing cycles. */
+export const selectAlerts = (state: RootState): RequestSlice<Alert[]> => state.alerts;
+export const selectMembershipProfile = (state: RootState): RequestSlice<MembershipProfile> => state.membershipProfile;
+export const selectMembershipBillingCycles = (state: RootState): RequestSlice<MembershipBillingCycle[]> =>
+  state.membershipBillingCycles;
+
+// ---- The Shares tab ------------------------------------------------------------------------
+
+export const selectSharingHistory = (state: RootState): RootState['sharingHistory'] => state.sharingHistory;
+export const selectPendingContribution = (state: RootState): RootState['pendingContributions'] =>
+  state.pendingContributions;
+/** A failed load leaves no `data` at all: the screens read that as no cards and no bank accounts. */
+export const selectFundingSources = (state: RootState): RootState['fundingSources'] => state.fundingSources;
+export const selectPaymentOutcome = (state: RootState): RootState['payPendingContribution'] =>
+  state.payPendingContribution;
+
+/** The shares screen waits while any slice it shows, or the payment, is loading. */
+export const selectSharesLoading = (state: RootState): boolean =>
+  state.user.isFetching ||
+  state.membershipProfile.isFetching ||
+  state.fundingSources.isFetching ||
+  state.sharingHistory.isFetching ||
+  state.pendingContributions.isFetching ||
+  state.payPendingContribution.isFetching;

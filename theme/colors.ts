@@ -22,6 +22,8 @@ export const colors = {
   surface: 'white',
   /** Text where no palette colour is asked for (a chart's slice labels). */
   ink: 'black',
+  /** The notification light of the Android push channel (ARGB). */
+  notificationLight: '#FF231F7C',
 } as const;
 
 export type SemanticColorName = keyof typeof colors;

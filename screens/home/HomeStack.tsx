@@ -1,43 +1,38 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { selectUserID } from '../../store/selectors';
-import { getMembershipProfile } from '../../store/actions';
-import { AppTheme, FontFaces } from '../../theme';
+import { StackScreenOptions } from '../../components';
+import { AlertMessagesScreen } from './AlertMessagesScreen';
+import { AUAReviewScreen } from './AUAReviewScreen';
+import { HomeScreen } from './HomeScreen';
+import { ProgramLinksScreen } from './ProgramLinksScreen';
+import type { HomeStackParamList } from './types';
 
-/**
- * Stand-in until the area's screens arrive. It already loads the membership profile when it
- * opens, as the home screen does: the Bills hub reads the profile without loading it.
- */
-export function HomeScreen() {
-  const dispatch = useAppDispatch();
-  const userID = useAppSelector(selectUserID);
-  useEffect(() => {
-    if (userID !== undefined) dispatch(getMembershipProfile(userID));
-  }, [dispatch, userID]);
-  return (
-    <View style={styles.page} accessibilityLabel="Home">
-      <AppText style={styles.title}>Home</AppText>
-    </View>
-  );
-}
+export { HomeScreen } from './HomeScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<HomeStackParamList>();
 
+/** The Home tab: the home screen, and the three screens it opens pushed above it. */
 export function HomeStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ title: 'Home' }} />
+    <Stack.Navigator initialRouteName="HomeStack">
+      <Stack.Screen name="HomeStack" component={HomeScreen} options={{ headerShown: false, title: 'Home' }} />
+      <Stack.Screen
+        name="AUAReview"
+        component={AUAReviewScreen}
+        options={({ navigation }) => StackScreenOptions(navigation, 'AUA Review')}
+      />
+      <Stack.Screen
+        name="ProgramLinks"
+        component={ProgramLinksScreen}
+        options={({ navigation }) => StackScreenOptions(navigation, 'Program Links')}
+      />
+      <Stack.Screen
+        name="AlertMessages"
+        component={AlertMessagesScreen}
+        options={({ navigation }) => StackScreenOptions(navigation, 'Alert Messages')}
+      />
     </Stack.Navigator>
   );
 }
 
 export default HomeStack;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppTheme.colors.lightSecondary },
-  title: { fontFamily: FontFaces.bold, fontSize: 20, color: AppTheme.colors.primary },
-});

@@ -3,7 +3,9 @@ import { renderScreen, signedInStore } from '../../../testing';
 import { HomeScreen } from '../HomeStack';
 
 jest.mock('../../../store/actions', () => ({
+  ...jest.requireActual('../../../store/actions'),
   getMembershipProfile: jest.fn(() => ({ type: 'TEST_PROFILE' })),
+  getAlerts: jest.fn(() => ({ type: 'TEST_ALERTS' })),
 }));
 
 test('opening home loads the membership profile of the signed-in member', () => {

@@ -1,0 +1,85 @@
+// The annual unshared amount (AUA) as the home card and the AUA review draw it: the figures of
+// the active billing cycle, the donut's slices and the two number forms.
+import type { AuaDetails, MembershipProfile, ProfileBillingCycle } from '../../services/types';
+import { AppTheme } from '../../theme';
+import type { PieSlice } from '../../components/CPieChart';
+
+/** A number, or a text holding one (the service sends both); anything else counts as 0. */
+export function amountOf(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : 0;
+  }
+  return 0;
+}
+
+/** The shortest decimal text that reads back as the same number: 5000, 900.5, -150. */
+export function plainAmount(value: number): string {
+  // String() already gives the shortest form, but writes very large and very small values
+  // with an exponent; those are written out in full.
+  const text = String(value === 0 ? 0 : value);
+  if (!/e/i.test(text)) return text;
+  return value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
+}
+
+/** Fixed two decimals, no thousands separators: 5000.00, -150.00. */
+export function twoDecimals(value: number): string {
+  return value.toFixed(2);
+}
+
+/** The first cycle of the profile's list, in list order, that is active. */
+export function activeCycle(profile: MembershipProfile | undefined): ProfileBillingCycle | undefined {
+  const cycles = profile?.MembershipBillingCycles;
+  if (!Array.isArray(cycles)) return undefined;
+  return cycles.find((cycle) => cycle !== null && typeof cycle === 'object' && cycle.IsActive === true);
+}
+
+export interface AuaFigures {
+  total: number;
+  remaining: number;
+  /** Total less remaining; negative when more remains than the total. */
+  met: number;
+}
+
+export function auaFigures(profile: MembershipProfile | undefined): AuaFigures {
+  const cycle = activeCycle(profile);
+  const total = amountOf(cycle?.AnnualUnsharedAmount);
+  const remaining = amountOf(cycle?.RemainingAnnualUnsharedAmount);
+  return { total, remaining, met: total - remaining };
+}
+
+/** The home donut: Remaining always, Met only when above 0. */
+export function homeSlices({ remaining, met }: AuaFigures): PieSlice[] {
+  const slices: PieSlice[] = [
+    { key: 1, value: remaining, color: AppTheme.colors.secondary, description: `Remaining $${plainAmount(remaining)}` },
+  ];
+  if (met > 0) slices.push({ key: 2, value: met, color: AppTheme.colors.primary, description: `Met $${plainAmount(met)}` });
+  return slices;
+}
+
+export interface CycleAua {
+  met: number;
+  remaining: number;
+  processing: number;
+}
+
+export function cycleAua(details: AuaDetails | undefined): CycleAua {
+  return {
+    met: amountOf(details?.Met),
+    remaining: amountOf(details?.Remaining),
+    processing: amountOf(details?.Processing),
+  };
+}
+
+/** The review's donut: Remaining always, Met and Processing only when above 0. */
+export function reviewSlices({ met, remaining, processing }: CycleAua): PieSlice[] {
+  const slices: PieSlice[] = [
+    { key: 1, value: remaining, color: AppTheme.colors.secondary, description: `Remaining $${plainAmount(remaining)}` },
+  ];
+  if (met > 0) slices.push({ key: 2, value: met, color: AppTheme.colors.primary, description: `Met $${plainAmount(met)}` });
+  if (processing > 0) {
+    slices.push({ key: 3, value: processing, color: AppTheme.colors.tealColor, description: `Processing $${plainAmount(processing)}` });
+  }
+  return slices;
+}
