@@ -1,31 +1,50 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
 
-import { AppTheme, FontFaces } from '../../theme';
-import { AppText } from '../../components/AppText';
+import { StackScreenModalOptions, StackScreenOptions } from '../../components';
+import { PaymentInformationStack } from '../payments/PaymentInformationStack';
+import { ShareDetailScreen } from './ShareDetailScreen';
+import { SharePDFScreen } from './SharePDFScreen';
+import { ShareSearch } from './ShareSearch';
+import { SharesScreen } from './SharesScreen';
+import type { ShareStackParamList } from './types';
 
-// Stand-in until the area's screens arrive: one screen that shows the area's title.
-function SharingHistoryScreen() {
-  return (
-    <View style={styles.page} accessibilityLabel="Shares">
-      <AppText style={styles.title}>Shares</AppText>
-    </View>
-  );
-}
+const Stack = createStackNavigator<ShareStackParamList>();
 
-const Stack = createStackNavigator();
-
+/** The Shares tab: the history with what is due, an entry's details, its PDF and the filter. */
 export function ShareStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="SharingHistoryScreen" component={SharingHistoryScreen} options={{ title: 'Shares' }} />
+    <Stack.Navigator initialRouteName="SharesScreen">
+      <Stack.Group>
+        <Stack.Screen
+          name="SharesScreen"
+          component={SharesScreen}
+          options={({ navigation }) => StackScreenOptions(navigation, 'Share History')}
+        />
+        <Stack.Screen
+          name="ShareDetailsScreen"
+          component={ShareDetailScreen}
+          options={({ navigation }) => StackScreenOptions(navigation, 'Share Details')}
+        />
+        <Stack.Screen
+          name="PaymentInformation"
+          component={PaymentInformationStack}
+          options={{ headerShown: false, headerBackButtonDisplayMode: 'minimal' }}
+        />
+      </Stack.Group>
+      <Stack.Group screenOptions={{ presentation: 'modal' }}>
+        <Stack.Screen
+          name="ShareSearch"
+          component={ShareSearch}
+          options={({ navigation }) => StackScreenModalOptions(navigation, 'Filter')}
+        />
+        <Stack.Screen
+          name="SharePDFScreen"
+          component={SharePDFScreen}
+          options={({ navigation }) => StackScreenModalOptions(navigation, 'Share Details')}
+        />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }
 
 export default ShareStack;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppTheme.colors.lightSecondary },
-  title: { fontFamily: FontFaces.bold, fontSize: 20, color: AppTheme.colors.primary },
-});

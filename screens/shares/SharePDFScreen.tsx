@@ -1,0 +1,32 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { View } from 'react-native';
+
+import { Attachment } from '../../components/Attachment';
+import { useAppSelector } from '../../store';
+import { selectUserID } from '../../store/selectors';
+import { defaultStyles } from '../../theme';
+import type { ShareStackParamList } from './types';
+
+type Props = StackScreenProps<ShareStackParamList, 'SharePDFScreen'>;
+
+/**
+ * A contribution's printable PDF in the shared viewer, which loads it, gives the header its
+ * close and download buttons and offers the file as "share.pdf".
+ */
+export function SharePDFScreen({ navigation, route }: Props) {
+  const userID = useAppSelector(selectUserID);
+  return (
+    <View style={defaultStyles.container}>
+      <Attachment
+        navigation={navigation}
+        userID={userID}
+        entity="CONTRIBUTION"
+        entityID={route.params?.EntityID}
+        contentType="application/pdf"
+        fileName="share.pdf"
+      />
+    </View>
+  );
+}
+
+export default SharePDFScreen;
