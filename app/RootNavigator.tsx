@@ -58,8 +58,13 @@ export function RootNavigator() {
               ) : (
                 <Root.Screen name="Login" component={LogInStack} options={{ headerShown: false }} />
               )}
+              {/* Registered in both states, so it would stay on top when the tabs below it go:
+                  its key changes with the session, which removes it, and every way out of a
+                  session (a log-out, the background timer, the maintenance reset) ends on the
+                  sign-in screen whatever was on top. */}
               <Root.Screen
                 name="MembershipCardStack"
+                navigationKey={signedIn ? 'signed-in' : 'signed-out'}
                 component={MembershipCardStack}
                 options={{ headerShown: false, headerBackTitle: '' }}
               />

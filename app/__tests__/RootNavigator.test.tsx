@@ -158,3 +158,31 @@ describe('the tree follows the user slice', () => {
     expect(store.getState().user.error).toBe(api.MAINTENANCE_TEXT);
   });
 });
+
+describe('every way out of a session ends on the sign-in screen', () => {
+  // The card stack is registered signed in and signed out alike, so without care it would stay
+  // on top when the tabs below it go.
+  test.each([
+    ['a log-out (the header button and the background timer both dispatch it)', { type: A.LOG_OUT }],
+    ['the maintenance reset', { type: A.MEMBERS_GET_REJECTED, payload: api.MAINTENANCE_TEXT }],
+  ])('%s while the membership card is on top', async (_way, action) => {
+    const store = await renderNavigator();
+    await act(async () => {
+      store.dispatch({ type: A.LOG_IN_FULFILLED, payload: SESSION });
+    });
+    await settle();
+    await act(async () => fireEvent.press(screen.getByLabelText('Membership Card')));
+    await settle();
+    expect(screen.getByText('Membership Card')).toBeTruthy();
+
+    await act(async () => {
+      store.dispatch(action);
+      // The maintenance rule acts on the action after the one that carried the text.
+      store.dispatch({ type: A.STATES_GET_SENT });
+    });
+    await settle();
+
+    expect(signInTree()).not.toBeNull();
+    expect(screen.queryByText('Membership Card')).toBeNull();
+  });
+});
