@@ -162,19 +162,44 @@ export function sharingNameStyles(): SharingNameStyle[] {
   return styles.map(([Name, InternalName, Template], i) => ({ ID: i + 1, Name, InternalName, Template, DisplayOrder: i + 1 }));
 }
 
+/**
+ * The ministry's alerts, newest last. Their anchors are written as the ministry writes them:
+ * the address between apostrophes (the app takes an address up to the next apostrophe), one
+ * with another attribute before href (a link in the full list only), one with an apostrophe in
+ * its text, one without a link and one long enough to be cut to three lines.
+ */
 export function alerts(): Alert[] {
   return [
     {
       ID: 1,
       Message:
-        'Your annual wellness visit is eligible for sharing.<br/>Read the <a href="https://www.quillmere.org/wellness">wellness guidelines</a> before you book.',
+        "Your annual wellness visit is eligible for sharing.\nRead the <a href='https://www.quillmere.org/wellness'>wellness guidelines</a> before you book.",
       CreatedDate: '2026-12-01T09:00:00',
     },
     {
       ID: 2,
-      Message:
-        'Member services will be closed on January 18.\nFor urgent questions write to <a href="mailto:members@quillmere.org">members@quillmere.org</a>.',
+      Message: 'Member services will be closed on January 18.\n   For urgent questions write to members@quillmere.org.   ',
       CreatedDate: '2026-12-20T09:00:00',
+    },
+    {
+      ID: 3,
+      Message:
+        "Don't forget: your contribution is due on your payment day. <a href='https://www.quillmere.org/payments'>Review your payment options</a>.",
+      CreatedDate: '2026-12-22T09:00:00',
+    },
+    {
+      ID: 4,
+      Message:
+        "Our mailing address has changed. <a target='_blank' href='https://www.quillmere.org/contact'>See the new address</a> before you mail a bill.",
+      CreatedDate: '2026-12-28T09:00:00',
+    },
+    {
+      ID: 5,
+      Message:
+        'Sharing requests for the year are closing soon. Submit every medical bill from last year by March 31 so it can be shared ' +
+        'within this membership year. Bills submitted after that date are shared within the next year and count toward its annual ' +
+        'unshared amount. Keep your itemised bills and your explanations of benefits; we may ask for them.',
+      CreatedDate: '2026-12-30T09:00:00',
     },
   ];
 }

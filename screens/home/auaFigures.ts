@@ -25,7 +25,9 @@ export function plainAmount(value: number): string {
 
 /** Fixed two decimals, no thousands separators: 5000.00, -150.00. */
 export function twoDecimals(value: number): string {
-  return value.toFixed(2);
+  // toFixed switches to an exponent from 1e21 on.
+  if (Math.abs(value) < 1e21) return value.toFixed(2);
+  return value.toLocaleString('en-US', { useGrouping: false, minimumFractionDigits: 2, maximumFractionDigits: 2 });
 }
 
 /** The first cycle of the profile's list, in list order, that is active. */
