@@ -279,6 +279,27 @@ describe('the second and the expired member', () => {
     expect(page.Items.every((b: Row) => b.MemberLastName === 'Sample')).toBe(true);
   });
 
+  test.each([
+    ['second@quillmere.test', 'a contribution due and no payment method', [], []],
+    ['expired@quillmere.test', 'a contribution due, a default card without a brand and a default bank account', ['card_specimen'], ['ba_specimen']],
+  ])('%s has %s', async (email, _what, cards, banks) => {
+    const { Token, UserID } = (await signIn(mock, email)) as Row;
+    const other = caller(mock, Token);
+    const invoices = await other.json('GET', `${MEMBER}/invoices/QMR/${UserID}`);
+    expect(invoices.filter((i: Row) => i.InvoiceStatus.InternalName === 'approved')).toHaveLength(1);
+    const sources = await other.json('GET', `${MEMBER}/fundingSources/QMR/${UserID}`);
+    expect(sources.CreditCards.filter((c: Row) => c.IsDefault).map((c: Row) => c.ID)).toEqual(cards);
+    expect(sources.BankAccounts.filter((b: Row) => b.IsDefault).map((b: Row) => b.ID)).toEqual(banks);
+  });
+
+  test('a contribution and a share can carry the same ID; the contribution prints as a PDF', async () => {
+    const invoices = await api.json('GET', `${MEMBER}/invoices/QMR/${U}`);
+    const shares = await api.json('GET', `${MEMBER}/shares/QMR/${U}`);
+    const shared = shares.filter((s: Row) => invoices.some((i: Row) => i.ID === s.ID));
+    expect(shared.length).toBeGreaterThan(0);
+    expect(isPdf(await api.json('GET', `${MEMBER}/invoices/QMR/${U}/print/${shared[0].ID}`))).toBe(true);
+  });
+
   test('the expired membership signs in, and its contribution cannot be paid', async () => {
     const { Token, UserID, ...session } = (await signIn(mock, 'expired@quillmere.test')) as Row;
     const expired = caller(mock, Token);

@@ -734,7 +734,8 @@ function sampleHousehold(states: readonly UsState[], types: readonly ShareLimitT
     attachments,
     billingCycles: billingCycles(cycleSpecs),
     shareLimitInfos: shareLimitInfos(cycleSpecs, people, types),
-    invoices: monthlyInvoices(9601, [[2026, 10], [2026, 11], [2026, 12]], ['paid', 'paid', 'paid'], 285, 1),
+    // January 2027 approved with no payment method on file: paying it asks for a funding source first.
+    invoices: monthlyInvoices(9601, [[2026, 10], [2026, 11], [2026, 12], [2027, 1]], ['paid', 'paid', 'paid', 'approved'], 285, 1),
     shares: [],
     fundingSources: { CreditCards: [], BankAccounts: [] },
     contacts: [
@@ -774,9 +775,19 @@ function specimenHousehold(states: readonly UsState[], types: readonly ShareLimi
     attachments: {},
     billingCycles: billingCycles(cycleSpecs),
     shareLimitInfos: shareLimitInfos(cycleSpecs, people, types),
-    invoices: monthlyInvoices(9801, [[2026, 8], [2026, 9]], ['paid', 'past_due'], 185, 5),
+    // September approved but the membership has expired: the confirmation shows, its Submit does not respond.
+    invoices: monthlyInvoices(9801, [[2026, 7], [2026, 8], [2026, 9]], ['paid', 'past_due', 'approved'], 185, 5),
     shares: [],
-    fundingSources: { CreditCards: [], BankAccounts: [] },
+    // Both a card and a bank account marked default, as older records can be: the bank account
+    // wins. The card has no brand on record.
+    fundingSources: {
+      CreditCards: [
+        { ID: 'card_specimen', Brand: '', Last4: '0005', ExpMonth: 3, ExpYear: 2030, Name: 'Taylor Specimen', AddressLine1: '31 Specimen Street', AddressLine2: '', AddressCity: 'Riverton', AddressState: 'OH', AddressZip: '43001', AddressCountry: 'US', IsDefault: true },
+      ],
+      BankAccounts: [
+        { ID: 'ba_specimen', BankName: 'Riverton Savings', Last4: '3003', RoutingNumber: '110000000', AccountName: 'Checking', IsDefault: true },
+      ],
+    },
     contacts: [],
     leads: [],
     rewards: [],
