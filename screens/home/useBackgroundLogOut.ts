@@ -41,6 +41,7 @@ export function useBackgroundLogOut(logOut: () => void): void {
         leftAt.current = Date.now();
         timer.current = setTimeout(() => {
           timer.current = null;
+          leftAt.current = null;
           logOutRef.current();
         }, BACKGROUND_LIMIT_MS);
       }

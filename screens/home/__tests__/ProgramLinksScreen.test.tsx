@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { programLinkAddresses } from '../../../config/settings';
+import type { MembershipProfile } from '../../../services/types';
 import * as A from '../../../store/actionTypes';
 import { failOnConsoleErrors, renderScreen, signedInStore, type AppStore } from '../../../testing';
 import { homeProfile } from '../../../testing/fixtures/home';
@@ -18,7 +19,7 @@ const FIRST_ONLY = ['Clarion'];
 const texas = { ID: 44, Name: 'Texas', Abbreviation: 'TX' };
 const state = (Abbreviation: string) => ({ ID: 1, Name: Abbreviation, Abbreviation });
 
-const shownTitles = (profile: object) => applyHidingRules(profile).map((entry) => entry.title);
+const shownTitles = (profile: object) => applyHidingRules(profile as MembershipProfile).map((entry) => entry.title);
 
 describe('who sees which program links', () => {
   it.each([
