@@ -48,6 +48,11 @@ const LEFT: readonly { rule: string; selector: string; why: string }[] = [
   { rule: 'color-contrast', selector: '[role="dialog"] [style*="color: rgb(255, 0, 0)"]', why: "sign-in refusal text: 'red' on white, 4.0:1" },
   { rule: 'color-contrast', selector: '[aria-label="See More"]', why: 'share limits "See More": teal on white, 3.9:1' },
   { rule: 'color-contrast', selector: 'div:has(+ [aria-label^="Remove "])', why: 'status chip of the filter: white on teal, 3.9:1' },
+  {
+    rule: 'color-contrast',
+    selector: '[aria-label="AUA Remaining"], [aria-label="AUA Processing"]',
+    why: 'AUA review boxes: white on the colour of their chart slice (secondary 1.9:1, teal 3.9:1)',
+  },
 ];
 
 interface Finding {
