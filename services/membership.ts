@@ -186,9 +186,9 @@ export function getVantrelAmount(invoice: Record<string, unknown>): number {
 }
 
 /** Newest first by instant; entries without a usable date go last; ties keep their order. */
-function newestFirst(a: { Date?: unknown }, b: { Date?: unknown }): number {
-  const x = instant(a.Date);
-  const y = instant(b.Date);
+function newestFirst(a: { Date: number | null }, b: { Date: number | null }): number {
+  const x = a.Date;
+  const y = b.Date;
   if (x === null || y === null) return x === null ? (y === null ? 0 : 1) : -1;
   return y - x;
 }
@@ -208,7 +208,10 @@ export function getSharingHistory(userID: PathValue): Promise<SharingHistoryEntr
     const shares = expectRecordList(await exchangeJson({ method: 'GET', url: memberUrl('shares', userID) })).map(
       (share): MemberShare => ({ ...share, RecordType: 'Share', Date: share.CreatedDate as string | undefined }),
     );
-    return stableSort<SharingHistoryEntry>([...invoices, ...shares], newestFirst);
+    // Each date is read once, not once per comparison: reading a date text is the costly part,
+    // and a long history makes tens of thousands of comparisons.
+    const dated = [...invoices, ...shares].map((entry) => ({ entry, Date: instant(entry.Date) }));
+    return stableSort(dated, newestFirst).map(({ entry }) => entry);
   });
 }
 

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
 import { AppText, HorizontalRule, SolidButton } from '../../components';
@@ -23,8 +24,10 @@ export interface PayShareModalProps {
  */
 export function PayShareModal({ visible, loading, info, fundingSource, profile, onClose, onSubmit, onAddFundingSource }: PayShareModalProps) {
   const membership = profile.isFetching ? undefined : profile.data?.Membership;
+  const titleID = useId();
   return (
-    <Modal animationType="slide" transparent visible={visible} onRequestClose={onClose}>
+    // The title names the dialog for screen readers.
+    <Modal animationType="slide" transparent visible={visible} onRequestClose={onClose} aria-labelledby={titleID}>
       <View style={styles.modalFrame}>
         <Pressable
           style={styles.backdrop}
@@ -35,7 +38,7 @@ export function PayShareModal({ visible, loading, info, fundingSource, profile, 
         />
         {loading ? null : (
           <View style={styles.panel}>
-            <AppText style={styles.modalTitle} accessibilityLabel="Modal Title">
+            <AppText style={styles.modalTitle} accessibilityLabel="Modal Title" nativeID={titleID}>
               Submit Share Request
             </AppText>
             <HorizontalRule />
