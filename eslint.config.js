@@ -75,7 +75,7 @@ const layerZones = (forTests) =>
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-demo/*', 'dist-bench/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'] },
+  { ignores: ['dist/*', 'dist-demo/*', 'dist-bench/*', 'dist-e2e-*/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'] },
   // Native SDKs only inside platform/. Tests are held to it too: a test that inspects an SDK's
   // mock or drives its component says so on that import. Tests may spy on react-native Linking,
   // which is how they see what platform/linking opened.

@@ -218,6 +218,6 @@ describe('the token run of the platform module', () => {
   it('a build without a push project asks for nothing at all', async () => {
     const device = primitives();
     await expect(acquirePushToken(device, '')).rejects.toBeInstanceOf(PushUnavailable);
-    expect(Object.values(device).every((fn) => fn.mock.calls.length === 0)).toBe(true);
+    expect(Object.values(device).every((fn) => (fn as jest.Mock).mock.calls.length === 0)).toBe(true);
   });
 });
