@@ -52,8 +52,8 @@ test('medical bills: page, filter by provider, open a bill and the EOS of its se
   const hubEntry = label(page, 'Medical Bills');
   await expect(hubEntry).toBeVisible();
   // The demo member's program shows the share-limits entry too (it has share limits). It shows
-  // once the membership profile, the Home tab's one request, is in, so the log below holds only
-  // this area's requests.
+  // once the membership profile is in; the Home tab sends it beside its alerts load, so both
+  // have been sent by then and the log below holds only this area's requests.
   await expect(label(page, 'Share Limits')).toBeVisible();
   await expectAccessible(page, 'bills hub');
   const start = mock.requests.length;

@@ -36,8 +36,8 @@ test('submitted expenses: page, filter, open an expense, its provider and its at
   await openTab(page, 'Bills');
   const hubEntry = label(page, 'Submitted Expenses');
   await expect(hubEntry).toBeVisible();
-  // The share-limits entry shows once the membership profile, the Home tab's one request, is
-  // in, so the log below holds only this area's requests.
+  // The share-limits entry shows once the membership profile is in; the Home tab sends it beside
+  // its alerts load, so both have been sent by then and the log below holds only this area's requests.
   await expect(label(page, 'Share Limits')).toBeVisible();
   const start = mock.requests.length;
 

@@ -32,7 +32,7 @@ describe('defaultStyles', () => {
       [
         'container', 'card', 'headerCard', 'stackRow', 'stackWithPadding', 'center', 'whiteBackground',
         'lightPrimaryBackground', 'noteView', 'verticleLine', 'horizontalLine',
-        'headerFont', 'titleText', 'headerName', 'memberName', 'headerRow', 'textRow', 'grayHeader', 'font15',
+        'headerFont', 'titleText', 'headerName', 'memberName', 'headerRow', 'textRow', 'grayHeader', 'capitals', 'font15',
         'font16', 'font20', 'font30', 'alertMessages', 'noteText', 'viewMoreTextStyle', 'bullet',
         'tooltipHeaderText', 'tooltipText', 'filterIcon', 'chevronRight',
         'defaultButton', 'smallButton', 'radioGroup', 'radioButton', 'radioLabel', 'switchStyle', 'switchText',
