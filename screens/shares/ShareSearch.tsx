@@ -71,7 +71,7 @@ export function ShareSearch({ navigation, route }: Props) {
             labelField="item"
             valueField="id"
             value={choice?.id ?? null}
-            placeholder="Share Type"
+            placeholder="Select"
             search={false}
             onChange={(picked: ShareTypeChoice) => setChoice(choiceFor(picked.item))}
             accessible
