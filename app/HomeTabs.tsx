@@ -1,8 +1,8 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { CommonActions, getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import { CommonActions, getFocusedRouteNameFromRoute, useIsFocused, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentProps, ReactNode } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
 import { MaterialCommunityIcons, MaterialIcons, type MaterialCommunityIconName } from '../platform/icons';
@@ -103,12 +103,31 @@ function renderTab({ key, route: _route, children, ...props }: TabTouchableProps
 
 const renderTabBar = (props: BottomTabBarProps) => <MaterialTabBar {...props} />;
 
+/**
+ * On the web the tabs not shown stay in the page behind the one shown, marked aria-hidden only,
+ * so a keyboard could still reach their buttons and links. Inert, they keep their layout, scroll
+ * and state but take no focus and are out of the accessibility tree. Phones detach them natively.
+ */
+function TabScene({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  // `inert` is a DOM attribute that react-native-web passes through; phones have no such prop.
+  const away = Platform.OS === 'web' && !focused ? ({ inert: true } as object) : undefined;
+  return (
+    <View style={styles.tabScene} {...away}>
+      {children}
+    </View>
+  );
+}
+
+const renderTabScene = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
+
 /** The five tabs of the signed-in app; "Home" first. */
 export function HomeTabs() {
   return (
     <Tabs.Navigator
       initialRouteName="Home"
       tabBar={renderTabBar}
+      screenLayout={renderTabScene}
       screenOptions={{
         headerShown: false,
         sceneStyle: styles.scene,
@@ -193,6 +212,7 @@ export function signedInHeaderOptions({
 }
 
 const styles = StyleSheet.create({
+  tabScene: { flex: 1 },
   tabBar: {
     backgroundColor: AppTheme.colors.white,
     borderTopWidth: 1,
