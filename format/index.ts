@@ -24,7 +24,8 @@ export function formatLongDate(value: unknown): string {
   return parseDate(value)?.format('MMM D, YYYY') ?? '';
 }
 
-function toNumber(value: unknown): number | undefined {
+/** A number, or a text holding one (the service sends both); undefined for anything else. */
+export function toNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'string' && value.trim() !== '') {
     const n = Number(value);

@@ -11,6 +11,4 @@ export const styles = StyleSheet.create({
   // The share-detail screen draws its title picture the same way.
   shareStatusIcon: { width: 25, height: 25, tintColor: c.primary, resizeMode: 'contain', alignSelf: 'center' },
   line: { flexDirection: 'row', marginTop: spacing.sm },
-  half: { width: '50%' },
-  value: { marginTop: spacing.xxs },
 });

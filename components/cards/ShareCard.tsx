@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Image, View } from 'react-native';
 
-import { formatListDate } from '../../format';
-import { MaterialCommunityIcons } from '../../platform/icons';
+import { formatListDate, toNumber } from '../../format';
 import type { SharingHistoryEntry } from '../../services/types';
-import { AppTheme, defaultStyles } from '../../theme';
+import { defaultStyles } from '../../theme';
 import { AppText } from '../AppText';
+import { CardField, OpenDetailsChevron } from './CardField';
 import { isSameData } from '../sameData';
 import { styles } from './ShareCard.styles';
 import { shareStatusIcon } from './ShareStatusIcon';
@@ -21,17 +21,12 @@ export interface ShareCardProps {
   accessibilityLabel: string;
 }
 
-function decimal(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : undefined;
-}
-
 /**
  * "$" and two decimals for money paid in, "-$" for a share paid out; an amount that is no
  * number shows nothing.
  */
 export function shareAmount(item: Pick<SharingHistoryEntry, 'RecordType' | 'Amount'>): string {
-  const n = decimal(item.Amount);
+  const n = toNumber(item.Amount);
   if (n === undefined) return '';
   return `${shareStatusType(item.RecordType) === 'Share Out' ? '-$' : '$'}${n.toFixed(2)}`;
 }
@@ -41,17 +36,6 @@ export function shareStatus(item: SharingHistoryEntry): string {
   if (item.RecordType !== 'Contribution') return 'Completed';
   const name = item.InvoiceStatus?.Name;
   return typeof name === 'string' ? name : '';
-}
-
-function Field({ caption, value, label }: { caption: string; value: string; label: string }) {
-  return (
-    <View style={styles.half}>
-      <AppText style={defaultStyles.grayHeader}>{caption}</AppText>
-      <AppText style={[defaultStyles.textRow, styles.value]} accessibilityLabel={label}>
-        {value}
-      </AppText>
-    </View>
-  );
 }
 
 function ShareCardView({ item, pressable = false, index, accessibilityLabel }: ShareCardProps) {
@@ -68,20 +52,15 @@ function ShareCardView({ item, pressable = false, index, accessibilityLabel }: S
           {shareStatusType(item.RecordType)}
         </AppText>
         {pressable ? (
-          <MaterialCommunityIcons
-            name="chevron-right"
-            size={30}
-            color={AppTheme.colors.primary}
-            accessibilityLabel={label('Open Details Button')}
-          />
+          <OpenDetailsChevron label={label('Open Details Button')} />
         ) : null}
       </View>
       <View style={styles.line}>
-        <Field caption="Amount" value={shareAmount(item)} label={label('Amount')} />
-        <Field caption="Date" value={formatListDate(item.Date)} label={label('Date')} />
+        <CardField caption="Amount" value={shareAmount(item)} label={label('Amount')} />
+        <CardField caption="Date" value={formatListDate(item.Date)} label={label('Date')} />
       </View>
       <View style={styles.line}>
-        <Field caption="Status" value={shareStatus(item)} label={label('Status')} />
+        <CardField caption="Status" value={shareStatus(item)} label={label('Status')} />
       </View>
     </View>
   );

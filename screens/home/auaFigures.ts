@@ -1,17 +1,13 @@
 // The annual unshared amount (AUA) as the home card and the AUA review draw it: the figures of
 // the active billing cycle, the donut's slices and the two number forms.
+import { toNumber } from '../../format';
 import type { AuaDetails, MembershipProfile, ProfileBillingCycle } from '../../services/types';
 import { AppTheme } from '../../theme';
 import type { PieSlice } from '../../components/CPieChart';
 
 /** A number, or a text holding one (the service sends both); anything else counts as 0. */
 export function amountOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : 0;
-  }
-  return 0;
+  return toNumber(value) ?? 0;
 }
 
 /** The shortest decimal text that reads back as the same number: 5000, 900.5, -150. */

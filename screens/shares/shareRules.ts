@@ -2,7 +2,7 @@
 // which funding source pays it, whether the membership may pay, and which entries are listed.
 import dayjs from 'dayjs';
 
-import { formatListDate } from '../../format';
+import { cardAmount, formatListDate, toNumber } from '../../format';
 import type {
   BankAccount,
   ContributionInvoice,
@@ -29,11 +29,6 @@ export interface SharesDueInfo {
   message: string;
 }
 
-function decimal(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : undefined;
-}
-
 /** What the shares-due block shows for the pending-contribution slice as it is. */
 export function sharesDueInfo(slice: {
   data?: Partial<ContributionInvoice> | null;
@@ -42,7 +37,7 @@ export function sharesDueInfo(slice: {
   const nothing: SharesDueInfo = { amount: NOTHING_DUE_AMOUNT, message: NO_SHARES_DUE_TEXT };
   const pending = slice.data;
   if (pending === null || pending === undefined || slice.isFetching) return nothing;
-  const value = decimal(pending.Amount);
+  const value = toNumber(pending.Amount);
   if (value === undefined) return nothing;
   const amount = `$${value.toFixed(2)}`;
   const date = formatListDate(pending.Date);
@@ -121,7 +116,4 @@ export function paidDateText(value: unknown): string {
 }
 
 /** A contribution's amount: "$" and two decimals; an amount that is no number shows nothing. */
-export function contributionAmount(value: unknown): string {
-  const n = decimal(value);
-  return n === undefined ? '' : `$${n.toFixed(2)}`;
-}
+export const contributionAmount = cardAmount;
