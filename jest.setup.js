@@ -11,6 +11,10 @@ jest.mock('@stripe/stripe-react-native', () => ({
   ...require('@stripe/stripe-react-native/jest/mock.js'),
   StripeProvider: ({ children }) => children,
 }));
+// Stripe's web client (platform/stripe under Jest): its card element mounts an iframe into the
+// DOM, which the native test renderer has not, so the kit's stand-ins take both packages' place.
+jest.mock('@stripe/stripe-js/pure', () => require('./testing/stripe').stripeJs);
+jest.mock('@stripe/react-stripe-js', () => require('./testing/stripe').reactStripeJs);
 
 // No mock ships with these; minimal stand-ins.
 jest.mock('react-native-plaid-link-sdk', () => ({

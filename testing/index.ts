@@ -4,7 +4,8 @@
 // - a store of its own (`testStore`, `signedInStore`), never the app's module store;
 // - `renderScreen` to draw a screen (or an area's stack), and `settle` to let its requests finish;
 // - `watchConsole`/`quietConsole`/`captureOutput` for what reaches the console, `failOnConsoleErrors` to fail a whole file on a console error;
-// - `pressTab`/`selectedTab` for the signed-in bottom bar.
+// - `pressTab`/`selectedTab` for the signed-in bottom bar;
+// - `stripeWeb`/`enterCard` for the card field of Stripe's web client (its stand-in is set in jest.setup.js).
 // Records of one area live in `testing/fixtures/`.
 
 export {
@@ -33,3 +34,4 @@ export { signedInStore, testStore, type AppStore } from './store';
 export { answerMeasure, renderScreen, SESSION, settle, signIn, textColor, UNDER_TEST, type RenderOptions } from './render';
 export { captureOutput, failOnConsoleErrors, quietConsole, watchConsole } from './console';
 export { layOutTabBar, pressTab, selectedTab } from './tabs';
+export { CARD_ELEMENT_ID, enterCard, stripeWeb, type TokenAnswer } from './stripe';

@@ -1,40 +1,39 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
 
 import { StackScreenOptions } from '../../components';
-import { AppText } from '../../components/AppText';
-import { AppTheme, FontFaces } from '../../theme';
+import { BankAccountsStack } from './BankAccountsStack';
+import { CreditCardStack } from './CreditCardStack';
+import { PaymentInformationScreen } from './PaymentInformationScreen';
+import type { PaymentInformationStackParamList } from './types';
 
-export type PaymentInformationStackParamList = {
-  PaymentInformationScreen: undefined;
-};
-
-// Stand-in until the payment screens arrive: one screen that shows the area's title.
-function PaymentInformationScreen() {
-  return (
-    <View style={styles.page} accessibilityLabel="Payment Information">
-      <AppText style={styles.title}>Payment Information</AppText>
-    </View>
-  );
-}
+export type { PaymentInformationStackParamList } from './types';
 
 const Stack = createStackNavigator<PaymentInformationStackParamList>();
 
+/**
+ * The payment methods: the menu of the two kinds, then the card stack or the bank-account stack,
+ * each with its own headers. The menu's back chevron leaves this stack for the screen that opened it.
+ */
 export function PaymentInformationStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator initialRouteName="PaymentInformationScreen">
       <Stack.Screen
         name="PaymentInformationScreen"
         component={PaymentInformationScreen}
         options={({ navigation }) => StackScreenOptions(navigation, 'Payment Information')}
+      />
+      <Stack.Screen
+        name="CreditCardStack"
+        component={CreditCardStack}
+        options={{ headerShown: false, headerBackButtonDisplayMode: 'minimal' }}
+      />
+      <Stack.Screen
+        name="BankAccountsStack"
+        component={BankAccountsStack}
+        options={{ headerShown: false, headerBackButtonDisplayMode: 'minimal' }}
       />
     </Stack.Navigator>
   );
 }
 
 export default PaymentInformationStack;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppTheme.colors.lightSecondary },
-  title: { fontFamily: FontFaces.bold, fontSize: 20, color: AppTheme.colors.primary },
-});

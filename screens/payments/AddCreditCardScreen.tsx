@@ -1,0 +1,140 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { CActivityIndicator, ModalDialog, SolidButton } from '../../components';
+import { KeyboardAwareScroll } from '../../platform/keyboard';
+import {
+  CardEntryField,
+  CardProvider,
+  EMPTY_CARD_REPORT,
+  isCompleteCard,
+  useCardTokens,
+  type CardReport,
+} from '../../platform/stripe';
+import type { UsState } from '../../services/types';
+import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { addCreditCard, getFundingSources, getStates } from '../../store/actions';
+import { selectAddCreditCard, selectMinistry, selectStates, selectUserID } from '../../store/selectors';
+import { colors, defaultStyles } from '../../theme';
+import styles from './CardForm.styles';
+import { CardAddressFields, SetAsDefaultSwitch, StatePicker } from './CardFormFields';
+import {
+  CARD_DETAILS_MISSING_TEXT,
+  EMPTY_CARD_FORM,
+  hasAddress,
+  newCardRecord,
+  stateEntryText,
+  tokenRequest,
+  type CardForm,
+} from './paymentRules';
+import type { CreditCardStackParamList } from './types';
+
+type Props = StackScreenProps<CreditCardStackParamList, 'AddCreditCardScreen'>;
+
+const CLOSED = { visible: false, message: '' };
+
+/** Adds a card: Stripe's field turns it into a token, which goes to the service with the billing address. */
+export function AddCreditCardScreen(props: Props) {
+  const ministry = useAppSelector(selectMinistry);
+  const key = ministry.data?.StripeCustomerAccountPublicApiKey;
+  return (
+    <CardProvider publishableKey={typeof key === 'string' ? key : ''}>
+      <AddCardForm {...props} />
+    </CardProvider>
+  );
+}
+
+function AddCardForm({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const userID = useAppSelector(selectUserID);
+  const states = useAppSelector(selectStates);
+  const adding = useAppSelector(selectAddCreditCard);
+  const { createToken, unavailableText } = useCardTokens();
+  const stateList: UsState[] = Array.isArray(states.data) ? states.data : [];
+
+  // Only the field's validity is kept; the card itself stays inside Stripe's field.
+  const [report, setReport] = useState<CardReport>(EMPTY_CARD_REPORT);
+  const [form, setForm] = useState<CardForm>(EMPTY_CARD_FORM);
+  const [chosenState, setChosenState] = useState<UsState | undefined>(undefined);
+  const [setAsDefault, setSetAsDefault] = useState(false);
+  const [dialog, setDialog] = useState(CLOSED);
+  // A token request or an add of this screen is on its way: a second press waits for it.
+  const submitting = useRef(false);
+
+  useEffect(() => {
+    dispatch(getStates());
+  }, [dispatch]);
+
+  // The add's failure opens the dialog, also one left by an earlier visit; a new add empties it
+  // when it starts, which closes a dialog still open.
+  const [seenError, setSeenError] = useState<string | undefined>(undefined);
+  if (seenError !== adding.error) {
+    setSeenError(adding.error);
+    setDialog(adding.error ? { visible: true, message: adding.error } : CLOSED);
+  }
+
+  const show = (message: string) => setDialog({ visible: true, message });
+
+  const submit = async () => {
+    if (submitting.current) return;
+    if (unavailableText) return show(unavailableText);
+    if (!hasAddress(form, chosenState) || !isCompleteCard(report) || !chosenState) return show(CARD_DETAILS_MISSING_TEXT);
+    submitting.current = true;
+    try {
+      const token = await createToken(tokenRequest(form, chosenState));
+      if (token.error !== undefined) return show(token.error);
+      await dispatch(addCreditCard(userID, token.tokenID, 'stripe', newCardRecord(form, chosenState), setAsDefault));
+      if (store.getState().addCreditCard.error) return;
+      dispatch(getFundingSources(userID));
+      navigation.popTo('CreditCardsScreen');
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      {/* The message is Stripe's or the service's text, shown as written. */}
+      <ModalDialog visible={dialog.visible} message={dialog.message} clickHandler={() => setDialog(CLOSED)} />
+      {adding.isFetching ? (
+        <View style={styles.spinner}>
+          <CActivityIndicator size="large" />
+        </View>
+      ) : null}
+      {/* Hidden, not unmounted, while the card is saved: a retry uses the card already entered. */}
+      <View style={adding.isFetching ? styles.hidden : styles.shown}>
+        <KeyboardAwareScroll contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.panel}>
+            <CardEntryField
+              postalCodeEnabled
+              placeholder="XXXX XXXX XXXX XXXX"
+              backgroundColor={colors.surface}
+              textColor={colors.ink}
+              style={styles.cardField}
+              accessibilityLabel="Card Number"
+              onCardChange={setReport}
+            />
+            <CardAddressFields form={form} onChange={setForm} />
+            <StatePicker
+              states={stateList}
+              chosen={chosenState}
+              onChoose={setChosenState}
+              entryText={stateEntryText}
+              placeholder="State*"
+            />
+            <SetAsDefaultSwitch value={setAsDefault} onChange={setSetAsDefault} />
+            <SolidButton
+              title="Submit"
+              accessibilityLabel="Submit Button"
+              clickHandler={() => void submit()}
+              style={[defaultStyles.defaultButton, styles.submit]}
+            />
+          </View>
+        </KeyboardAwareScroll>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+
+import { AppTheme, FontFaces, spacing } from '../../theme';
+
+const c = AppTheme.colors;
+
+export default StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.lightSecondary },
+  content: { paddingBottom: spacing.xl },
+  hidden: { display: 'none' },
+  shown: { flex: 1 },
+  spinner: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  panel: {
+    backgroundColor: c.white,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: c.secondary,
+    margin: spacing.md,
+    padding: spacing.md,
+    shadowColor: c.shadowColor,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 6,
+    shadowOpacity: 0.26,
+    elevation: 8,
+  },
+  cardField: { width: '100%', height: 50, marginVertical: spacing.sm },
+  field: { marginTop: spacing.sm },
+  switchLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md },
+  switchText: { marginLeft: spacing.sm, fontFamily: FontFaces.regular, fontSize: 16, color: c.primary },
+  expiry: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '48%' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.lg },
+  button: { width: '48%' },
+  submit: { marginTop: spacing.lg },
+});
