@@ -66,3 +66,25 @@ export const selectSharesLoading = (state: RootState): boolean =>
   state.sharingHistory.isFetching ||
   state.pendingContributions.isFetching ||
   state.payPendingContribution.isFetching;
+
+// ---- Payment information: cards and the automatic approval -------------------------------
+
+export const selectMinistry = (state: RootState): RootState['ministry'] => state.ministry;
+export const selectStates = (state: RootState): RootState['states'] => state.states;
+export const selectAddCreditCard = (state: RootState): RootState['addCreditCard'] => state.addCreditCard;
+export const selectUpdateCreditCard = (state: RootState): RootState['updateCreditCard'] => state.updateCreditCard;
+export const selectRemoveCreditCard = (state: RootState): RootState['removeCreditCard'] => state.removeCreditCard;
+export const selectUpdateMembership = (state: RootState): RootState['updateMembership'] => state.updateMembership;
+
+// ---- The Members tab -----------------------------------------------------------------------
+
+/** The chosen member's insurances: a list, or an empty record before any load or after a failure. */
+export const selectMembersMedicalInsurances = (state: RootState): RootState['membersMedicalInsurances'] =>
+  state.membersMedicalInsurances;
+
+/** The members screen waits while the session, the profile, the members or the insurances load. */
+export const selectMembersLoading = (state: RootState): boolean =>
+  state.user.isFetching ||
+  state.membershipProfile.isFetching ||
+  state.members.isFetching ||
+  state.membersMedicalInsurances.isFetching;
