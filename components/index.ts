@@ -2,6 +2,8 @@
 export { AppText, AppTextInput } from './AppText';
 export type { AppTextInputProps, AppTextProps } from './AppText';
 
+export { AlertBanner } from './AlertBanner';
+export type { AlertBannerProps } from './AlertBanner';
 export { Card } from './Card';
 export type { CardProps } from './Card';
 export { CActivityIndicator } from './CActivityIndicator';

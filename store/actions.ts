@@ -110,11 +110,18 @@ interface Steps<T> {
 }
 
 /**
+ * How one request ended, for a screen that must decide by that very request (a slice may hold
+ * another request's outcome by then, and some kinds have no slice at all). `dropped`: the answer
+ * no longer belonged to its session or list and was not stored.
+ */
+export type RequestOutcome = { status: 'fulfilled' } | { status: 'rejected'; error: string } | { status: 'dropped' };
+
+/**
  * The shared road of a request: `_SENT`, the operation, then the success action or, if the
  * operation or the store fails on the result, `_REJECTED` with the failure's text. An answer
  * that no longer belongs to its session or list is dropped without a trace in the store.
  */
-function request<T>(steps: Steps<T>): AppThunk {
+function requestWithOutcome<T>(steps: Steps<T>): AppThunk<RequestOutcome> {
   const [sent, done, rejected] = steps.types;
   return async (dispatch, _getState, extra) => {
     const session = extra ?? createSession();
@@ -124,20 +131,31 @@ function request<T>(steps: Steps<T>): AppThunk {
     const current = steps.outlivesSession ? () => true : ticket(session, steps.list, steps.latest);
     try {
       const result = await steps.call();
-      if (!current()) return;
+      if (!current()) return { status: 'dropped' };
       const line = steps.result?.(result);
       if (line && !steps.resultAfterStored) console.log(line);
       dispatch({ type: done, payload: steps.payload ? steps.payload(result) : result });
       if (line && steps.resultAfterStored) console.log(line);
+      return { status: 'fulfilled' };
     } catch (error) {
-      if (!current()) return;
+      if (!current()) return { status: 'dropped' };
       if (steps.failure) console.log(steps.failure(consoleText(error)));
+      const text = failureText(error);
       try {
-        dispatch({ type: rejected, payload: failureText(error) });
+        dispatch({ type: rejected, payload: text });
       } catch {
         console.log(`${rejected} could not be stored`);
       }
+      return { status: 'rejected', error: text };
     }
+  };
+}
+
+/** The road of a request whose caller reads the slice rather than the outcome. */
+function request<T>(steps: Steps<T>): AppThunk {
+  const run = requestWithOutcome(steps);
+  return async (...args) => {
+    await run(...args);
   };
 }
 
@@ -433,8 +451,17 @@ export function getShareLimits(userID: Identifier, memberID: Identifier, billing
   });
 }
 
-export function updateMemberMedicalInsurance(userID: Identifier, draft: InsuranceDraft): AppThunk {
-  return request({
+/**
+ * No slice holds a save, so the form learns how its own save ended through `report`, called once
+ * the save's last action is in: a refused save keeps the form open with the failure's text. The
+ * completion itself still resolves with nothing, as every creator's does.
+ */
+export function updateMemberMedicalInsurance(
+  userID: Identifier,
+  draft: InsuranceDraft,
+  report?: (outcome: RequestOutcome) => void,
+): AppThunk {
+  const run = requestWithOutcome({
     types: [
       A.UPDATEMEMBERMEDICALINSURANCE_GET_SENT,
       A.UPDATEMEMBERMEDICALINSURANCE_GET_FULFILLED,
@@ -442,6 +469,10 @@ export function updateMemberMedicalInsurance(userID: Identifier, draft: Insuranc
     ],
     call: () => api.updateMemberMedicalInsurance(userID, draft),
   });
+  return async (...args) => {
+    const outcome = await run(...args);
+    report?.(outcome);
+  };
 }
 
 export function deleteMemberMedicalInsurance(userID: Identifier, insuranceID: Identifier): AppThunk {
@@ -456,6 +487,11 @@ export function deleteMemberMedicalInsurance(userID: Identifier, insuranceID: Id
   });
 }
 
+/**
+ * The members screen asks again on every choice of member, so a request still out when the next
+ * one goes is for a member no longer chosen: its answer is dropped, and the slice keeps the list
+ * of the member asked for last.
+ */
 export function getMemberMedicalInsurances(userID: Identifier, memberID?: Identifier): AppThunk {
   return request({
     types: [
@@ -464,6 +500,7 @@ export function getMemberMedicalInsurances(userID: Identifier, memberID?: Identi
       A.MEMBERMEDICALINSURANCES_GET_REJECTED,
     ],
     call: () => api.getMemberMedicalInsurances(userID, memberID),
+    latest: 'membersMedicalInsurances',
   });
 }
 

@@ -663,11 +663,12 @@ export function reducer(state: RootState | undefined, action: UnknownAction): Ro
 export type PagedList = 'bills' | 'expenses';
 
 /**
- * Kinds whose slice shows the answer for one selection (share limits: a member and a year). A
+ * Kinds whose slice shows the answer for one selection (share limits: a member and a year; the
+ * insurances: the member chosen on the members screen). A
  * screen asks again whenever the selection changes, so only its newest request is the one asked
  * for: an older answer that lands later would put another member's or year's limits in its place.
  */
-export type LatestOnly = 'shareLimits';
+export type LatestOnly = 'shareLimits' | 'membersMedicalInsurances';
 
 /**
  * Per-store counters that let an action creator tell whether its answer still belongs to the
@@ -682,7 +683,7 @@ export interface Session {
 }
 
 export function createSession(): Session {
-  return { generation: 0, pages: { bills: 0, expenses: 0 }, latest: { shareLimits: 0 } };
+  return { generation: 0, pages: { bills: 0, expenses: 0 }, latest: { shareLimits: 0, membersMedicalInsurances: 0 } };
 }
 
 /** Whether applying `action` to `state` ends the signed-in session (log-out or maintenance). */

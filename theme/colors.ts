@@ -22,6 +22,9 @@ export const colors = {
   surface: 'white',
   /** Text where no palette colour is asked for (a chart's slice labels). */
   ink: 'black',
+  /** The Members tab's notice banners, and the same banner telling of a success. */
+  notice: 'darkcyan',
+  noticeSuccess: 'green',
   /** The notification light of the Android push channel (ARGB). */
   notificationLight: '#FF231F7C',
 } as const;

@@ -1,0 +1,33 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { ScrollView, View } from 'react-native';
+
+import { AppText } from '../../components';
+import { defaultStyles } from '../../theme';
+import { MembershipPeriodCard } from './MembershipPeriodCard';
+import styles from './MembersMembershipPeriodsScreen.styles';
+import type { MembersStackParamList } from './types';
+
+type Props = StackScreenProps<MembersStackParamList, 'MembersMembershipPeriodsScreen'>;
+
+/** The periods of one billing cycle, as the program screen handed them over. */
+export function MembersMembershipPeriodsScreen({ route }: Props) {
+  const periods = route.params?.Periods;
+  if (!Array.isArray(periods)) {
+    return (
+      <View style={[defaultStyles.container, defaultStyles.center]}>
+        <AppText style={styles.none} accessibilityLabel="No Programs Found">
+          No programs found for this membership
+        </AppText>
+      </View>
+    );
+  }
+  return (
+    <ScrollView style={defaultStyles.container} contentContainerStyle={styles.content}>
+      {periods.map((period, index) => (
+        <MembershipPeriodCard key={String(period.ID ?? index)} item={period} index={index} accessibilityLabel="Membership Period" />
+      ))}
+    </ScrollView>
+  );
+}
+
+export default MembersMembershipPeriodsScreen;

@@ -1,0 +1,48 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { AlertBanner, AppText } from '../../components';
+import type { ProfileBillingCycle } from '../../services/types';
+import { defaultStyles } from '../../theme';
+import { MembershipBillingCycleCard } from './MembershipBillingCycleCard';
+import styles from './MembersMembershipProgramScreen.styles';
+import { activeCycle, renewalDate } from './programRules';
+import type { MembersStackParamList } from './types';
+
+type Props = StackScreenProps<MembersStackParamList, 'MembersMembershipProgram'>;
+
+/** The next renewal date and the membership's billing cycles; a cycle opens its periods. */
+export function MembersMembershipProgramScreen({ navigation, route }: Props) {
+  const cycles = route.params?.MembershipBillingCycles;
+  const list = Array.isArray(cycles) ? cycles : undefined;
+  const [active] = useState(() => activeCycle(list));
+
+  const openPeriods = (cycle: ProfileBillingCycle) => navigation.navigate('MembersMembershipPeriodsScreen', cycle);
+
+  if (!list) {
+    return (
+      <View style={[defaultStyles.container, defaultStyles.center]}>
+        <AppText style={styles.none} accessibilityLabel="No Programs Found">
+          No programs found for this membership
+        </AppText>
+      </View>
+    );
+  }
+  return (
+    <ScrollView style={defaultStyles.container} contentContainerStyle={styles.content}>
+      {active ? <AlertBanner message={`Your annual renewal dues will occur on ${renewalDate(active)}.`} /> : null}
+      {list.map((cycle, index) => (
+        <MembershipBillingCycleCard
+          key={String(cycle.ID ?? index)}
+          item={cycle}
+          index={index}
+          accessibilityLabel="Billing Cycle"
+          onPress={openPeriods}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+export default MembersMembershipProgramScreen;

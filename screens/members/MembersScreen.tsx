@@ -1,0 +1,242 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import {
+  AlertBanner,
+  AppText,
+  CActivityIndicator,
+  CDropDown,
+  HorizontalRule,
+  MedicalInsuranceCard,
+  Rows,
+} from '../../components';
+import { OpenDetailsChevron } from '../../components/cards/CardField';
+import { MaterialCommunityIcons } from '../../platform/icons';
+import type { Member, MemberMedicalInsurance } from '../../services/types';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { getMemberMedicalInsurances, getMembers, getMembershipProfile } from '../../store/actions';
+import {
+  selectMembers,
+  selectMembersLoading,
+  selectMembersMedicalInsurances,
+  selectMembershipProfile,
+  selectUserID,
+} from '../../store/selectors';
+import { AppTheme, defaultStyles } from '../../theme';
+import { formatPhoneNumber } from '../login/phone';
+import { addressLines, hasFields, isPerson, memberNotices, membershipNotices, memberText, offeredMembers } from './membersRules';
+import styles from './MembersScreen.styles';
+import type { MembersStackParamList } from './types';
+
+type Props = StackScreenProps<MembersStackParamList, 'MembersScreen'>;
+
+/**
+ * The household's membership and people: the notices, the program card, the member picker and,
+ * for the chosen member, its notices, address, contact information and other medical insurance.
+ */
+export function MembersScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const userID = useAppSelector(selectUserID);
+  const profile = useAppSelector(selectMembershipProfile);
+  const members = useAppSelector(selectMembers);
+  const insurances = useAppSelector(selectMembersMedicalInsurances);
+  const busy = useAppSelector(selectMembersLoading);
+
+  const offered = useMemo(() => offeredMembers(members.data), [members.data]);
+  // Every list the slice receives, this screen's own load or another tab's, chooses its first
+  // member anew (the same person in a fresh record counts as a new choice and reloads); an empty
+  // list, as while loading or after a failure, keeps the choice.
+  const [choice, setChoice] = useState<{ from: unknown; member: Member | undefined }>(() => ({
+    from: members.data,
+    member: offered[0],
+  }));
+  if (choice.from !== members.data) setChoice({ from: members.data, member: offered[0] ?? choice.member });
+  const chosen = choice.member;
+
+  useEffect(() => {
+    dispatch(getMembers(userID));
+    dispatch(getMembershipProfile(userID));
+  }, [dispatch, userID]);
+
+  useEffect(() => {
+    if (chosen) dispatch(getMemberMedicalInsurances(userID, chosen.ID));
+  }, [dispatch, userID, chosen]);
+
+  const onSelect = useCallback(
+    (_item: Member, index: number) => {
+      const next = offered[index];
+      // The row of the member already chosen loads nothing.
+      if (next && String(next.ID) !== String(chosen?.ID)) setChoice((c) => ({ ...c, member: next }));
+    },
+    [offered, chosen],
+  );
+
+  const profileShown = !profile.isFetching && hasFields(profile.data);
+  const openProgram = () => navigation.navigate('MembersMembershipProgram', profile.data ?? {});
+  const openInsurance = useCallback(
+    (item: MemberMedicalInsurance) => navigation.navigate('MembersMedicalInsuranceDetails', item),
+    [navigation],
+  );
+
+  return (
+    <View style={defaultStyles.container}>
+      {profileShown
+        ? membershipNotices(profile.data).map((text) => <AlertBanner key={text} message={text} icon="notification-important" />)
+        : null}
+      <Pressable accessibilityRole="button" accessibilityLabel="Membership Program Card" onPress={openProgram} style={[defaultStyles.card, styles.card]}>
+        <View style={styles.headingLine}>
+          <AppText style={[styles.heading, defaultStyles.capitals]}>Membership Program</AppText>
+          <OpenDetailsChevron label="Open Details Button" />
+        </View>
+        {profileShown ? (
+          <View style={styles.columns}>
+            <View style={styles.column}>
+              <AppText style={defaultStyles.grayHeader}>Program Name</AppText>
+              <AppText style={defaultStyles.textRow} accessibilityLabel="Program Name">
+                {profile.data.CurrentProgramName ?? ''}
+              </AppText>
+            </View>
+            <View style={styles.column}>
+              <AppText style={defaultStyles.grayHeader}>Membership Number</AppText>
+              <AppText style={defaultStyles.textRow} accessibilityLabel="Membership Number">
+                {profile.data.Membership?.MembershipNumber ?? ''}
+              </AppText>
+            </View>
+          </View>
+        ) : null}
+      </Pressable>
+      {memberNotices(chosen).map((text) => (
+        <AlertBanner key={text} message={text} icon="notification-important" />
+      ))}
+      <View style={styles.picker}>
+        <CDropDown
+          data={offered}
+          defaultButtonText="Select Member"
+          defaultValue={chosen}
+          onSelect={onSelect}
+          buttonTextAfterSelection={memberText}
+          rowTextForSelection={memberText}
+          disabled={insurances.isFetching}
+          accessible
+          accessibilityLabel="Select Member Dropdown"
+        />
+      </View>
+      {busy ? (
+        <View style={styles.spinner}>
+          <CActivityIndicator size="large" />
+        </View>
+      ) : (
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          <AddressCard member={chosen} />
+          <ContactCard member={chosen} />
+          <InsuranceCard
+            member={chosen}
+            insurances={insurances.isFetching ? undefined : insurances.data}
+            onAdd={(member) => navigation.navigate('MembersAddMedicalInsurance', member)}
+            onOpen={openInsurance}
+          />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+function Heading({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <View style={styles.headingLine}>
+      <AppText style={[styles.heading, defaultStyles.capitals]}>{title}</AppText>
+      {children}
+    </View>
+  );
+}
+
+function AddressCard({ member }: { member: Member | undefined }) {
+  const lines = addressLines(member);
+  return (
+    <View style={[defaultStyles.card, styles.card]}>
+      <Heading title="Address" />
+      {lines ? (
+        <>
+          <AppText style={styles.addressLine} accessibilityLabel="Address">
+            {lines.street}
+          </AppText>
+          <AppText style={styles.addressLine} accessibilityLabel="State">
+            {lines.place}
+          </AppText>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+function ContactCard({ member }: { member: Member | undefined }) {
+  const phone = member?.PhoneNumber;
+  const hasPhone = phone !== null && phone !== undefined && phone !== '';
+  return (
+    <View style={[defaultStyles.card, styles.card]}>
+      <Heading title="Contact Info" />
+      {hasPhone ? (
+        <Rows
+          rows={[
+            { label: 'Phone Number', value: formatPhoneNumber(phone), accessibilityLabel: 'Phone Number' },
+            { label: 'Email', value: member?.Email ?? '', accessibilityLabel: 'Email' },
+          ]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+interface InsuranceCardProps {
+  member: Member | undefined;
+  /** The slice's data once it is not loading; undefined while it is. */
+  insurances: unknown;
+  onAdd: (member: Member) => void;
+  onOpen: (item: MemberMedicalInsurance) => void;
+}
+
+function InsuranceCard({ member, insurances, onAdd, onOpen }: InsuranceCardProps) {
+  const person = isPerson(member);
+  const list = Array.isArray(insurances) ? (insurances as MemberMedicalInsurance[]) : [];
+  let body: ReactNode = null;
+  if (insurances !== undefined) {
+    if (!person) {
+      body = (
+        <AppText style={styles.note} accessibilityLabel="No Member Selected">
+          Select a member to view their medical insurance
+        </AppText>
+      );
+    } else if (list.length > 0) {
+      body = list.map((item, index) => (
+        <View key={String(item.ID ?? index)}>
+          {index > 0 ? <HorizontalRule /> : null}
+          <Pressable accessible={false} onPress={() => onOpen(item)}>
+            <MedicalInsuranceCard item={item} pressable index={index} accessibilityLabel="Medical Insurance" />
+          </Pressable>
+        </View>
+      ));
+    } else {
+      body = (
+        <AppText style={styles.note} accessibilityLabel="No Medical Insurance">
+          No member medical insurance added
+        </AppText>
+      );
+    }
+  }
+  return (
+    <View style={[defaultStyles.card, styles.card]}>
+      <Heading title="Medical Insurance">
+        {person ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Add Insurance Button" onPress={() => onAdd(member)} style={styles.addLink}>
+            <MaterialCommunityIcons name="plus" size={18} color={AppTheme.colors.primary} />
+            <AppText style={styles.add}>Add</AppText>
+          </Pressable>
+        ) : null}
+      </Heading>
+      {body}
+    </View>
+  );
+}
+
+export default MembersScreen;

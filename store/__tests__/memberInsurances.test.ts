@@ -1,0 +1,65 @@
+// The members screen asks for one member's insurances at a time and again on every choice, and
+// the insurance form decides by how its own save ended. Real store, real service client.
+import * as actions from '../actions';
+import { gate, json, scriptedService, signedInStore, text, USER_ID, type Reply } from '../../testing';
+import { householdMembers, MEMBERS_PATH } from '../../testing/fixtures/members';
+
+const draft = { id: 0, memberID: 11, name: 'Example Dental', effectiveDate: '03/01/2026', expirationDate: null, isDeleted: false };
+const names = (data: unknown) => (data as { Name: string }[]).map((i) => i.Name);
+
+describe('a late insurance answer', () => {
+  it.each([
+    ['lands after the newer one', true],
+    ['lands while the newer one is still out', false],
+  ])('for an earlier choice never replaces the chosen member’s list when it %s', async (_case, newerFirst) => {
+    const slow = gate();
+    const newer = gate();
+    const answers: Reply[] = [
+      { ...json(householdMembers()), gate: slow.promise },
+      { ...json(householdMembers()), gate: newer.promise },
+    ];
+    scriptedService().on('GET', MEMBERS_PATH, () => answers.shift() as Reply);
+    const store = signedInStore();
+    const earlier = store.dispatch(actions.getMemberMedicalInsurances(USER_ID, 11));
+    const later = store.dispatch(actions.getMemberMedicalInsurances(USER_ID, 12));
+    if (newerFirst) {
+      newer.open();
+      await later;
+      slow.open();
+      await earlier;
+    } else {
+      slow.open();
+      await earlier;
+      expect(store.getState().membersMedicalInsurances.isFetching).toBe(true);
+      newer.open();
+      await later;
+    }
+    expect(names(store.getState().membersMedicalInsurances.data)).toEqual(['Springfield Vision Plan']);
+  });
+});
+
+describe('the outcome of a save', () => {
+  it.each([
+    ['a success', json({ ID: 900 }), { status: 'fulfilled' }],
+    ['a refusal without its own text', text('no', 400), { status: 'rejected', error: 'Adding Insurance Failed.' }],
+    ['a maintenance answer', { status: 503 }, { status: 'rejected', error: 'We are currently performing scheduled maintenance on our server. Please check back shortly.' }],
+  ])('is reported for %s, and the completion still resolves with nothing', async (_case, reply, outcome) => {
+    scriptedService().on('POST', /MemberMedicalInsurance/, reply);
+    const store = signedInStore();
+    const report = jest.fn();
+    await expect(store.dispatch(actions.updateMemberMedicalInsurance(USER_ID, draft, report))).resolves.toBeUndefined();
+    expect(report.mock.calls).toEqual([[outcome]]);
+  });
+
+  it('is reported as dropped when the member signed out meanwhile', async () => {
+    const hold = gate();
+    scriptedService().on('POST', /MemberMedicalInsurance/, { ...json({}), gate: hold.promise });
+    const store = signedInStore();
+    const report = jest.fn();
+    const saving = store.dispatch(actions.updateMemberMedicalInsurance(USER_ID, draft, report));
+    await store.dispatch(actions.logOutUser());
+    hold.open();
+    await saving;
+    expect(report.mock.calls).toEqual([[{ status: 'dropped' }]]);
+  });
+});
