@@ -43,7 +43,7 @@ export interface StatePickerProps {
 /** Choosing the entry at a place chooses the state at the same place of the list. */
 export function StatePicker({ states, chosen, onChoose, entryText, placeholder }: StatePickerProps) {
   return (
-    <View style={styles.field} accessibilityLabel="Select State Dropdown">
+    <View style={styles.field}>
       <CDropDown
         data={states}
         defaultButtonText={placeholder}
@@ -54,6 +54,7 @@ export function StatePicker({ states, chosen, onChoose, entryText, placeholder }
         }}
         buttonTextAfterSelection={(state: UsState) => entryText(state)}
         rowTextForSelection={(state: UsState) => entryText(state)}
+        accessibilityLabel="Select State Dropdown"
       />
     </View>
   );
