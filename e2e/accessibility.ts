@@ -29,7 +29,9 @@ const LEFT: readonly { rule: string; selector: string; why: string }[] = [
   },
   {
     rule: 'label-content-name-mismatch',
-    selector: '[role="link"][aria-label="Email"], [role="link"][aria-label="Phone Number"], [aria-label="Open Details Button"]',
+    selector:
+      '[role="link"][aria-label="Email"], [role="link"][aria-label="Phone Number"], [aria-label="Open Details Button"], ' +
+      '[role="link"][aria-label="Enable Auto-Pay"], [role="button"][aria-label^="Credit Card "]',
     why: 'these names are the ones the app gives these controls on every platform and its tests find them by; renaming them is a product decision',
   },
   // The date field is a button showing the chosen date in the kit's text field, so that it looks
@@ -47,6 +49,11 @@ const LEFT: readonly { rule: string; selector: string; why: string }[] = [
   { rule: 'color-contrast', selector: '[aria-label="Footer"]', why: 'sign-in footer: secondary on the light background, 1.8:1' },
   { rule: 'color-contrast', selector: '[role="dialog"] [style*="color: rgb(255, 0, 0)"]', why: "sign-in refusal text: 'red' on white, 4.0:1" },
   { rule: 'color-contrast', selector: '[aria-label="See More"]', why: 'share limits "See More": teal on white, 3.9:1' },
+  {
+    rule: 'color-contrast',
+    selector: '[aria-label="Enable Auto-Pay"], [aria-label="Call Monthly Share Department Link"], [aria-label="Is Default"]',
+    why: 'the automatic-approval links (teal on white) and the "default" tag (white on teal), 3.9:1',
+  },
   { rule: 'color-contrast', selector: 'div:has(+ [aria-label^="Remove "])', why: 'status chip of the filter: white on teal, 3.9:1' },
   {
     rule: 'color-contrast',

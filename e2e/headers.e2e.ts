@@ -18,15 +18,16 @@ function directives(policy: string): Record<string, string[]> {
 }
 
 // What the exported build needs and no more: its scripts are files of its own origin (no inline
-// script, no eval), react-native-web writes style tags, documents open as data: URLs in a frame.
+// script, no eval) and Stripe's web client for card entry, react-native-web writes style tags,
+// documents open as data: URLs in a frame.
 const POLICY = {
   'default-src': ["'self'"],
-  'script-src': ["'self'"],
+  'script-src': ["'self'", 'https://js.stripe.com', 'https://*.js.stripe.com'],
   'style-src': ["'self'", "'unsafe-inline'"],
   'img-src': ["'self'", 'data:', 'blob:'],
   'font-src': ["'self'", 'data:'],
-  'connect-src': ["'self'"],
-  'frame-src': ['data:'],
+  'connect-src': ["'self'", 'https://api.stripe.com'],
+  'frame-src': ['data:', 'https://js.stripe.com', 'https://*.js.stripe.com', 'https://hooks.stripe.com'],
   'object-src': ["'none'"],
   'base-uri': ["'self'"],
   'form-action': ["'self'"],
@@ -63,7 +64,7 @@ test("the demo's app server sends the same headers, with the stand-in's origin a
   try {
     for (const p of ['/', '/home']) {
       const headers = (await request.get(`${app.url}${p}`)).headers();
-      expect(directives(headers['content-security-policy'] ?? '')).toEqual({ ...POLICY, 'connect-src': ["'self'", mock.url] });
+      expect(directives(headers['content-security-policy'] ?? '')).toEqual({ ...POLICY, 'connect-src': ["'self'", mock.url, 'https://api.stripe.com'] });
       expect(headers['x-content-type-options']).toBe('nosniff');
       expect(headers['referrer-policy']).toBe('no-referrer');
     }

@@ -9,16 +9,16 @@ import path from 'node:path';
 import sirv from 'sirv';
 
 /**
- * Origins other than the app's own that the web build may load from, by what it loads. Empty
- * while card entry and bank linking are phone-only. When the web build loads Stripe's and
- * Plaid's scripts, their origins go here and nowhere else (script and frame
- * https://js.stripe.com, connect https://api.stripe.com, script and frame https://cdn.plaid.com,
- * as their own documentation lists them).
+ * Origins other than the app's own that the web build may load from, by what it loads: Stripe's
+ * web client for card entry (its script and card frames from js.stripe.com, 3-D Secure frames
+ * from hooks.stripe.com, its requests to api.stripe.com, as Stripe's documentation lists them).
+ * When the web build loads Plaid's script, its origin goes here too (script and frame
+ * https://cdn.plaid.com) and nowhere else.
  */
 export const REMOTE_SDK_ORIGINS: Readonly<Record<'script' | 'frame' | 'connect', readonly string[]>> = {
-  script: [],
-  frame: [],
-  connect: [],
+  script: ['https://js.stripe.com', 'https://*.js.stripe.com'],
+  frame: ['https://js.stripe.com', 'https://*.js.stripe.com', 'https://hooks.stripe.com'],
+  connect: ['https://api.stripe.com'],
 };
 
 export interface WebBuildHeaderOptions {

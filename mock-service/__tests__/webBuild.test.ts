@@ -54,8 +54,8 @@ test.each([
 test('the service origin is allowed for connections and nothing else', () => {
   const withService = contentSecurityPolicy({ serviceOrigin: 'http://127.0.0.1:4010/api/v1' }).split('; ');
   const alone = contentSecurityPolicy().split('; ');
-  expect(withService.filter((d) => !alone.includes(d))).toEqual(["connect-src 'self' http://127.0.0.1:4010"]);
-  expect(alone).toContain("connect-src 'self'");
+  expect(withService.filter((d) => !alone.includes(d))).toEqual(["connect-src 'self' http://127.0.0.1:4010 https://api.stripe.com"]);
+  expect(alone).toContain("connect-src 'self' https://api.stripe.com");
 });
 
 test('only GET and HEAD are served', async () => {
