@@ -132,7 +132,8 @@ export function MembersScreen({ navigation }: Props) {
           <ContactCard member={chosen} />
           <InsuranceCard
             member={chosen}
-            insurances={insurances.isFetching ? undefined : insurances.data}
+            loading={insurances.isFetching}
+            insurances={insurances.data}
             onAdd={(member) => navigation.navigate('MembersAddMedicalInsurance', member)}
             onOpen={openInsurance}
           />
@@ -190,17 +191,18 @@ function ContactCard({ member }: { member: Member | undefined }) {
 
 interface InsuranceCardProps {
   member: Member | undefined;
-  /** The slice's data once it is not loading; undefined while it is. */
+  loading: boolean;
+  /** The slice's data: a list, or an empty record or nothing after a failure. */
   insurances: unknown;
   onAdd: (member: Member) => void;
   onOpen: (item: MemberMedicalInsurance) => void;
 }
 
-function InsuranceCard({ member, insurances, onAdd, onOpen }: InsuranceCardProps) {
+function InsuranceCard({ member, loading, insurances, onAdd, onOpen }: InsuranceCardProps) {
   const person = isPerson(member);
   const list = Array.isArray(insurances) ? (insurances as MemberMedicalInsurance[]) : [];
   let body: ReactNode = null;
-  if (insurances !== undefined) {
+  if (!loading) {
     if (!person) {
       body = (
         <AppText style={styles.note} accessibilityLabel="No Member Selected">
