@@ -779,10 +779,12 @@ function specimenHousehold(states: readonly UsState[], types: readonly ShareLimi
     invoices: monthlyInvoices(9801, [[2026, 7], [2026, 8], [2026, 9]], ['paid', 'past_due', 'approved'], 185, 5),
     shares: [],
     // Both a card and a bank account marked default, as older records can be: the bank account
-    // wins. The card has no brand on record.
+    // wins. The card has no brand on record; a second card's brand is one the app has no icon for,
+    // and it was last saved by the app, with the state's full name.
     fundingSources: {
       CreditCards: [
         { ID: 'card_specimen', Brand: '', Last4: '0005', ExpMonth: 3, ExpYear: 2030, Name: 'Taylor Specimen', AddressLine1: '31 Specimen Street', AddressLine2: '', AddressCity: 'Riverton', AddressState: 'OH', AddressZip: '43001', AddressCountry: 'US', IsDefault: true },
+        { ID: 'card_specimen_elo', Brand: 'Elo', Last4: '3002', ExpMonth: 10, ExpYear: 2029, Name: 'Taylor Specimen', AddressLine1: '31 Specimen Street', AddressLine2: '', AddressCity: 'Riverton', AddressState: 'Ohio', AddressZip: '43001', AddressCountry: 'US', IsDefault: false },
       ],
       BankAccounts: [
         { ID: 'ba_specimen', BankName: 'Riverton Savings', Last4: '3003', RoutingNumber: '110000000', AccountName: 'Checking', IsDefault: true },
