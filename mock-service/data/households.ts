@@ -422,7 +422,7 @@ interface CycleSpec {
   aua: number;
   met: number;
   processing: number;
-  periods: { ID: number; start: string; end: string; program: string; level: string; monthly: number }[];
+  periods: { ID: number; start: string; end: string; program: string; level: string; monthly: number; share?: number; limit?: number | string }[];
 }
 
 function profileCycles(specs: readonly CycleSpec[]): ProfileBillingCycle[] {
@@ -439,8 +439,8 @@ function profileCycles(specs: readonly CycleSpec[]): ProfileBillingCycle[] {
       EndDate: p.end,
       SharingProgramName: p.program,
       SharingLevelName: p.level,
-      SharingPercentage: 1,
-      SharingIncidentLimit: 250000,
+      SharingPercentage: p.share ?? 1,
+      SharingIncidentLimit: p.limit ?? 250000,
       MonthlyContributionAmount: p.monthly,
       AnnualUnsharedAmount: c.aua,
       IsActive: c.active && p === c.periods[c.periods.length - 1],
@@ -565,14 +565,20 @@ function exampleHousehold(states: readonly UsState[], types: readonly ShareLimit
         : {}),
   );
   members[0].ShouldSendMembershipCard = true;
+  // The Members tab's cases: a member without a phone, and one without a state whose membership
+  // ends on a set day (an open-ended insurance of their own).
+  members[2].PhoneNumber = '';
+  Object.assign(members[3], { State: null, StateID: null, ExpirationDate: dateTime(2027, 6, 30) });
+  members[3].MemberMemberMedicalInsurances['505'] = { ID: 505, MemberID: 14, Name: 'Example Kids Dental', EffectiveDate: dateTime(2026, 9, 1), ExpirationDate: null, IsDeleted: false };
 
   const cycleSpecs: CycleSpec[] = [
     { ID: 303, start: dateTime(2026, 7, 1), end: dateTime(2027, 6, 30), active: true, aua: 1500, met: 640.25, processing: 210, periods: [{ ID: 3031, start: dateTime(2026, 7, 1), end: dateTime(2027, 6, 30), program: 'Quillmere Garnet', level: 'Family', monthly: 475 }] },
     {
       ID: 302, start: dateTime(2025, 7, 1), end: dateTime(2026, 6, 30), active: false, aua: 1500, met: 1500, processing: 0,
       periods: [
-        { ID: 3021, start: dateTime(2025, 7, 1), end: dateTime(2025, 12, 31), program: 'Quillmere Amber', level: 'Family', monthly: 450 },
-        { ID: 3022, start: dateTime(2026, 1, 1), end: dateTime(2026, 6, 30), program: 'Quillmere Garnet', level: 'Family', monthly: 475 },
+        // A share whose product is not exact in doubles, and limits as a text and below a thousand.
+        { ID: 3021, start: dateTime(2025, 7, 1), end: dateTime(2025, 12, 31), program: 'Quillmere Amber', level: 'Family', monthly: 450, share: 0.55, limit: '1000000.5' },
+        { ID: 3022, start: dateTime(2026, 1, 1), end: dateTime(2026, 6, 30), program: 'Quillmere Garnet', level: 'Family', monthly: 475, share: 0.5, limit: 500 },
       ],
     },
     { ID: 301, start: dateTime(2024, 7, 1), end: dateTime(2025, 6, 30), active: false, aua: 1000, met: 815.4, processing: 0, periods: [{ ID: 3011, start: dateTime(2024, 7, 1), end: dateTime(2025, 6, 30), program: 'Quillmere Amber', level: 'Couple', monthly: 390 }] },
@@ -722,9 +728,11 @@ function sampleHousehold(states: readonly UsState[], types: readonly ShareLimitT
     membershipID: 8202,
     program: 'Quillmere Juniper',
     hasShareLimits: false,
-    membership: membership({ ID: 8202, number: 'QMR-2002-0318', status: 'active', expiration: null, paymentDay: 1, styleID: 6, sharingName: 'Anonymous', w9: 'env-2002-signed', autoPay: true }),
+    membership: membership({ ID: 8202, number: 'QMR-2002-0318', status: 'active', expiration: dateTime(2027, 6, 30), paymentDay: 1, styleID: 6, sharingName: 'Anonymous', w9: 'env-2002-signed', autoPay: true }),
     cycles: profileCycles(cycleSpecs),
   });
+  // Set to expire and to be suspended: the Members tab shows both notices, the expiry first.
+  profile.Membership.SuspensionDate = dateTime(2027, 3, 1);
   return {
     UserID: SECOND_USER_ID,
     profile,
@@ -770,6 +778,8 @@ function specimenHousehold(states: readonly UsState[], types: readonly ShareLimi
     UserID: EXPIRED_USER_ID,
     profile,
     members,
+    // The one member's list comes slowly: the Members tab shows its spinner meanwhile.
+    membersAnswerDelayMs: 1200,
     medicalBills: bills,
     submittedExpenses: [],
     attachments: {},

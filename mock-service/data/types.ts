@@ -109,7 +109,8 @@ export interface ProfilePeriod {
   SharingProgramName: string;
   SharingLevelName: string;
   SharingPercentage: number;
-  SharingIncidentLimit: number;
+  /** A number, or a text holding one, as the service sends either. */
+  SharingIncidentLimit: number | string;
   MonthlyContributionAmount: number;
   AnnualUnsharedAmount: number;
   IsActive: boolean;
@@ -423,6 +424,8 @@ export interface Household {
   contacts: Lead[];
   leads: Lead[];
   rewards: Reward[];
+  /** The members list (and with it every insurance load) is answered this much later. */
+  membersAnswerDelayMs?: number;
 }
 
 export interface MockState {

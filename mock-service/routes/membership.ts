@@ -85,8 +85,29 @@ function updateMembers(ctx: RouteContext) {
   return ok({ Success: true, Updated: targets.length });
 }
 
+/**
+ * Insurance refusals on demand: a name beginning "refuse" is refused with 400, "refuse-<status>"
+ * (400 to 599) with that status; saving it is refused, and so is deleting a stored one.
+ */
+const REFUSED_INSURANCE = /^refuse(?:-(\d{3}))?/i;
+
+function insuranceRefusal(name: unknown) {
+  const m = typeof name === 'string' ? REFUSED_INSURANCE.exec(name) : null;
+  if (m === null) return undefined;
+  const status = m[1] !== undefined && Number(m[1]) >= 400 && Number(m[1]) <= 599 ? Number(m[1]) : 400;
+  return text(status, 'The insurance was refused.');
+}
+
+async function getMembers(ctx: RouteContext) {
+  const delay = ctx.household.membersAnswerDelayMs;
+  if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+  return ok(ctx.household.members);
+}
+
 function saveInsurance(ctx: RouteContext) {
   const body = recordBody(ctx);
+  const refusal = insuranceRefusal(body.Name);
+  if (refusal) return refusal;
   const member = ctx.household.members.find((m) => sameId(m.ID, body.MemberID));
   if (member === undefined) return text(400, 'The member is not in this household.');
   if (typeof body.Name !== 'string' || body.Name.trim() === '') return text(400, 'The insurance needs a name.');
@@ -113,6 +134,8 @@ function deleteInsurance(ctx: RouteContext) {
   for (const member of ctx.household.members) {
     const insurance = member.MemberMemberMedicalInsurances[String(id)];
     if (insurance !== undefined && !insurance.IsDeleted) {
+      const refusal = insuranceRefusal(insurance.Name);
+      if (refusal) return refusal;
       insurance.IsDeleted = true;
       return ok({ Success: true });
     }
@@ -147,7 +170,7 @@ function payContribution(ctx: RouteContext) {
 export const membershipRoutes: Route[] = [
   { method: 'GET', pattern: memberPath('profile'), access: 'member', handler: (ctx) => ok(ctx.household.profile) },
   { method: 'PATCH', pattern: memberPath('membership'), access: 'member', handler: updateMembership },
-  { method: 'GET', pattern: memberPath('members'), access: 'member', handler: (ctx) => ok(ctx.household.members) },
+  { method: 'GET', pattern: memberPath('members'), access: 'member', handler: getMembers },
   { method: 'PATCH', pattern: memberPath('members'), access: 'member', handler: updateMembers },
   { method: 'POST', pattern: memberPath('MemberMedicalInsurance'), access: 'member', handler: saveInsurance },
   { method: 'DELETE', pattern: memberPath('MemberMedicalInsurance', '/:insurance'), access: 'member', handler: deleteInsurance },
