@@ -52,7 +52,8 @@ export function AutoPayNotice() {
       const outcome = store.getState().updateMembership;
       setConfirmation(CLOSED);
       if (outcome.error) setFailure(outcome.error);
-      else await dispatch(getMembershipProfile(userID));
+      // Whatever the outcome, the notice then shows what the service holds.
+      await dispatch(getMembershipProfile(userID));
     } finally {
       sending.current = false;
     }
