@@ -31,7 +31,8 @@ const LEFT: readonly { rule: string; selector: string; why: string }[] = [
     rule: 'label-content-name-mismatch',
     selector:
       '[role="link"][aria-label="Email"], [role="link"][aria-label="Phone Number"], [aria-label="Open Details Button"], ' +
-      '[role="link"][aria-label="Enable Auto-Pay"], [role="button"][aria-label^="Credit Card "]',
+      '[role="link"][aria-label="Enable Auto-Pay"], [role="button"][aria-label^="Credit Card "], ' +
+      '[role="button"][aria-label="Membership Program Card"], [role="button"][aria-label^="Billing Cycle "]',
     why: 'these names are the ones the app gives these controls on every platform and its tests find them by; renaming them is a product decision',
   },
   // The date field is a button showing the chosen date in the kit's text field, so that it looks
@@ -44,11 +45,23 @@ const LEFT: readonly { rule: string; selector: string; why: string }[] = [
     selector: '[aria-label="Service Date"], [aria-label="Service Date"] > [role="button"]',
     why: 'the date shown inside the date button',
   },
+  // The insurance form's two date buttons are built the same way.
+  {
+    rule: 'label',
+    selector: '[role="button"][aria-label="Effective Date"] input, [role="button"][aria-label="Expiration Date"] input',
+    why: 'the date shown inside the date button',
+  },
+  {
+    rule: 'nested-interactive',
+    selector: '[role="button"][aria-label="Effective Date"], [role="button"][aria-label="Expiration Date"]',
+    why: 'the date shown inside the date button',
+  },
   // Colours: these are the app's designed colours (the footer's, the failure red, the link and
   // chip teal); a darker shade is a visible change of the design, not a fix of the code.
   { rule: 'color-contrast', selector: '[aria-label="Footer"]', why: 'sign-in footer: secondary on the light background, 1.8:1' },
   { rule: 'color-contrast', selector: '[role="dialog"] [style*="color: rgb(255, 0, 0)"]', why: "sign-in refusal text: 'red' on white, 4.0:1" },
   { rule: 'color-contrast', selector: '[aria-label="See More"]', why: 'share limits "See More": teal on white, 3.9:1' },
+  { rule: 'color-contrast', selector: '[aria-label="Alert Message"]', why: "the Members tab's notices: white on 'darkcyan', 4.1:1" },
   {
     rule: 'color-contrast',
     selector: '[aria-label="Enable Auto-Pay"], [aria-label="Call Monthly Share Department Link"], [aria-label="Is Default"]',

@@ -22,7 +22,8 @@ export function MembersMembershipPeriodsScreen({ route }: Props) {
     );
   }
   return (
-    <ScrollView style={defaultStyles.container} contentContainerStyle={styles.content}>
+    // Nothing on the page takes focus, so the page itself does: a keyboard can still scroll it.
+    <ScrollView focusable style={defaultStyles.container} contentContainerStyle={styles.content}>
       {periods.map((period, index) => (
         <MembershipPeriodCard key={String(period.ID ?? index)} item={period} index={index} accessibilityLabel="Membership Period" />
       ))}

@@ -1,0 +1,159 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID, EXPIRED_EMAIL, SECOND_EMAIL } from '../mock-service/demo';
+import { byLabel, expect, expectAccessible, openTab, serviceLog, signInAndWait, test } from './harness';
+
+const MEMBER = '/api/v1/services/pellora';
+const U = DEMO_USER_ID;
+const label = byLabel;
+const MEMBERS = `GET ${MEMBER}/members/QMR/${U}`;
+const PROFILE = `GET ${MEMBER}/profile/QMR/${U}`;
+const SAVE = `POST ${MEMBER}/MemberMedicalInsurance/QMR/${U}`;
+
+/** The Home tab's own loads are done, so the log from here holds the Members tab's alone. */
+async function homeSettled(page: Page) {
+  await expect(page.getByRole('main', { name: 'Home' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+}
+
+async function insuranceNames(page: Page): Promise<string[]> {
+  const names: string[] = [];
+  for (let n = 1; (await label(page, `Medical Insurance ${n} Name`).count()) > 0; n++) {
+    names.push((await label(page, `Medical Insurance ${n} Name`).last().innerText()).trim());
+  }
+  return names;
+}
+
+/** Picks a day in the browser's own date input of the picker opened by `field`. */
+async function pickDate(page: Page, field: string, isoDay: string) {
+  await page.getByRole('button', { name: field, exact: true }).filter({ visible: true }).click();
+  await page.getByLabel('Date', { exact: true }).fill(isoDay);
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+}
+
+test('members: switch members, open, edit, add, a refused save, delete, the program and its periods', async ({ page, mock, pageErrors, shot }) => {
+  await page.goto('/');
+  await signInAndWait(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await homeSettled(page);
+  let start = mock.requests.length;
+
+  await openTab(page, 'Members');
+  await expect(label(page, 'Program Name')).toHaveText('Quillmere Garnet');
+  await expect(label(page, 'Membership Number')).toHaveText('QMR-1001-2045');
+  await expect(label(page, 'Phone Number')).toHaveText('(555)\u00a0555-0100');
+  await expect(label(page, 'State')).toHaveText('Springfield TX 75001');
+  await expect.poll(() => insuranceNames(page)).toEqual(['Example Mutual Health']);
+  // The members and the profile, then the first member's insurances, read from the members list.
+  await expect.poll(() => serviceLog(mock, start).sort()).toEqual([MEMBERS, MEMBERS, PROFILE]);
+  expect(serviceLog(mock, start).at(-1)).toBe(MEMBERS);
+  await shot('members-screen');
+  await expectAccessible(page, 'members');
+
+  // Another member: their insurances, and nothing else.
+  start = mock.requests.length;
+  await label(page, 'Select Member Dropdown').click();
+  await page.getByText('Casey Example (Jun 5, 2011)', { exact: true }).last().click();
+  await expect(page.getByText('This member is set to expire on 06/30/2027', { exact: true })).toBeVisible();
+  await expect(label(page, 'Address')).toHaveCount(0);
+  await expect.poll(() => insuranceNames(page)).toEqual(['Example Kids Dental']);
+  await label(page, 'Select Member Dropdown').click();
+  await page.getByText('Jordan Example (Sep 30, 1984)', { exact: true }).last().click();
+  await expect.poll(() => insuranceNames(page)).toEqual(['Springfield Vision Plan']);
+  expect(serviceLog(mock, start)).toEqual([MEMBERS, MEMBERS]);
+
+  // Its details, then an edit: a name and an expiry for an open-ended record.
+  await page.getByText('Springfield Vision Plan', { exact: true }).click();
+  await expect(label(page, 'Delete Button')).toBeVisible();
+  await expect(label(page, 'Effective Date')).toHaveText('03/01/2024');
+  await expectAccessible(page, 'insurance details');
+  await label(page, 'Edit Button').click();
+  await expect(label(page, 'Edit Insurance Button')).toBeVisible();
+  await label(page, 'Insurance Name').fill('Springfield Vision Plus');
+  await pickDate(page, 'Expiration Date', '2027-12-31');
+  await expect(label(page, 'Clear Expiration Date')).toBeVisible();
+  start = mock.requests.length;
+  await label(page, 'Edit Insurance Button').click();
+  await expect.poll(() => insuranceNames(page)).toEqual(['Springfield Vision Plus']);
+  await expect(label(page, 'Delete Button')).toHaveCount(0);
+  expect(serviceLog(mock, start)).toEqual([SAVE, MEMBERS]);
+  expect(JSON.parse(mock.requests[start].body)).toEqual({
+    ID: 503,
+    MemberID: 12,
+    Name: 'Springfield Vision Plus',
+    EffectiveDate: '03/01/2024',
+    ExpirationDate: '12/31/2027',
+    IsDeleted: false,
+  });
+
+  // A new one for Jordan.
+  await label(page, 'Add Insurance Button').click();
+  await expect(label(page, 'Selected Member')).toHaveText('Jordan Example');
+  await label(page, 'Insurance Name').fill('Example Eye Care');
+  await pickDate(page, 'Effective Date', '2026-03-01');
+  await shot('members-insurance-form');
+  await expectAccessible(page, 'add insurance');
+  start = mock.requests.length;
+  await label(page, 'Add Insurance Button').last().click();
+  await expect.poll(() => insuranceNames(page)).toEqual(['Springfield Vision Plus', 'Example Eye Care']);
+  expect(serviceLog(mock, start)).toEqual([SAVE, MEMBERS]);
+
+  // A refused save keeps the form and what was typed, with the failure's text.
+  await label(page, 'Add Insurance Button').click();
+  await label(page, 'Insurance Name').fill('refuse-400 Plan');
+  await pickDate(page, 'Effective Date', '2026-03-01');
+  start = mock.requests.length;
+  await label(page, 'Add Insurance Button').last().click();
+  await expect(page.getByText('Adding Insurance Failed.', { exact: true })).toBeVisible();
+  await shot('members-insurance-refused');
+  await page.getByText('OK', { exact: true }).click();
+  await expect(label(page, 'Insurance Name')).toHaveValue('refuse-400 Plan');
+  expect(serviceLog(mock, start)).toEqual([SAVE]);
+  await label(page, 'Close Button').click();
+  await expect(label(page, 'Selected Member')).toHaveCount(0);
+
+  // The new one removed.
+  await page.getByText('Example Eye Care', { exact: true }).click();
+  await label(page, 'Delete Button').click();
+  await expect(label(page, 'Modal Message')).toHaveText('Are you sure you want to remove Example Eye Care?');
+  start = mock.requests.length;
+  await label(page, 'Confirm Button').click();
+  await expect.poll(() => insuranceNames(page)).toEqual(['Springfield Vision Plus']);
+  expect(serviceLog(mock, start)).toEqual([`DELETE ${MEMBER}/MemberMedicalInsurance/QMR/${U}/${mock.requests[start].path.split('/').at(-1)}`, MEMBERS]);
+
+  // The program and a cycle's periods come from the profile already loaded: no request.
+  start = mock.requests.length;
+  await label(page, 'Membership Program Card').click();
+  await expect(page.getByText('Your annual renewal dues will occur on 07/01/2027.', { exact: true })).toBeVisible();
+  await expect(label(page, 'Billing Cycle 1 Date Range')).toHaveText('Jul 1, 2026 - Jun 30, 2027');
+  await shot('members-program');
+  await expectAccessible(page, 'membership program');
+  await label(page, 'Billing Cycle 2').click();
+  await expect(label(page, 'Membership Period 1 Share Limit')).toHaveText('55% Up to $1,000,000.50 per incident');
+  await expect(label(page, 'Membership Period 2 Share Limit')).toHaveText('50% Up to $500.00 per incident');
+  await expect(label(page, 'Membership Period 1 Start Date')).toHaveText('Jul 1, 2025');
+  await shot('members-periods');
+  await expectAccessible(page, 'membership periods');
+  expect(serviceLog(mock, start)).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('members: the membership notices, and a slow members answer behind the spinner', async ({ page, pageErrors, shot }) => {
+  await page.goto('/');
+  await signInAndWait(page, SECOND_EMAIL, DEMO_PASSWORD);
+  await openTab(page, 'Members');
+  await expect(label(page, 'Alert Message')).toHaveText([
+    'This membership is set to expire on 06/30/2027',
+    'This membership is set to be suspended on 03/01/2027',
+  ]);
+  await expect(label(page, 'Select Member Dropdown').first()).toBeVisible();
+  await shot('members-notices');
+  await expectAccessible(page, 'members with notices');
+  await label(page, 'Log Out Button').click();
+
+  await signInAndWait(page, EXPIRED_EMAIL, DEMO_PASSWORD);
+  await openTab(page, 'Members');
+  await expect(label(page, 'Activity Indicator').last()).toBeVisible();
+  await expect(page.getByText('This member is expired as of 09/30/2026', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('This membership is expired as of 09/30/2026', { exact: true })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
