@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppTheme, spacing } from '../theme';
+import { AppTheme, shadows, spacing } from '../theme';
 
 export interface CardProps {
   style?: StyleProp<ViewStyle>;
@@ -24,10 +24,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppTheme.colors.white,
     borderRadius: 10,
     padding: spacing.lg,
-    shadowColor: AppTheme.colors.shadowColor,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 6,
-    shadowOpacity: 0.26,
-    elevation: 8,
+    ...shadows.card,
   },
 });

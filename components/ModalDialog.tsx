@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { HtmlText, type HtmlTextProps } from '../platform/html';
-import { AppTheme, FontFaces, spacing } from '../theme';
+import { AppTheme, FontFaces, shadows, spacing } from '../theme';
 import { AppText } from './AppText';
 
 type HtmlStyle = NonNullable<HtmlTextProps['baseStyle']>;
@@ -121,11 +121,7 @@ export const dialogStyles = StyleSheet.create({
     padding: 25,
     margin: spacing.lg,
     alignItems: 'center',
-    shadowColor: AppTheme.colors.shadowColor,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    elevation: 5,
+    ...shadows.dialog,
   },
 });
 

@@ -62,16 +62,19 @@ const c = AppTheme.colors;
 const bold = FontFaces.bold;
 const regular = FontFaces.regular;
 
+/** The app's three depths: cards and panels, dialogs over the page, and rows raised a little. */
+export const shadows = {
+  card: { shadowColor: c.shadowColor, shadowOffset: { width: 0, height: 2 }, shadowRadius: 6, shadowOpacity: 0.26, elevation: 8 },
+  dialog: { shadowColor: c.shadowColor, shadowOffset: { width: 0, height: 2 }, shadowRadius: 4, shadowOpacity: 0.25, elevation: 5 },
+  raised: { shadowColor: c.shadowColor, shadowOffset: { width: 0, height: 2 }, shadowRadius: 4, shadowOpacity: 0.2, elevation: 4 },
+} as const;
+
 const panel = {
   backgroundColor: c.white,
   borderRadius: 10,
   borderWidth: 1,
   borderStyle: 'solid',
-  shadowColor: c.shadowColor,
-  shadowOffset: { width: 0, height: 2 },
-  shadowRadius: 6,
-  shadowOpacity: 0.26,
-  elevation: 8,
+  ...shadows.card,
   margin: spacing.md,
   paddingBottom: spacing.lg,
 } as const;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppTheme, defaultStyles, spacing } from '../../theme';
+import { AppTheme, defaultStyles, shadows, spacing } from '../../theme';
 
 const c = AppTheme.colors;
 
@@ -15,11 +15,7 @@ export const styles = StyleSheet.create({
     backgroundColor: c.white,
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.md,
-    shadowColor: c.shadowColor,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    elevation: 4,
+    ...shadows.raised,
   },
   filterTitle: { flex: 1, textAlign: 'center', color: c.primary, fontFamily: 'roboto-700', fontSize: 16 },
   list: { paddingBottom: spacing.xl },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppTheme, colors, FontFaces, spacing } from '../../theme';
+import { AppTheme, colors, FontFaces, shadows, spacing } from '../../theme';
 
 /** Radio buttons of the questionnaire, checked and unchecked. */
 export const RADIO_COLOR = colors.radio;
@@ -26,11 +26,7 @@ export default StyleSheet.create({
     marginTop: spacing.xs,
     marginBottom: spacing.sm,
     borderRadius: 5,
-    shadowColor: AppTheme.colors.shadowColor,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    elevation: 4,
+    ...shadows.raised,
   },
   attachment: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
   attachmentName: {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppTheme, FontFaces, spacing } from '../../theme';
+import { AppTheme, FontFaces, shadows, spacing } from '../../theme';
 
 const c = AppTheme.colors;
 
@@ -17,11 +17,7 @@ export default StyleSheet.create({
     borderColor: c.secondary,
     margin: spacing.md,
     padding: spacing.md,
-    shadowColor: c.shadowColor,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 6,
-    shadowOpacity: 0.26,
-    elevation: 8,
+    ...shadows.card,
   },
   cardField: { width: '100%', height: 50, marginVertical: spacing.sm },
   field: { marginTop: spacing.sm },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppTheme, FontFaces, spacing } from '../../theme';
+import { AppTheme, FontFaces, shadows, spacing } from '../../theme';
 
 const c = AppTheme.colors;
 
@@ -12,11 +12,7 @@ const panel = {
   marginHorizontal: spacing.md,
   marginTop: spacing.md,
   paddingBottom: spacing.sm,
-  shadowColor: c.shadowColor,
-  shadowOffset: { width: 0, height: 2 },
-  shadowRadius: 6,
-  shadowOpacity: 0.26,
-  elevation: 8,
+  ...shadows.card,
 } as const;
 
 export default StyleSheet.create({

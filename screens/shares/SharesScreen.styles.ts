@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppTheme, colors, FontFaces, spacing } from '../../theme';
+import { AppTheme, colors, FontFaces, shadows, spacing } from '../../theme';
 
 const c = AppTheme.colors;
 
@@ -23,11 +23,7 @@ export default StyleSheet.create({
     borderRadius: 20,
     padding: spacing.lg,
     margin: spacing.lg,
-    shadowColor: c.shadowColor,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    elevation: 5,
+    ...shadows.dialog,
   },
   modalTitle: { fontFamily: FontFaces.bold, fontSize: 20, color: c.primary, textAlign: 'center' },
   modalText: { fontFamily: FontFaces.regular, fontSize: 16, color: c.blackColor, marginBottom: spacing.md },
