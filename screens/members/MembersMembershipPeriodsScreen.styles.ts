@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AppTheme, spacing } from '../../theme';
+import { spacing } from '../../theme';
 
 export default StyleSheet.create({
   content: { paddingVertical: spacing.sm },
-  none: { fontStyle: 'italic', color: AppTheme.colors.grayColor, textAlign: 'center' },
 });

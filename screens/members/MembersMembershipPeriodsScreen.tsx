@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { AppText } from '../../components';
 import { defaultStyles } from '../../theme';
 import { MembershipPeriodCard } from './MembershipPeriodCard';
 import styles from './MembersMembershipPeriodsScreen.styles';
+import { NoProgramsFound } from './NoProgramsFound';
 import type { MembersStackParamList } from './types';
 
 type Props = StackScreenProps<MembersStackParamList, 'MembersMembershipPeriodsScreen'>;
@@ -13,13 +13,7 @@ type Props = StackScreenProps<MembersStackParamList, 'MembersMembershipPeriodsSc
 export function MembersMembershipPeriodsScreen({ route }: Props) {
   const periods = route.params?.Periods;
   if (!Array.isArray(periods)) {
-    return (
-      <View style={[defaultStyles.container, defaultStyles.center]}>
-        <AppText style={styles.none} accessibilityLabel="No Programs Found">
-          No programs found for this membership
-        </AppText>
-      </View>
-    );
+    return <NoProgramsFound />;
   }
   return (
     // Nothing on the page takes focus, so the page itself does: a keyboard can still scroll it.

@@ -1,13 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { AlertBanner, AppText } from '../../components';
+import { AlertBanner } from '../../components';
 import type { ProfileBillingCycle } from '../../services/types';
 import { defaultStyles } from '../../theme';
 import { MembershipBillingCycleCard } from './MembershipBillingCycleCard';
 import styles from './MembersMembershipProgramScreen.styles';
 import { activeCycle, renewalDate } from './programRules';
+import { NoProgramsFound } from './NoProgramsFound';
 import type { MembersStackParamList } from './types';
 
 type Props = StackScreenProps<MembersStackParamList, 'MembersMembershipProgram'>;
@@ -21,13 +22,7 @@ export function MembersMembershipProgramScreen({ navigation, route }: Props) {
   const openPeriods = (cycle: ProfileBillingCycle) => navigation.navigate('MembersMembershipPeriodsScreen', cycle);
 
   if (!list) {
-    return (
-      <View style={[defaultStyles.container, defaultStyles.center]}>
-        <AppText style={styles.none} accessibilityLabel="No Programs Found">
-          No programs found for this membership
-        </AppText>
-      </View>
-    );
+    return <NoProgramsFound />;
   }
   return (
     <ScrollView style={defaultStyles.container} contentContainerStyle={styles.content}>
