@@ -16,6 +16,9 @@ jest.mock('@stripe/stripe-react-native', () => ({
 jest.mock('@stripe/stripe-js/pure', () => require('./testing/stripe').stripeJs);
 jest.mock('@stripe/react-stripe-js', () => require('./testing/stripe').reactStripeJs);
 
+// Plaid Link behind platform/banklink: the kit's stand-in of that interface, driven by `bankLink`.
+jest.mock('./platform/banklink', () => require('./testing/banklink').bankLinkModule);
+
 // No mock ships with these; minimal stand-ins.
 jest.mock('react-native-plaid-link-sdk', () => ({
   createPlaidLinkSession: jest.fn(async () => ({ open: jest.fn(async () => {}) })),
