@@ -76,6 +76,13 @@ export const selectUpdateCreditCard = (state: RootState): RootState['updateCredi
 export const selectRemoveCreditCard = (state: RootState): RootState['removeCreditCard'] => state.removeCreditCard;
 export const selectUpdateMembership = (state: RootState): RootState['updateMembership'] => state.updateMembership;
 
+// ---- Payment information: bank accounts ----------------------------------------------------
+
+/** The service's answer to the link-token request; its `link_token` opens Plaid Link. */
+export const selectPlaidLinkToken = (state: RootState): RootState['getPlaidLinkToken'] => state.getPlaidLinkToken;
+export const selectAddBankAccount = (state: RootState): RootState['addBankAccount'] => state.addBankAccount;
+export const selectUpdateBankAccount = (state: RootState): RootState['updateBankAccount'] => state.updateBankAccount;
+
 // ---- The Members tab -----------------------------------------------------------------------
 
 /** The chosen member's insurances: a list, or an empty record before any load or after a failure. */

@@ -22,7 +22,15 @@ const CLOSED = { visible: false, message: '' };
  * member may turn it on after a confirmation; turning it off is a call to the ministry. The card
  * and bank-account lists show it; each loads the profile it reads.
  */
-export function AutoPayNotice() {
+export interface AutoPayNoticeProps {
+  /**
+   * The bank-account list's form of the disabled notice: the press target holds " Click ", its
+   * blanks included, so the paragraph reads the same while the target is wider.
+   */
+  inlineClick?: boolean;
+}
+
+export function AutoPayNotice({ inlineClick = false }: AutoPayNoticeProps = {}) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const userID = useAppSelector(selectUserID);
@@ -93,11 +101,11 @@ export function AutoPayNotice() {
         </View>
       ) : (
         <AppText style={styles.text} accessibilityLabel="Auto-Pay Disabled Message">
-          You are not currently setup for auto-pay.{' '}
+          You are not currently setup for auto-pay.{inlineClick ? '' : ' '}
           <TextLink onPress={openAutoPayModal} accessibilityLabel="Enable Auto-Pay" style={styles.link}>
-            Click
-          </TextLink>{' '}
-          to setup auto-approval for your share requests.
+            {inlineClick ? ' Click ' : 'Click'}
+          </TextLink>
+          {inlineClick ? '' : ' '}to setup auto-approval for your share requests.
         </AppText>
       )}
     </View>

@@ -1,28 +1,31 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { View } from 'react-native';
 
-import { AppText, StackScreenOptions } from '../../components';
-import styles from './PaymentInformationScreen.styles';
+import { StackScreenOptions } from '../../components';
+import { AddBankAccountScreen } from './AddBankAccountScreen';
+import { BankAccountsScreen } from './BankAccountsScreen';
 import type { BankAccountsStackParamList } from './types';
-
-// Stand-in until the bank-account list arrives: one screen that shows the area's title.
-function BankAccountsScreen() {
-  return (
-    <View style={styles.placeholder} accessibilityLabel="Bank Accounts">
-      <AppText style={styles.title}>Bank Accounts</AppText>
-    </View>
-  );
-}
+import { UpdateDeleteBankAccountScreen } from './UpdateDeleteBankAccountScreen';
 
 const Stack = createStackNavigator<BankAccountsStackParamList>();
 
+/** The linked bank accounts with the automatic-approval notice, linking accounts, and one account's default and removal. */
 export function BankAccountsStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator initialRouteName="BankAccountsScreen">
       <Stack.Screen
         name="BankAccountsScreen"
         component={BankAccountsScreen}
         options={({ navigation }) => StackScreenOptions(navigation, 'Bank Accounts')}
+      />
+      <Stack.Screen
+        name="AddBankAccountScreen"
+        component={AddBankAccountScreen}
+        options={({ navigation }) => StackScreenOptions(navigation, 'Add Bank')}
+      />
+      <Stack.Screen
+        name="UpdateDeleteBankAccountScreen"
+        component={UpdateDeleteBankAccountScreen}
+        options={({ navigation }) => StackScreenOptions(navigation, 'Update Bank Account')}
       />
     </Stack.Navigator>
   );

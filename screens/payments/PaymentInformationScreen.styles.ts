@@ -28,7 +28,6 @@ export default StyleSheet.create({
     marginRight: spacing.xs,
   },
   badgeText: { color: c.white, fontFamily: FontFaces.bold, fontSize: 14 },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: c.lightSecondary },
 });
 
 export const ICON_SIZE = 30;

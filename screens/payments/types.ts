@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { PaymentCard } from '../../services/types';
+import type { BankAccount, PaymentCard } from '../../services/types';
 
 /** The card list reloads on every new parameters object; the update screen returns `refresh`. */
 export interface CardListParams {
@@ -13,8 +13,15 @@ export type CreditCardStackParamList = {
   UpdateDeleteCreditCardScreen: PaymentCard;
 };
 
+/** The bank-account list reloads on every new parameters object; the add and update screens return `refresh`. */
+export interface BankAccountListParams {
+  refresh?: boolean;
+}
+
 export type BankAccountsStackParamList = {
-  BankAccountsScreen: undefined;
+  BankAccountsScreen: BankAccountListParams | undefined;
+  AddBankAccountScreen: undefined;
+  UpdateDeleteBankAccountScreen: BankAccount;
 };
 
 export type PaymentInformationStackParamList = {

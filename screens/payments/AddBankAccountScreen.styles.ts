@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { AppTheme, FontFaces, shadows, spacing } from '../../theme';
+
+const c = AppTheme.colors;
+
+export default StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.lightSecondary, justifyContent: 'center', alignItems: 'center', padding: spacing.md },
+  card: {
+    backgroundColor: c.white,
+    borderRadius: 10,
+    paddingVertical: spacing.lg,
+    paddingHorizontal: spacing.xl,
+    alignItems: 'center',
+    ...shadows.raised,
+  },
+  cardText: { fontFamily: FontFaces.bold, fontSize: 18, color: c.primary },
+  unavailable: { marginTop: spacing.md, fontFamily: FontFaces.regular, fontSize: 15, color: c.blackColor, textAlign: 'center' },
+});
