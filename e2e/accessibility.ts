@@ -31,7 +31,7 @@ const LEFT: readonly { rule: string; selector: string; why: string }[] = [
     rule: 'label-content-name-mismatch',
     selector:
       '[role="link"][aria-label="Email"], [role="link"][aria-label="Phone Number"], [aria-label="Open Details Button"], ' +
-      '[role="link"][aria-label="Enable Auto-Pay"], [role="button"][aria-label^="Credit Card "], ' +
+      '[role="link"][aria-label="Enable Auto-Pay"], [role="button"][aria-label^="Credit Card "], [role="button"][aria-label^="Bank Account "], ' +
       '[role="button"][aria-label="Membership Program Card"], [role="button"][aria-label^="Billing Cycle "]',
     why: 'these names are the ones the app gives these controls on every platform and its tests find them by; renaming them is a product decision',
   },

@@ -11,13 +11,13 @@ import sirv from 'sirv';
 /**
  * Origins other than the app's own that the web build may load from, by what it loads: Stripe's
  * web client for card entry (its script and card frames from js.stripe.com, 3-D Secure frames
- * from hooks.stripe.com, its requests to api.stripe.com, as Stripe's documentation lists them).
- * When the web build loads Plaid's script, its origin goes here too (script and frame
- * https://cdn.plaid.com) and nowhere else.
+ * from hooks.stripe.com, its requests to api.stripe.com, as Stripe's documentation lists them),
+ * and Plaid's web client for bank linking (its script and Link's own frame from cdn.plaid.com;
+ * Link talks to Plaid from inside that frame, under Plaid's policy, not this one).
  */
 export const REMOTE_SDK_ORIGINS: Readonly<Record<'script' | 'frame' | 'connect', readonly string[]>> = {
-  script: ['https://js.stripe.com', 'https://*.js.stripe.com'],
-  frame: ['https://js.stripe.com', 'https://*.js.stripe.com', 'https://hooks.stripe.com'],
+  script: ['https://js.stripe.com', 'https://*.js.stripe.com', 'https://cdn.plaid.com'],
+  frame: ['https://js.stripe.com', 'https://*.js.stripe.com', 'https://hooks.stripe.com', 'https://cdn.plaid.com'],
   connect: ['https://api.stripe.com'],
 };
 

@@ -194,6 +194,38 @@ describe('changes the app sends', () => {
     expect((await api.request('DELETE', `${MEMBER}/creditCards/QMR/${U}/card_demo_visa`)).status).toBe(404);
   });
 
+  test('linking bank accounts: the link token, the accounts added in order, each request recorded with its body', async () => {
+    const token = await api.json('POST', `${MEMBER}/createPlaidLinkToken/QMR/${U}`, { AndroidPackageName: 'org.quillmere.member' });
+    expect(token.link_token).toMatch(/^link-/);
+    const accounts = [{ ID: 'acc_0042', Name: 'Plaid Checking' }, { ID: 'acc_x', Name: 'Plaid Saving' }];
+    expect((await api.request('POST', `${MEMBER}/bankAccounts/QMR/${U}`, { PublicToken: 'public-1', Accounts: accounts })).status).toBe(200);
+    const banks = (await api.json('GET', `${MEMBER}/fundingSources/QMR/${U}`)).BankAccounts;
+    expect(banks.slice(1).map((b: Row) => [b.AccountName, b.Last4, b.IsDefault])).toEqual([['Plaid Checking', '0042', false], ['Plaid Saving', '1111', false]]);
+    const posts = mock.requests.filter((r) => r.method === 'POST' && r.path.startsWith(MEMBER));
+    expect(posts.map((r) => [r.path.split('/')[5], JSON.parse(r.body)])).toEqual(
+      [
+        ['createPlaidLinkToken', { AndroidPackageName: 'org.quillmere.member' }],
+        ['bankAccounts', { PublicToken: 'public-1', Accounts: accounts }],
+      ],
+    );
+  });
+
+  test.each([
+    ['refuse', 400],
+    ['refuse-503', 503],
+    ['Refuse-409', 409],
+  ])('bank refusals on demand, "%s": %i with a text body on adding, making default and removing', async (word, status) => {
+    const add = await api.request('POST', `${MEMBER}/bankAccounts/QMR/${U}`, { PublicToken: `${word}-token`, Accounts: [{ ID: 'a', Name: 'n' }] });
+    expect([add.status, await add.text()]).toEqual([status, 'The bank accounts could not be linked.']);
+    const sources = mock.state.households[U].fundingSources;
+    sources.BankAccounts.push({ ID: 'ba_refused', BankName: `${word} Bank`, Last4: '0000', RoutingNumber: '110000000', AccountName: 'Checking', IsDefault: false });
+    const setDefault = await api.request('PATCH', `${MEMBER}/fundingSources/setDefault/QMR/${U}`, { SourceID: 'ba_refused', SourceObject: 'bank_account' });
+    expect([setDefault.status, await setDefault.text()]).toEqual([status, 'This bank account cannot be made the default.']);
+    const remove = await api.request('DELETE', `${MEMBER}/creditCards/QMR/${U}/ba_refused`);
+    expect([remove.status, await remove.text()]).toEqual([status, 'This bank account cannot be removed right now.']);
+    expect(sources.BankAccounts.map((b) => [b.ID, b.IsDefault])).toEqual([['ba_demo_checking', false], ['ba_refused', false]]);
+  });
+
   test('adding a card: a test token gives its brand; a declined token answers 402 with a text', async () => {
     const body = (Token: string, SetAsDefault: boolean) => ({ Token, SetAsDefault, PaymentGatewaySourceName: 'stripe', CardholderName: 'Avery Example', AddressLine1: '1 Way', AddressCity: 'Springfield', AddressState: 'TX', AddressCountry: 'US', Type: 'card' });
     const added = await api.json('POST', `${MEMBER}/creditCards/QMR/${U}`, body('tok_amex', true));

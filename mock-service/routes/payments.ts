@@ -18,6 +18,20 @@ const TEST_CARDS: Record<string, { Brand: string; Last4: string }> = {
 /** A card token containing this word is declined (status 402). */
 export const DECLINED_TOKEN_WORD = 'declined';
 
+/**
+ * Bank refusals on demand: a public token, or the bank name of a stored account, beginning
+ * "refuse" is refused with 400, "refuse-<status>" (400 to 599) with that status. The token is
+ * refused when the accounts are added; the name when the account is made the default or removed.
+ */
+const REFUSED_BANK = /^refuse(?:-(\d{3}))?/i;
+
+function bankRefusal(word: unknown, message: string) {
+  const m = typeof word === 'string' ? REFUSED_BANK.exec(word) : null;
+  if (m === null) return undefined;
+  const status = m[1] !== undefined && Number(m[1]) >= 400 && Number(m[1]) <= 599 ? Number(m[1]) : 400;
+  return text(status, message);
+}
+
 function clearDefaults(sources: FundingSourceSet): void {
   for (const card of sources.CreditCards) card.IsDefault = false;
   for (const bank of sources.BankAccounts) bank.IsDefault = false;
@@ -84,6 +98,10 @@ function setDefault(ctx: RouteContext) {
   else if (body.SourceObject === 'bank_account') source = sources.BankAccounts.find((b) => b.ID === body.SourceID);
   else return text(400, 'SourceObject must be Card or bank_account.');
   if (source === undefined) return notFound('Funding source');
+  if ('BankName' in source) {
+    const refusal = bankRefusal(source.BankName, 'This bank account cannot be made the default.');
+    if (refusal) return refusal;
+  }
   clearDefaults(sources);
   source.IsDefault = true;
   return ok({ Success: true });
@@ -92,6 +110,9 @@ function setDefault(ctx: RouteContext) {
 function removeSource(ctx: RouteContext) {
   const sources = ctx.household.fundingSources;
   const id = ctx.params.source;
+  const bank = sources.BankAccounts.find((b) => b.ID === id);
+  const refusal = bank && bankRefusal(bank.BankName, 'This bank account cannot be removed right now.');
+  if (refusal) return refusal;
   const cards = sources.CreditCards.filter((c) => c.ID !== id);
   const banks = sources.BankAccounts.filter((b) => b.ID !== id);
   if (cards.length === sources.CreditCards.length && banks.length === sources.BankAccounts.length) {
@@ -111,6 +132,8 @@ function addBankAccounts(ctx: RouteContext) {
   const body = recordBody(ctx);
   if (typeof body.PublicToken !== 'string' || body.PublicToken === '') return text(400, 'A public token is required.');
   if (!Array.isArray(body.Accounts) || body.Accounts.length === 0) return text(400, 'At least one account is required.');
+  const refusal = bankRefusal(body.PublicToken, 'The bank accounts could not be linked.');
+  if (refusal) return refusal;
   const sources = ctx.household.fundingSources;
   const added: BankAccount[] = body.Accounts.map((entry: unknown, i: number) => {
     const account = (typeof entry === 'object' && entry !== null ? entry : {}) as Record<string, unknown>;
