@@ -113,8 +113,10 @@ test('shares: an expired membership sees its bank account named and cannot submi
   await expect(label(page, 'Debit Approval Text')).toHaveText(/to be charged to your Riverton Savings ending in 3003 immediately\.$/);
   // The button is there but does not respond.
   await expect(label(page, 'Submit Button')).toBeDisabled();
-  // Once the modal has slid in, a click on it anyway.
-  await expect(label(page, 'Submit Button')).toBeInViewport();
+  // Once the modal has slid in all the way, a click on it anyway. A forced click skips the wait
+  // for the button to stand still, so a trial hover waits for that first: a click while the panel
+  // still slides lands on the backdrop behind it, which closes the modal.
+  await label(page, 'Submit Button').hover({ trial: true });
   await label(page, 'Submit Button').click({ force: true });
   // Nothing is sent; the confirmation stays until the member cancels.
   await expect(label(page, 'Modal Title')).toBeVisible();
