@@ -32,7 +32,7 @@ export {
   type SeenRequest,
 } from './service';
 export { signedInStore, testStore, type AppStore } from './store';
-export { answerMeasure, renderScreen, SESSION, settle, signIn, textColor, UNDER_TEST, type RenderOptions } from './render';
+export { answerMeasure, pressLabel, pressOK, renderScreen, SESSION, settle, signIn, textColor, UNDER_TEST, type RenderOptions } from './render';
 export { captureOutput, failOnConsoleErrors, quietConsole, watchConsole } from './console';
 export { layOutTabBar, pressTab, selectedTab } from './tabs';
 export { CARD_ELEMENT_ID, enterCard, stripeWeb, type TokenAnswer } from './stripe';

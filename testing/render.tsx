@@ -4,7 +4,7 @@
 // root navigator) instead, for tests that walk between its screens.
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -84,6 +84,22 @@ export async function settle(rounds = 5) {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
   }
+}
+
+/** Presses the element with this accessibility label, then lets what it starts finish. */
+export async function pressLabel(label: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText(label));
+  });
+  await settle();
+}
+
+/** Presses a dialog's "OK", then lets what it starts finish. */
+export async function pressOK() {
+  await act(async () => {
+    fireEvent.press(screen.getByText('OK'));
+  });
+  await settle();
 }
 
 /** The colour a text is drawn in: the nearest colour set on it or on an enclosing text. */

@@ -1,24 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { AppTheme, FontFaces, shadows, spacing } from '../../theme';
+import cardForm from './CardForm.styles';
 
-const c = AppTheme.colors;
-
+// Laid out as the card forms are: the same page, panels, switch line and button pair; only the
+// switch sits on the panel's first line here.
 export default StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.lightSecondary },
-  content: { paddingBottom: spacing.xl },
-  spinner: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  panel: {
-    backgroundColor: c.white,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: c.secondary,
-    margin: spacing.md,
-    padding: spacing.md,
-    ...shadows.card,
-  },
-  switchLine: { flexDirection: 'row', alignItems: 'center' },
-  switchText: { marginLeft: spacing.sm, fontFamily: FontFaces.regular, fontSize: 16, color: c.primary },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.lg },
-  button: { width: '48%' },
+  page: cardForm.page,
+  content: cardForm.content,
+  spinner: cardForm.spinner,
+  panel: cardForm.panel,
+  switchLine: { ...cardForm.switchLine, marginTop: 0 },
+  switchText: cardForm.switchText,
+  buttons: cardForm.buttons,
+  button: cardForm.button,
 });

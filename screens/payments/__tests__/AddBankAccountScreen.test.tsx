@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { bankLink, captureOutput, failOnConsoleErrors, gate, json, renderScreen, settle, signedInStore, text } from '../../../testing';
+import { bankLink, captureOutput, failOnConsoleErrors, gate, json, pressLabel, pressOK, renderScreen, settle, signedInStore, text } from '../../../testing';
 import {
   BANK_ACCOUNTS_PATH,
   FUNDING_PATH,
@@ -44,18 +44,7 @@ function holdReply(reply: { status: number; json?: unknown; text?: string }) {
   return { open: g.open, reply: () => ({ ...reply, gate: g.promise }) };
 }
 
-const press = async (label: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByLabelText(label));
-  });
-  await settle();
-};
-const pressOK = async () => {
-  await act(async () => {
-    fireEvent.press(screen.getByText('OK'));
-  });
-  await settle();
-};
+const press = pressLabel;
 
 /** The list, then the add screen through "Add Bank". */
 async function openAdd(store = signedInStore()) {

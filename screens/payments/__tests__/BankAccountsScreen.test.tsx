@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
-import { bankLink, failOnConsoleErrors, gate, renderScreen, settle, signedInStore, text } from '../../../testing';
+import { bankLink, failOnConsoleErrors, gate, pressLabel, pressOK, renderScreen, settle, signedInStore, text } from '../../../testing';
 import {
   BRAND_NAMED_BANK,
   CHECKING,
@@ -44,18 +44,7 @@ async function openAccounts() {
   return utils;
 }
 
-const press = async (label: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByLabelText(label));
-  });
-  await settle();
-};
-const pressOK = async () => {
-  await act(async () => {
-    fireEvent.press(screen.getByText('OK'));
-  });
-  await settle();
-};
+const press = pressLabel;
 const loads = () => ({ funding: service.to(FUNDING_PATH).length, profile: service.to(PROFILE_PATH).length });
 
 describe('the rows', () => {

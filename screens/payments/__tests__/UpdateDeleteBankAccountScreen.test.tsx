@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { captureOutput, failOnConsoleErrors, gate, renderScreen, settle, signedInStore, text } from '../../../testing';
+import { captureOutput, failOnConsoleErrors, gate, pressLabel, pressOK, renderScreen, settle, signedInStore, text } from '../../../testing';
 import {
   CARD_PATH,
   CHECKING,
@@ -35,18 +35,7 @@ afterEach(async () => {
   await settle();
 });
 
-const press = async (label: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByLabelText(label));
-  });
-  await settle();
-};
-const pressOK = async () => {
-  await act(async () => {
-    fireEvent.press(screen.getByText('OK'));
-  });
-  await settle();
-};
+const press = pressLabel;
 const toggle = (on: boolean) =>
   act(async () => {
     fireEvent(screen.getByLabelText('Toggle Set As Default'), 'valueChange', on);
