@@ -216,19 +216,35 @@ function wholeNumber(value: unknown): number | null {
   return null;
 }
 
-/** The first 100 documents in DisplayOrder, kept when their type's ID is `documentTypeID`. */
+/** The service's page of public documents; its answer carries no count. */
+export const PUBLIC_DOCUMENTS_PAGE = 100;
+// A service that ignored $skip would answer full pages for ever; this many pages is far past
+// any catalogue the ministry keeps.
+const PUBLIC_DOCUMENTS_MAX_PAGES = 50;
+
+/**
+ * The documents whose type's ID is `documentTypeID`, in DisplayOrder. The answer is a plain
+ * list, so while a page comes back full the next one is asked for, up to the first short or
+ * empty page; a failure of any page fails the whole load, so no list is shown with a hole in it.
+ */
 export function getPublicDocuments(userID: PathValue, documentTypeID: PathValue): Promise<PublicDocument[] | undefined> {
   return swallows(async () => {
-    const query = createODataQuery([], 0, 100, true, 'DisplayOrder');
-    const documents = expectList(await exchangeJson({ method: 'GET', url: `${memberUrl('publicDocuments', userID)}/${query}` }));
     const wanted = wholeNumber(documentTypeID);
-    const kept = documents.filter(
-      (doc): doc is PublicDocument =>
-        wanted !== null &&
-        isRecord(doc) &&
-        isRecord(doc.PublicDocumentType) &&
-        wholeNumber(doc.PublicDocumentType.ID) === wanted,
-    );
+    const kept: PublicDocument[] = [];
+    for (let page = 0; page < PUBLIC_DOCUMENTS_MAX_PAGES; page++) {
+      const query = createODataQuery([], page * PUBLIC_DOCUMENTS_PAGE, PUBLIC_DOCUMENTS_PAGE, true, 'DisplayOrder');
+      const documents = expectList(await exchangeJson({ method: 'GET', url: `${memberUrl('publicDocuments', userID)}/${query}` }));
+      kept.push(
+        ...documents.filter(
+          (doc): doc is PublicDocument =>
+            wanted !== null &&
+            isRecord(doc) &&
+            isRecord(doc.PublicDocumentType) &&
+            wholeNumber(doc.PublicDocumentType.ID) === wanted,
+        ),
+      );
+      if (documents.length !== PUBLIC_DOCUMENTS_PAGE) break;
+    }
     console.log(`res: ${kept.length} documents`);
     return kept;
   });

@@ -677,6 +677,9 @@ export function getPublicDocuments(userID: Identifier, documentTypeID: Identifie
     call: () => api.getPublicDocuments(userID, documentTypeID),
     result: (result) => `getPublicDocuments response: ${describe(result)}`,
     failure: (text) => `err: ${text}`,
+    // Every type's list shares the one slice: an answer for a type opened earlier must not land
+    // under the type opened since.
+    latest: 'publicDocuments',
   });
 }
 

@@ -668,7 +668,7 @@ export type PagedList = 'bills' | 'expenses';
  * screen asks again whenever the selection changes, so only its newest request is the one asked
  * for: an older answer that lands later would put another member's or year's limits in its place.
  */
-export type LatestOnly = 'shareLimits' | 'membersMedicalInsurances';
+export type LatestOnly = 'shareLimits' | 'membersMedicalInsurances' | 'publicDocuments';
 
 /**
  * Per-store counters that let an action creator tell whether its answer still belongs to the
@@ -683,7 +683,7 @@ export interface Session {
 }
 
 export function createSession(): Session {
-  return { generation: 0, pages: { bills: 0, expenses: 0 }, latest: { shareLimits: 0, membersMedicalInsurances: 0 } };
+  return { generation: 0, pages: { bills: 0, expenses: 0 }, latest: { shareLimits: 0, membersMedicalInsurances: 0, publicDocuments: 0 } };
 }
 
 /** Whether applying `action` to `state` ends the signed-in session (log-out or maintenance). */

@@ -95,3 +95,22 @@ export const selectMembersLoading = (state: RootState): boolean =>
   state.membershipProfile.isFetching ||
   state.members.isFetching ||
   state.membersMedicalInsurances.isFetching;
+
+// ---- Resources -----------------------------------------------------------------------------
+
+/** The ministry's document types; a failed load leaves no list. */
+export const selectPublicDocumentTypes = (state: RootState): RootState['publicDocumentTypes'] =>
+  state.publicDocumentTypes;
+/** The documents of the type opened last (one slice for every type's list). */
+export const selectPublicDocuments = (state: RootState): RootState['publicDocuments'] => state.publicDocuments;
+
+// ---- Referrals and the W-9 gate ------------------------------------------------------------
+
+/** The member's referrals, newest first; an empty record before any load and after a failure. */
+export const selectMembershipReferrals = (state: RootState): RootState['membershipReferrals'] => state.membershipReferrals;
+/** The W-9 status: its signing address and envelope, or the not-found marker. */
+export const selectW9Document = (state: RootState): RootState['w9Document'] => state.w9Document;
+/** The answer of the W-9 envelope creation (its `ESignEnvelopeID`), or no value after a failure. */
+export const selectCreateW9Document = (state: RootState): RootState['createW9Document'] => state.createW9Document;
+/** The answer of the latest referral sent (its `ContactID`) or its failure text. */
+export const selectSubmittedLead = (state: RootState): RootState['submittedLead'] => state.submittedLead;
