@@ -50,10 +50,33 @@ export const appPackageIdentifier = 'org.quillmere.member';
 
 /** The ministry's public web domain; W-9 signing returns to it. */
 export const ministryWebDomain = 'https://www.quillmere.org';
+/**
+ * The ministry's public web site, whose FAQ and about pages the settings link to. The build may
+ * move it with EXPO_PUBLIC_SITE_HOST; read on every call, as the service host is.
+ */
+export function publicSiteHost(): string {
+  const host = (process.env.EXPO_PUBLIC_SITE_HOST ?? '').trim().replace(/\/+$/, '');
+  return host === '' ? ministryWebDomain : host;
+}
 /** The app's web return page after bank linking on iOS. */
 export const bankLinkRedirectUri = `${ministryWebDomain}/payment-info`;
 /** The address the W-9 signing page navigates to once the form is signed. */
 export const signingReturnMarker = '/referral?event=signing_complete';
+
+/**
+ * The ministry's web domain without a scheme ("quillmere.org"): the W-9 signing page returns to a
+ * host under it. EXPO_PUBLIC_MINISTRY_WEB_DOMAIN moves it; lower case, surrounding dots dropped.
+ */
+export function ministryDomain(): string {
+  const domain = (process.env.EXPO_PUBLIC_MINISTRY_WEB_DOMAIN ?? '').trim().toLowerCase().replace(/^\.+|\.+$/g, '');
+  return domain === '' ? 'quillmere.org' : domain;
+}
+
+/** The referral programme's terms (a PDF on the ministry's file storage); EXPO_PUBLIC_REFERRAL_TERMS_URL moves it. */
+export function referralTermsUrl(): string {
+  const url = (process.env.EXPO_PUBLIC_REFERRAL_TERMS_URL ?? '').trim();
+  return url === '' ? 'https://files.quillmere.org/documents/Refer%20a%20Friend%20Terms%20and%20Conditions.pdf' : url;
+}
 
 /**
  * The push project that device push tokens are asked for. Empty unless the build sets
@@ -142,4 +165,24 @@ export const shareLimitNote = {
     ' CT Scan, $200 unshared per visit, $1,250 maximum per year',
     ' MRI Scan, $200 unshared per visit, $1,250 maximum per year',
   ],
+} as const;
+
+/** The web addresses printed on the membership card. */
+export const membershipCardAddresses = {
+  /** The ministry's web site, under the phone number in the card's header band. */
+  ministrySite: 'www.quillmere.org',
+  /** The provider-search site for the ministry code. */
+  providerSearch: `providers.tarrownetwork.example/${ministryCode}`,
+  /** The provider portal, for prenotification, eligibility and bill status. */
+  providerPortal: 'portal.quillmere.org',
+} as const;
+
+/** The membership card's legal paragraphs, supplied by the ministry and always shown whole. */
+export const membershipCardNotices = {
+  disclaimer:
+    'The member named on this card takes part in a health care sharing program of Quillmere. This program is not insurance, is not offered through an insurance company and does not guarantee that any medical expense will be shared. Members reach care through the Tarrow practitioner network, where participating providers have agreed to contracted rates for eligible services. Providers are reimbursed by the sharing of member contributions according to the Quillmere sharing guidelines, and an assignment of member shares is valid only when the provider accepts those guidelines and the contracted rate as the full amount for the service. Prenotification is required before certain services, such as planned hospital stays, surgery and advanced imaging. Prenotification does not guarantee eligibility or sharing; each medical bill is reviewed under the guidelines in force on the date of service.',
+  providers:
+    'An assignment of member shares waives the provider’s right to balance-bill the patient for any amount above the contracted rate. Depositing a check issued by the program settles the account for the services it lists. For questions about eligibility or sharing, please refer to the Quillmere sharing guidelines or call Quillmere at 800.555.0142.',
+  members:
+    'An annual unshared amount or a co-share may apply before medical bills are eligible for sharing. Quillmere is a health care sharing ministry and a not-for-profit organization; it does not engage in the business of insurance and is not an insurance company. Sharing among members is voluntary, and there is no guarantee of payment of any medical bill by Quillmere or by its members. Whether or not any bill is shared, each member remains responsible for his or her own medical bills. Please read the sharing guidelines for the full terms of membership.',
 } as const;

@@ -1,31 +1,37 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
 
-import { AppTheme, FontFaces } from '../../theme';
-import { AppText } from '../../components/AppText';
+import { StackScreenModalOptions } from '../../components';
+import { ContactUsScreen } from '../login';
+import { ReferAFriendStack } from '../referrals/ReferAFriendStack';
+import { ResourcesStack } from '../resources/ResourcesStack';
+import { MoreScreen } from './MoreScreen';
+import { SettingsStack } from './SettingsStack';
+import type { MoreStackParamList } from './types';
 
-// Stand-in until the area's screens arrive: one screen that shows the area's title.
-function MoreScreen() {
-  return (
-    <View style={styles.page} accessibilityLabel="More">
-      <AppText style={styles.title}>More</AppText>
-    </View>
-  );
-}
+const Stack = createStackNavigator<MoreStackParamList>();
 
-const Stack = createStackNavigator();
+// The area's own stacks show their own headers; the signed-in header stays above the tab.
+const ownHeaders = { headerShown: false } as const;
 
+/** The More tab: the menu, the resources, the referrals and the settings, and the contact screen as a modal. */
 export function MoreStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="MoreScreen" component={MoreScreen} options={{ title: 'More' }} />
+    <Stack.Navigator initialRouteName="MoreScreen" screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}>
+      <Stack.Group>
+        <Stack.Screen name="MoreScreen" component={MoreScreen} options={{ headerShown: false, title: 'More' }} />
+        <Stack.Screen name="ResourcesStack" component={ResourcesStack} options={ownHeaders} />
+        <Stack.Screen name="ReferAFriendStack" component={ReferAFriendStack} options={ownHeaders} />
+        <Stack.Screen name="SettingsStack" component={SettingsStack} options={ownHeaders} />
+      </Stack.Group>
+      <Stack.Group screenOptions={{ presentation: 'modal' }}>
+        <Stack.Screen
+          name="ContactUs"
+          component={ContactUsScreen}
+          options={({ navigation }) => StackScreenModalOptions(navigation, 'Contact Us')}
+        />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }
 
 export default MoreStack;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppTheme.colors.lightSecondary },
-  title: { fontFamily: FontFaces.bold, fontSize: 20, color: AppTheme.colors.primary },
-});

@@ -1,0 +1,25 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { ScrollView } from 'react-native';
+
+import { SettingCard } from './SettingCard';
+import { SETTINGS_ENTRIES } from './settingsMenu';
+import styles from './SettingsScreen.styles';
+import type { SettingsStackParamList } from './types';
+
+type Props = StackScreenProps<SettingsStackParamList, 'SettingsScreen'>;
+
+/** The four settings: account, password, payment methods, legal and help. */
+export function SettingsScreen({ navigation }: Props) {
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.settingsContent}>
+      {SETTINGS_ENTRIES.map((entry) => (
+        <SettingCard
+          key={entry.id}
+          title={entry.title}
+          accessibilityLabel={`${entry.title} Card`}
+          onPress={() => navigation.navigate(entry.navigateto)}
+        />
+      ))}
+    </ScrollView>
+  );
+}

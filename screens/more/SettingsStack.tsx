@@ -1,0 +1,42 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { StackScreenModalOptions, StackScreenOptions } from '../../components';
+import { ContactUsScreen } from '../login';
+import { PaymentInformationStack } from '../payments/PaymentInformationStack';
+import { LegalAndHelp } from './LegalAndHelp';
+import { SettingsScreen } from './SettingsScreen';
+import type { SettingsStackParamList } from './types';
+
+const Stack = createStackNavigator<SettingsStackParamList>();
+
+const nestedStack = { headerShown: false, headerBackButtonDisplayMode: 'minimal' } as const;
+
+/** Behind the "Settings" tile: the settings list and what it opens; the payment methods bring their own headers. */
+export function SettingsStack() {
+  return (
+    <Stack.Navigator initialRouteName="SettingsScreen" screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}>
+      <Stack.Group>
+        <Stack.Screen
+          name="SettingsScreen"
+          component={SettingsScreen}
+          options={({ navigation }) => StackScreenOptions(navigation, 'Settings Screen')}
+        />
+        <Stack.Screen name="PaymentInformation" component={PaymentInformationStack} options={nestedStack} />
+        <Stack.Screen
+          name="LegalAndHelp"
+          component={LegalAndHelp}
+          options={({ navigation }) => StackScreenOptions(navigation, 'Legal & Help')}
+        />
+      </Stack.Group>
+      <Stack.Group screenOptions={{ presentation: 'modal' }}>
+        <Stack.Screen
+          name="ContactUs"
+          component={ContactUsScreen}
+          options={({ navigation }) => StackScreenModalOptions(navigation, 'Contact Us')}
+        />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}
+
+export default SettingsStack;
