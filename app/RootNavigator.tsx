@@ -26,8 +26,8 @@ const Root = createStackNavigator<RootStackParamList>();
 
 /**
  * The whole navigation tree. Which tree shows is a function of the user slice alone: signing
- * in or out (or the maintenance reset) swaps "Login" and "HomeTabs", and the navigation
- * library then drops the tree that is no longer registered.
+ * in or out (or the maintenance reset) swaps "Login" for "HomeTabs" and the membership card,
+ * and the navigation library then drops the routes that are no longer registered.
  */
 export function RootNavigator() {
   const dispatch = useAppDispatch();
@@ -54,20 +54,20 @@ export function RootNavigator() {
             <StatusBar barStyle="dark-content" backgroundColor={AppTheme.colors.lightSecondary} />
             <Root.Navigator initialRouteName="Login">
               {signedIn ? (
-                <Root.Screen name="HomeTabs" component={HomeTabs} options={signedInHeaderOptions} />
+                <>
+                  <Root.Screen name="HomeTabs" component={HomeTabs} options={signedInHeaderOptions} />
+                  {/* Only while signed in: every way out of a session (a log-out, the background
+                      timer, the maintenance reset) removes it with the tabs, whatever was on top,
+                      and leaves the sign-in screen. */}
+                  <Root.Screen
+                    name="MembershipCardStack"
+                    component={MembershipCardStack}
+                    options={{ headerShown: false, headerBackTitle: '' }}
+                  />
+                </>
               ) : (
                 <Root.Screen name="Login" component={LogInStack} options={{ headerShown: false }} />
               )}
-              {/* Registered in both states, so it would stay on top when the tabs below it go:
-                  its key changes with the session, which removes it, and every way out of a
-                  session (a log-out, the background timer, the maintenance reset) ends on the
-                  sign-in screen whatever was on top. */}
-              <Root.Screen
-                name="MembershipCardStack"
-                navigationKey={signedIn ? 'signed-in' : 'signed-out'}
-                component={MembershipCardStack}
-                options={{ headerShown: false, headerBackTitle: '' }}
-              />
             </Root.Navigator>
           </NavigationContainer>
         </PaperProvider>

@@ -344,12 +344,24 @@ export function getMembers(userID: Identifier): AppThunk {
   });
 }
 
-export function updateMembers(userID: Identifier, updates: MemberUpdate[]): AppThunk {
-  return request({
+/**
+ * A refused update fails the slice. No screen reads the slice, so the card request learns how its
+ * own update ended through `report`, called once the update's last action is in.
+ */
+export function updateMembers(
+  userID: Identifier,
+  updates: MemberUpdate[],
+  report?: (outcome: RequestOutcome) => void,
+): AppThunk {
+  const run = requestWithOutcome({
     types: [A.MEMBERS_PATCH_SENT, A.MEMBERS_PATCH_FULFILLED, A.MEMBERS_PATCH_REJECTED],
     call: () => api.updateMembers(userID, updates),
     sent: 'action members patch sent',
   });
+  return async (...args) => {
+    const outcome = await run(...args);
+    report?.(outcome);
+  };
 }
 
 export function getSharingHistory(userID: Identifier): AppThunk {
@@ -561,14 +573,26 @@ export function resetUpdateCreditCard(): AppThunk {
   return only({ type: A.CREDIT_CARD_PATCH_RESET, payload: 'reset' });
 }
 
-export function updateMembership(userID: Identifier, membership: Membership): AppThunk {
-  return request({
+/**
+ * Sends the membership the caller built (a copy; the store's record is not touched). `report`
+ * hands the caller how this very save ended, once its last action is in.
+ */
+export function updateMembership(
+  userID: Identifier,
+  membership: Membership,
+  report?: (outcome: RequestOutcome) => void,
+): AppThunk {
+  const run = requestWithOutcome({
     types: [A.MEMBERSHIP_PATCH_SENT, A.MEMBERSHIP_PATCH_FULFILLED, A.MEMBERSHIP_PATCH_REJECTED],
     call: () => api.updateMembership(userID, membership),
     sent: 'action membership patch sent',
     result: resultLine('updateMembership'),
     failure: failureLine('updateMembership'),
   });
+  return async (...args) => {
+    const outcome = await run(...args);
+    report?.(outcome);
+  };
 }
 
 /** Removes a card or a bank account alike. */
@@ -604,14 +628,27 @@ export function addBankAccount(userID: Identifier, publicToken: string, metadata
   });
 }
 
-export function changePassword(userID: Identifier, currentPassword: string, newPassword: string): AppThunk {
-  return request({
+/**
+ * `report` hands the form how this very change ended, so it never mistakes an earlier change's
+ * outcome, still in the slice, for its own. Only fixed lines and status codes reach the console.
+ */
+export function changePassword(
+  userID: Identifier,
+  currentPassword: string,
+  newPassword: string,
+  report?: (outcome: RequestOutcome) => void,
+): AppThunk {
+  const run = requestWithOutcome({
     types: [A.CHANGE_PASSWORD_POST_SENT, A.CHANGE_PASSWORD_POST_FULFILLED, A.CHANGE_PASSWORD_POST_REJECTED],
     call: () => api.changePassword(userID, currentPassword, newPassword),
     sent: 'action change password post sent',
     result: resultLine('changePassword'),
     failure: failureLine('changePassword'),
   });
+  return async (...args) => {
+    const outcome = await run(...args);
+    report?.(outcome);
+  };
 }
 
 export function getMembershipCard(userID: Identifier): AppThunk {

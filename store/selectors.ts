@@ -114,3 +114,16 @@ export const selectW9Document = (state: RootState): RootState['w9Document'] => s
 export const selectCreateW9Document = (state: RootState): RootState['createW9Document'] => state.createW9Document;
 /** The answer of the latest referral sent (its `ContactID`) or its failure text. */
 export const selectSubmittedLead = (state: RootState): RootState['submittedLead'] => state.submittedLead;
+
+// ---- The membership card -------------------------------------------------------------------
+
+/** The card screen waits while the profile or the members load. */
+export const selectMembershipCardLoading = (state: RootState): boolean =>
+  state.membershipProfile.isFetching || state.members.isFetching;
+
+// ---- The More tab --------------------------------------------------------------------------
+
+/** The styles in the service's order, or an empty list before a load and after a failure. */
+export const selectSharingNameStyles = (state: RootState): RootState['sharingNamestyles'] => state.sharingNamestyles;
+/** The latest password change; it keeps its outcome until the next change or the log-out. */
+export const selectChangePassword = (state: RootState): RootState['changePassword'] => state.changePassword;

@@ -25,6 +25,8 @@ export const colors = {
   /** The Members tab's notice banners, and the same banner telling of a success. */
   notice: 'darkcyan',
   noticeSuccess: 'green',
+  /** The membership card's thin outline. */
+  cardOutline: '#d6d7da',
   /** The notification light of the Android push channel (ARGB). */
   notificationLight: '#FF231F7C',
 } as const;

@@ -11,6 +11,7 @@ jest.mock('../../services', () => ({
   getSharingMinistry: jest.fn(async () => ({ Name: 'Quillmere' })),
   getGenders: jest.fn(async () => [{ ID: 1, Name: 'Female' }]),
   getMembershipProfile: jest.fn(async () => ({ CurrentProgramName: 'Quillmere Amber' })),
+  getMembers: jest.fn(async () => []),
 }));
 jest.mock('../../screens/login/LogInStack', () => {
   const { Text } = jest.requireActual('react-native');
@@ -130,8 +131,10 @@ describe('the tree follows the user slice', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Membership Card')));
     await settle();
     expect(screen.getByText('Membership Card')).toBeTruthy();
+    expect(screen.getByLabelText('Membership Card Preview')).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByLabelText('Close Button')));
+    // The header's back button leaves the whole card stack.
+    await act(async () => fireEvent.press(screen.getByLabelText('Back Button')));
     await settle();
     expect(screen.queryByText('Membership Card')).toBeNull();
     expect(screen.getByLabelText('Log Out Button')).toBeTruthy();
@@ -160,8 +163,8 @@ describe('the tree follows the user slice', () => {
 });
 
 describe('every way out of a session ends on the sign-in screen', () => {
-  // The card stack is registered signed in and signed out alike, so without care it would stay
-  // on top when the tabs below it go.
+  // The card stack sits above the tabs; it must go with them, and nothing on it may ask the
+  // service for anything once the session has gone.
   test.each([
     ['a log-out (the header button and the background timer both dispatch it)', { type: A.LOG_OUT }],
     ['the maintenance reset', { type: A.MEMBERS_GET_REJECTED, payload: api.MAINTENANCE_TEXT }],
@@ -180,9 +183,14 @@ describe('every way out of a session ends on the sign-in screen', () => {
       // The maintenance rule acts on the action after the one that carried the text.
       store.dispatch({ type: A.STATES_GET_SENT });
     });
+    const asked = () => jest.mocked(api.getMembershipProfile).mock.calls.length + jest.mocked(api.getMembers).mock.calls.length;
+    const before = asked();
     await settle();
 
     expect(signInTree()).not.toBeNull();
     expect(screen.queryByText('Membership Card')).toBeNull();
+    expect(screen.queryByLabelText('Membership Card Preview')).toBeNull();
+    expect(asked()).toBe(before);
   });
+
 });

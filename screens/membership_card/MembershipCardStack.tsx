@@ -1,37 +1,47 @@
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
 
-import { AppTheme, FontFaces, spacing } from '../../theme';
-import { AppText } from '../../components/AppText';
+import { StackScreenModalOptions, StackScreenOptions } from '../../components';
+import { MembershipCardDetailsScreen } from './MembershipCardDetailsScreen';
+import { MembershipCardScreen } from './MembershipCardScreen';
+import { PrintMembershipCardScreen } from './PrintMembershipCardScreen';
+import { RequestMembershipCardScreen } from './RequestMembershipCardScreen';
+import type { MembershipCardStackParamList } from './types';
 
-type CardRoutes = { MembershipCardScreen: undefined };
+const Stack = createStackNavigator<MembershipCardStackParamList>();
 
-// Stand-in until the membership-card screens arrive: the title and a way back.
-function MembershipCardScreen({ navigation }: StackScreenProps<CardRoutes, 'MembershipCardScreen'>) {
-  return (
-    <View style={styles.page} accessibilityLabel="Membership Card">
-      <AppText style={styles.title}>Membership Card</AppText>
-      <Pressable accessibilityRole="button" accessibilityLabel="Close Button" onPress={() => navigation.goBack()}>
-        <AppText style={styles.link}>Close</AppText>
-      </Pressable>
-    </View>
-  );
-}
-
-const Stack = createStackNavigator<CardRoutes>();
-
+/**
+ * The membership card above the signed-in tabs: the portrait preview, the landscape card, and
+ * the print and request modals. Back swipes are off throughout but for the request modal.
+ */
 export function MembershipCardStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="MembershipCardScreen" component={MembershipCardScreen} options={{ title: 'Membership Card' }} />
+    <Stack.Navigator initialRouteName="MembershipCardScreen" screenOptions={{ gestureEnabled: false }}>
+      <Stack.Group>
+        <Stack.Screen
+          name="MembershipCardScreen"
+          component={MembershipCardScreen}
+          options={({ navigation }) => StackScreenOptions(navigation, 'Membership Card')}
+        />
+        <Stack.Screen
+          name="MembershipCardDetailsScreen"
+          component={MembershipCardDetailsScreen}
+          options={{ headerShown: false, headerBackTitle: '', gestureEnabled: false }}
+        />
+      </Stack.Group>
+      <Stack.Group screenOptions={{ presentation: 'modal' }}>
+        <Stack.Screen
+          name="PrintMembershipCardScreen"
+          component={PrintMembershipCardScreen}
+          options={({ navigation }) => StackScreenModalOptions(navigation, 'Membership Card')}
+        />
+        <Stack.Screen
+          name="RequestMembershipCardScreen"
+          component={RequestMembershipCardScreen}
+          options={({ navigation }) => ({ ...StackScreenModalOptions(navigation, 'Request Membership Card'), gestureEnabled: true })}
+        />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }
 
 export default MembershipCardStack;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppTheme.colors.lightSecondary },
-  title: { fontFamily: FontFaces.bold, fontSize: 20, color: AppTheme.colors.primary },
-  link: { marginTop: spacing.lg, fontFamily: FontFaces.bold, fontSize: 16, color: AppTheme.colors.tealColor },
-});
