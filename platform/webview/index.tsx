@@ -2,17 +2,25 @@
 import { useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { isHtmlSource, isLoadableUri } from './shared';
+import { isHtmlSource, loadsByAddress } from './shared';
 import type { WebFrameProps } from './types';
 
 export type { WebFrameNavigation, WebFrameProps, WebFrameSource } from './types';
 
+/**
+ * Whether the frame can tell the address of each page it shows. In a browser a page of another
+ * origin keeps its address to itself, so the frame reports only the address it was given.
+ */
+export function readsFrameAddress(): boolean {
+  return Platform.OS !== 'web' || typeof document === 'undefined';
+}
+
 export function WebFrame(props: WebFrameProps) {
-  const { source, style, accessibilityLabel, testID, javaScriptEnabled = true, onNavigationStateChange, onLoadEnd } =
+  const { source, style, accessibilityLabel, testID, javaScriptEnabled = true, httpsOnly, onNavigationStateChange, onLoadEnd } =
     props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const html = isHtmlSource(source);
-  const loadable = html || isLoadableUri(source.uri);
+  const loadable = html || loadsByAddress(source.uri, httpsOnly);
 
   if (!loadable) return null;
 

@@ -16,6 +16,13 @@ export interface WebFrameProps {
   /** Scripts in the page; on by default (video players and signing pages need them). */
   javaScriptEnabled?: boolean;
   allowsFullscreenVideo?: boolean;
+  /** Loads only an https: address; any other address the page opens leaves through the URL opener. */
+  httpsOnly?: boolean;
+  /**
+   * The source is markup from outside the app (a video player's embed): it is shown contained
+   * (see contained.ts), and `onNavigationStateChange` is not offered to it.
+   */
+  contained?: boolean;
   /** Called whenever the frame has loaded a new address. */
   onNavigationStateChange?: (state: WebFrameNavigation) => void;
   onLoadEnd?: () => void;

@@ -1,31 +1,52 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { AppTheme, FontFaces } from '../../theme';
-import { AppText } from '../../components/AppText';
+import { HeaderIconButton, StackScreenOptions, type GoBackNavigation } from '../../components';
+import { AppTheme } from '../../theme';
+import { ReferAFriendScreen } from './ReferAFriendScreen';
+import { SignW9Screen } from './SignW9Screen';
+import { SubmitReferralScreen } from './SubmitReferralScreen';
+import { TermsAndConditionsScreen } from './TermsAndConditionsScreen';
+import type { ReferAFriendStackParamList } from './types';
 
-// Stand-in until the area's screens arrive: one screen that shows the area's title.
-function ReferAFriendScreen() {
-  return (
-    <View style={styles.page} accessibilityLabel="Refer a Friend">
-      <AppText style={styles.title}>Refer a Friend</AppText>
-    </View>
-  );
+const Stack = createStackNavigator<ReferAFriendStackParamList>();
+
+/** A pushed screen's header with a close button on the right as well; both go back. */
+function withClose(navigation: GoBackNavigation, title: string, color: string): StackNavigationOptions {
+  return {
+    ...StackScreenOptions(navigation, title),
+    headerRight: () => <HeaderIconButton icon="close" accessibilityLabel="Close Button" color={color} onPress={() => navigation.goBack()} />,
+  };
 }
 
-const Stack = createStackNavigator();
-
+/**
+ * The referral programme: the referral screen with the W-9 gate, the referral form, the W-9
+ * signing page and the programme's terms. No deep link leads into it, the signing page least of all.
+ */
 export function ReferAFriendStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="ReferAFriendScreen" component={ReferAFriendScreen} options={{ title: 'Refer a Friend' }} />
+    <Stack.Navigator initialRouteName="ReferAFriendScreen">
+      <Stack.Screen
+        name="ReferAFriendScreen"
+        component={ReferAFriendScreen}
+        options={({ navigation }) => StackScreenOptions(navigation, 'Refer A Friend')}
+      />
+      <Stack.Screen
+        name="SubmitReferralScreen"
+        component={SubmitReferralScreen}
+        options={({ navigation }) => withClose(navigation, 'Submit Referrals', AppTheme.colors.primary)}
+      />
+      <Stack.Screen
+        name="TermsAndConditionsScreen"
+        component={TermsAndConditionsScreen}
+        options={({ navigation }) => withClose(navigation, 'Terms & Conditions', AppTheme.colors.primary)}
+      />
+      <Stack.Screen
+        name="SignW9Screen"
+        component={SignW9Screen}
+        options={({ navigation }) => withClose(navigation, 'Sign W9 Form', AppTheme.colors.grayColor)}
+      />
     </Stack.Navigator>
   );
 }
 
 export default ReferAFriendStack;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppTheme.colors.lightSecondary },
-  title: { fontFamily: FontFaces.bold, fontSize: 20, color: AppTheme.colors.primary },
-});

@@ -1,0 +1,194 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { AppText, CActivityIndicator, CDropDown, EmailTextInput, ModalDialog, SolidButton, TextField } from '../../components';
+import { KeyboardAwareScroll } from '../../platform/keyboard';
+import type { UsState } from '../../services/types';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { getStates, resetSubmittedLead, submitLead } from '../../store/actions';
+import { selectStates, selectSubmittedLead, selectUserID } from '../../store/selectors';
+import { NumericKeyboard } from './NumericKeyboard';
+import {
+  EMPTY_LEAD,
+  formatPhoneNumber,
+  leadOf,
+  referralValidation,
+  SUFFIX_ENTRIES,
+  suffixOf,
+  type LeadForm,
+  type SuffixEntry,
+} from './referralRules';
+import styles from './SubmitReferralScreen.styles';
+import type { ReferAFriendStackParamList } from './types';
+import { useOnChange } from './useOnChange';
+
+type Props = StackScreenProps<ReferAFriendStackParamList, 'SubmitReferralScreen'>;
+
+export const THANK_YOU_TEXT = 'Thank you for referring a friend to us!';
+/** An answer that names no new referral and no failure: we cannot tell whether it arrived. */
+export const NO_ANSWER_TEXT =
+  'We could not confirm that your referral was received. Please check your referrals before you submit it again.';
+
+const stateText = (state: UsState) => `${state?.Name ?? ''} (${state?.Abbreviation ?? ''})`;
+const filled = (value: unknown) => (typeof value === 'string' ? value !== '' : typeof value === 'number');
+
+/** The friend's name, city, state, e-mail and phone, sent as a new referral. */
+export function SubmitReferralScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const userID = useAppSelector(selectUserID);
+  const states = useAppSelector(selectStates);
+  const submitted = useAppSelector(selectSubmittedLead);
+  const stateList: UsState[] = Array.isArray(states.data) ? states.data : [];
+
+  const [lead, setLead] = useState<LeadForm>(EMPTY_LEAD);
+  const [emailValid, setEmailValid] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const [responseText, setResponseText] = useState('');
+  // Set while this form awaits the answer to its own submission.
+  const awaiting = useRef(false);
+
+  const set = (field: keyof LeadForm) => (value: string) => setLead((old) => ({ ...old, [field]: value }));
+
+  useEffect(() => {
+    dispatch(getStates());
+  }, [dispatch]);
+
+  // The slice decides the dialogs, on every change and once when the form opens.
+  const contactID = submitted.data?.ContactID;
+  useOnChange(submitted, () => {
+    if (filled(contactID)) {
+      awaiting.current = false;
+      setBusy(false);
+      setResponseText(THANK_YOU_TEXT);
+    } else if (submitted.error !== '') {
+      awaiting.current = false;
+      setBusy(false);
+      setErrorText(submitted.error);
+    } else if (awaiting.current && !submitted.isFetching) {
+      awaiting.current = false;
+      setBusy(false);
+      setErrorText(NO_ANSWER_TEXT);
+    } else {
+      setErrorText('');
+      setResponseText('');
+    }
+  }, { alsoFirst: true });
+
+  const handleSubmitReferral = async () => {
+    setBusy(true);
+    setResponseText('');
+    const problem = referralValidation(lead, emailValid);
+    if (problem !== '') {
+      setErrorText(problem);
+      setBusy(false);
+      return;
+    }
+    setErrorText('');
+    awaiting.current = true;
+    try {
+      await dispatch(submitLead(userID, leadOf(lead)));
+    } catch {
+      console.log('submitLead could not be sent');
+    }
+  };
+
+  const onCloseErrorModal = () => {
+    setErrorText('');
+    void dispatch(resetSubmittedLead());
+  };
+
+  const onCloseResponseModal = () => {
+    setResponseText('');
+    if (filled(contactID)) navigation.navigate('ReferAFriendScreen', { refresh: true });
+    void dispatch(resetSubmittedLead());
+  };
+
+  return (
+    <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      {busy ? <CActivityIndicator size="large" style={styles.spinner} /> : null}
+      <View style={styles.card}>
+        <TextField
+          label="First Name*"
+          variant="standard"
+          value={lead.FirstName}
+          onChangeText={set('FirstName')}
+          style={styles.field}
+          accessibilityLabel="First Name"
+        />
+        <View style={styles.nameRow}>
+          <TextField
+            label="M.I."
+            variant="standard"
+            value={lead.MiddleInitial}
+            onChangeText={set('MiddleInitial')}
+            style={styles.initial}
+            accessibilityLabel="Middle Initial"
+          />
+          <TextField
+            label="Last Name*"
+            variant="standard"
+            value={lead.LastName}
+            onChangeText={set('LastName')}
+            style={styles.lastName}
+            accessibilityLabel="Last Name"
+          />
+        </View>
+        <AppText style={styles.header}>Suffix</AppText>
+        <View style={styles.dropdown}>
+          <CDropDown
+            accessibilityLabel="Select Suffix"
+            data={SUFFIX_ENTRIES}
+            defaultButtonText="-Select-"
+            onSelect={(entry: SuffixEntry) => setLead((old) => ({ ...old, Suffix: suffixOf(entry) }))}
+            buttonTextAfterSelection={(entry: SuffixEntry) => entry.value}
+            rowTextForSelection={(entry: SuffixEntry) => entry.value}
+          />
+        </View>
+        <TextField label="City*" variant="standard" value={lead.City} onChangeText={set('City')} style={styles.field} />
+        <AppText style={styles.header}>State*</AppText>
+        <View style={styles.dropdown}>
+          <CDropDown
+            accessibilityLabel="Select State Dropdown"
+            data={stateList}
+            defaultButtonText="State*"
+            onSelect={(_state: UsState, index: number) => {
+              const state = stateList[index];
+              if (state) setLead((old) => ({ ...old, State: state }));
+            }}
+            buttonTextAfterSelection={(state: UsState) => stateText(state)}
+            rowTextForSelection={(state: UsState) => stateText(state)}
+          />
+        </View>
+        <EmailTextInput
+          label="Email*"
+          variant="standard"
+          email={lead.Email}
+          onEmailChange={(email, valid) => {
+            setLead((old) => (old.Email === email ? old : { ...old, Email: email }));
+            setEmailValid(valid);
+          }}
+          style={styles.field}
+          accessibilityLabel="Email"
+        />
+        <NumericKeyboard
+          label="Phone Number*"
+          maxLength={15}
+          value={lead.PhoneNumber}
+          onChangeText={(text) => setLead((old) => ({ ...old, PhoneNumber: formatPhoneNumber(text, old.PhoneNumber) }))}
+          accessibilityLabel="Phone Number"
+        />
+        <SolidButton
+          title="Submit"
+          accessibilityLabel="Submit Button"
+          disabled={busy}
+          style={styles.submit}
+          clickHandler={() => void handleSubmitReferral()}
+        />
+      </View>
+      <ModalDialog visible={errorText !== ''} message={errorText} fontColor={styles.errorText} clickHandler={onCloseErrorModal} />
+      <ModalDialog visible={responseText !== ''} message={responseText} clickHandler={onCloseResponseModal} />
+    </KeyboardAwareScroll>
+  );
+}
