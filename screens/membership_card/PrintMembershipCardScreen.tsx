@@ -15,15 +15,15 @@ type Props = StackScreenProps<MembershipCardStackParamList, 'PrintMembershipCard
  * the close and download buttons, and the download is named after the membership number.
  */
 export function PrintMembershipCardScreen({ navigation, route }: Props) {
-  const session = useAppSelector(selectSession);
-  if (session === undefined) return null;
+  const userID = useAppSelector(selectSession)?.UserID;
+  if (userID === undefined) return null;
   return (
     <View style={styles.page}>
       <Attachment
         navigation={navigation}
-        userID={session.UserID}
+        userID={userID}
         entity="MEMBERSHIP_CARD"
-        entityID={session.UserID}
+        entityID={userID}
         contentType="application/pdf"
         fileName={printFileName(route.params?.EntityName)}
       />
