@@ -3,6 +3,8 @@
 
 import { deflateSync } from 'node:zlib';
 
+import type { PublicDocument, PublicDocumentType, StoredDocument } from './types';
+
 /** PDF text strings are Latin-1 between parentheses; anything else becomes "?". */
 function pdfText(text: string): string {
   return text.replace(/[\\()]/g, (c) => `\\${c}`).replace(/[^\x20-\x7e]/g, '?');
@@ -122,4 +124,102 @@ export function pngBase64(): string {
 
 export function textBase64(text: string): string {
   return Buffer.from(text, 'utf8').toString('base64');
+}
+
+// ---- Public documents (the Resources area) -----------------------------------------------------
+
+/** The origin of the video player the ministry embeds; the web build's policy lets its frames in. */
+export const VIDEO_PLAYER_ORIGIN = 'https://player.vimeo.com';
+
+/** A player's embed as the service holds it in a video's `Url`. */
+function videoEmbed(videoID: number, title: string): string {
+  return (
+    `<iframe src="${VIDEO_PLAYER_ORIGIN}/video/${videoID}" width="640" height="360" frameborder="0" ` +
+    `allow="autoplay; fullscreen; picture-in-picture" allowfullscreen title="${title}"></iframe>`
+  );
+}
+
+/**
+ * An embed with the player's own script beside the frame and a link to another site: the script
+ * tries to reach the app and to open a window, and writes what happened into its own page.
+ */
+function videoEmbedWithScript(videoID: number, title: string): string {
+  return (
+    `<div class="embed">${videoEmbed(videoID, title)}` +
+    `<script src="${VIDEO_PLAYER_ORIGIN}/api/player.js"></script>` +
+    '<p><a id="elsewhere" href="https://www.example.org/sharing-stories">More stories on our partner\'s site</a></p></div>'
+  );
+}
+
+interface TypeSeed {
+  ID: number;
+  Name: string;
+  IsActive: boolean;
+  IsVideo: boolean;
+}
+
+// In the service's order, which is not the order of the IDs.
+const TYPES: readonly TypeSeed[] = [
+  { ID: 3, Name: 'Membership Information', IsActive: true, IsVideo: false },
+  { ID: 1, Name: 'Instructional Videos', IsActive: true, IsVideo: true },
+  { ID: 2, Name: 'Forms and Requests', IsActive: true, IsVideo: false },
+  { ID: 4, Name: 'Member Monthly Magazine', IsActive: true, IsVideo: false },
+  { ID: 5, Name: 'Messages from the CEO', IsActive: true, IsVideo: true },
+  { ID: 6, Name: 'Member Advocacy Program', IsActive: true, IsVideo: false },
+  { ID: 7, Name: 'Community Stories', IsActive: true, IsVideo: false },
+  { ID: 8, Name: 'Archived Brochures', IsActive: false, IsVideo: false },
+];
+
+export function publicDocumentTypes(): PublicDocumentType[] {
+  return TYPES.map((t) => ({ ...t }));
+}
+
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+/**
+ * The catalogue, more than a hundred documents: the magazine's issues fill the first pages, so
+ * the advocacy program's documents and the community stories lie past the first hundred in
+ * DisplayOrder. PDFs, a PNG and a text document, videos with an embed (one with a script and a
+ * link to another site) and one without, and a document without a type.
+ */
+export function publicDocuments(): { documents: PublicDocument[]; attachments: Record<string, StoredDocument> } {
+  const type = (ID: number) => ({ ID, Name: TYPES.find((t) => t.ID === ID)!.Name });
+  const documents: PublicDocument[] = [];
+  const attachments: Record<string, StoredDocument> = {};
+  let order = 0;
+  const file = (ID: number, Name: string, typeID: number | null, ContentType: string, Contents: string) => {
+    // Attachment IDs differ from document IDs, so a request that swaps the two finds nothing;
+    // the guide keeps attachment 1, which older tests read.
+    const AttachmentID = ID === 1 ? 1 : ID + 9000;
+    documents.push({ ID, Name, Description: '', Url: '', AttachmentID, ContentType, PublicDocumentType: typeID === null ? null : type(typeID), DisplayOrder: (order += 10) });
+    const extension = ContentType === 'application/pdf' ? 'pdf' : ContentType === 'image/png' ? 'png' : 'txt';
+    attachments[`publicDocument/${ID}/${AttachmentID}`] = { ContentType, Filename: `${Name.replace(/\W+/g, '_')}.${extension}`, Contents };
+  };
+  const pdf = (ID: number, Name: string, typeID: number | null, lines: string[] = []) =>
+    file(ID, Name, typeID, 'application/pdf', pdfBase64(Name, [...lines, 'Sample content of the stand-in service.']));
+  const clip = (ID: number, Name: string, typeID: number, Url: string) =>
+    documents.push({ ID, Name, Description: '', Url, AttachmentID: null, ContentType: null, PublicDocumentType: type(typeID), DisplayOrder: (order += 10) });
+
+  pdf(1, 'Member Guide', 3, ['How sharing works, step by step.']);
+  pdf(2, 'Sharing Guidelines', 3, ['Eligible expenses, limits and the annual unshared amount.']);
+  file(3, 'Welcome Letter', 3, 'text/plain', textBase64('Dear member,\n\nWelcome to Quillmere. We are glad to share with you.\n\nMember Services\n'));
+  pdf(4, 'Guidelines for Sharing: What Qualifies, What Does Not, and Why (2027 Edition)', 3, ['A long name, cut in the modal header.']);
+  pdf(11, 'Expense Submission Form', 2, ['Member name: ____________', 'Date of service: ____________']);
+  file(12, 'Provider Letter', 2, 'image/png', pngBase64());
+  pdf(13, 'Change of Address Request', 2);
+  clip(21, 'How to Submit an Expense', 1, videoEmbed(760001, 'How to Submit an Expense'));
+  clip(22, 'Reading Your Explanation of Sharing', 1, videoEmbedWithScript(760002, 'Reading Your Explanation of Sharing'));
+  clip(23, 'Video Without Content', 1, '');
+  clip(24, 'Finding a Provider Who Works With Sharing Ministries', 1, videoEmbed(760004, 'Finding a Provider'));
+  clip(31, 'A Word of Thanks for 2026', 5, videoEmbed(760031, 'A Word of Thanks'));
+  // 130 issues of the magazine, a decade and more of months.
+  for (let i = 0; i < 130; i++) {
+    pdf(100 + i, `Member Magazine, ${MONTHS[i % 12]} ${2016 + Math.floor(i / 12)}`, 4, ['Stories of members sharing one another\'s burdens.']);
+  }
+  pdf(41, 'Advocacy Program Overview', 6, ['How an advocate negotiates your bills.']);
+  pdf(42, 'Advocacy Request Form', 6);
+  pdf(51, 'Stories From Our Members', 7);
+  pdf(61, 'Retired Brochure', 8);
+  pdf(71, 'A Document Without a Type', null);
+  return { documents, attachments };
 }

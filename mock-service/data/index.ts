@@ -9,12 +9,11 @@ import {
   eosStatuses,
   genders,
   ministries,
-  publicDocuments,
-  publicDocumentTypes,
   shareLimitTypes,
   sharingNameStyles,
   usStates,
 } from './reference';
+import { publicDocuments, publicDocumentTypes } from './documents';
 import type { Household, MockState } from './types';
 
 export type { Household, MockState } from './types';

@@ -1,18 +1,14 @@
 // Reference data of the general service base and the records every member shares: the ministry,
 // genders, US states, EOS statuses, application configurations, sharing-name styles, alerts,
-// share-limit kinds and the public documents.
+// share-limit kinds (the public documents are in documents.ts).
 
-import { pdfBase64, pngBase64, textBase64 } from './documents';
 import type {
   Alert,
   ApplicationConfiguration,
   Gender,
-  PublicDocument,
-  PublicDocumentType,
   ShareLimitType,
   SharingMinistry,
   SharingNameStyle,
-  StoredDocument,
   UsState,
 } from './types';
 
@@ -222,42 +218,3 @@ export function shareLimitTypes(): ShareLimitType[] {
 
 /** The limit of each kind for a whole billing cycle, in the order of shareLimitTypes. */
 export const SHARE_LIMIT_AMOUNTS: readonly number[] = [750, 750, 500, 1250, 1250, 1000, 1250, 1250, 1000, 400];
-
-export function publicDocumentTypes(): PublicDocumentType[] {
-  return [
-    { ID: 1, Name: 'Member Guides', IsActive: true, IsVideo: false },
-    { ID: 2, Name: 'Forms', IsActive: true, IsVideo: false },
-    { ID: 3, Name: 'Instructional Videos', IsActive: true, IsVideo: true },
-    { ID: 4, Name: 'Archived', IsActive: false, IsVideo: false },
-  ];
-}
-
-function videoFragment(title: string, text: string): string {
-  return `<div class="video"><h3>${title}</h3><p>${text}</p><p><em>The stand-in service plays no video.</em></p></div>`;
-}
-
-export function publicDocuments(): { documents: PublicDocument[]; attachments: Record<string, StoredDocument> } {
-  const guides = { ID: 1, Name: 'Member Guides' };
-  const forms = { ID: 2, Name: 'Forms' };
-  const videos = { ID: 3, Name: 'Instructional Videos' };
-  const documents: PublicDocument[] = [
-    { ID: 1, Name: 'Member Guide', Description: 'How sharing works, step by step.', Url: '', AttachmentID: 1, ContentType: 'application/pdf', PublicDocumentType: guides, DisplayOrder: 1 },
-    { ID: 2, Name: 'Sharing Guidelines', Description: 'What is eligible for sharing.', Url: '', AttachmentID: 2, ContentType: 'application/pdf', PublicDocumentType: guides, DisplayOrder: 2 },
-    { ID: 3, Name: 'Expense Submission Form', Description: 'For expenses paid out of pocket.', Url: '', AttachmentID: 3, ContentType: 'application/pdf', PublicDocumentType: forms, DisplayOrder: 3 },
-    { ID: 4, Name: 'Welcome Letter', Description: 'A note from member services.', Url: '', AttachmentID: 4, ContentType: 'text/plain', PublicDocumentType: guides, DisplayOrder: 4 },
-    { ID: 5, Name: 'How to Submit an Expense', Description: 'Three minutes.', Url: videoFragment('How to Submit an Expense', 'Gather the itemised bill, then submit it from the member portal.'), AttachmentID: null, ContentType: null, PublicDocumentType: videos, DisplayOrder: 5 },
-    { ID: 6, Name: 'Reading Your Explanation of Sharing', Description: 'Four minutes.', Url: videoFragment('Reading Your Explanation of Sharing', 'What each amount on an EOS means.'), AttachmentID: null, ContentType: null, PublicDocumentType: videos, DisplayOrder: 6 },
-    { ID: 7, Name: 'Retired Brochure', Description: 'No longer offered.', Url: '', AttachmentID: 7, ContentType: 'application/pdf', PublicDocumentType: null, DisplayOrder: 7 },
-    { ID: 8, Name: 'Provider Letter', Description: 'Hand this to your provider.', Url: '', AttachmentID: 8, ContentType: 'image/png', PublicDocumentType: forms, DisplayOrder: 8 },
-    { ID: 9, Name: 'Video Without Content', Description: 'Its address is not set yet.', Url: '', AttachmentID: null, ContentType: null, PublicDocumentType: videos, DisplayOrder: 9 },
-  ];
-  const attachments: Record<string, StoredDocument> = {
-    'publicDocument/1/1': { ContentType: 'application/pdf', Filename: 'Member_Guide.pdf', Contents: pdfBase64('Quillmere Member Guide', ['Welcome to Quillmere.', 'Members share one another\'s medical bills.', 'This guide is sample content of the stand-in service.']) },
-    'publicDocument/2/2': { ContentType: 'application/pdf', Filename: 'Sharing_Guidelines.pdf', Contents: pdfBase64('Sharing Guidelines', ['Eligible expenses, limits and the annual unshared amount.', 'Sample content of the stand-in service.']) },
-    'publicDocument/3/3': { ContentType: 'application/pdf', Filename: 'Expense_Submission_Form.pdf', Contents: pdfBase64('Expense Submission Form', ['Member name: ____________', 'Date of service: ____________', 'Provider: ____________']) },
-    'publicDocument/4/4': { ContentType: 'text/plain', Filename: 'Welcome_Letter.txt', Contents: textBase64('Dear member,\n\nWelcome to Quillmere. We are glad to share with you.\n\nMember Services\n') },
-    'publicDocument/7/7': { ContentType: 'application/pdf', Filename: 'Retired_Brochure.pdf', Contents: pdfBase64('Retired Brochure') },
-    'publicDocument/8/8': { ContentType: 'image/png', Filename: 'Provider_Letter.png', Contents: pngBase64() },
-  };
-  return { documents, attachments };
-}
