@@ -41,7 +41,8 @@ export function MembershipCardDetailsScreen({ navigation }: Props) {
 
   const closeHandlerForDetail = useCallback(() => {
     closing.current = true;
-    navigation.navigate('MembershipCardScreen', { refresh: true });
+    // Back to the preview below, not a second preview on top: a fresh parameter set replaces its own.
+    navigation.popTo('MembershipCardScreen', { refresh: true });
   }, [navigation]);
 
   if (session === undefined) return null;
