@@ -101,7 +101,8 @@ export function SubmitReferralScreen({ navigation }: Props) {
 
   const onCloseResponseModal = () => {
     setResponseText('');
-    if (filled(contactID)) navigation.navigate('ReferAFriendScreen', { refresh: true });
+    // Back to the list (not a second list pushed on top), its parameters merged with the refresh.
+    if (filled(contactID)) navigation.popTo('ReferAFriendScreen', { refresh: true }, { merge: true });
     void dispatch(resetSubmittedLead());
   };
 
@@ -146,7 +147,14 @@ export function SubmitReferralScreen({ navigation }: Props) {
             rowTextForSelection={(entry: SuffixEntry) => entry.value}
           />
         </View>
-        <TextField label="City*" variant="standard" value={lead.City} onChangeText={set('City')} style={styles.field} />
+        <TextField
+          label="City*"
+          variant="standard"
+          value={lead.City}
+          onChangeText={set('City')}
+          style={styles.field}
+          accessibilityLabel="City"
+        />
         <AppText style={styles.header}>State*</AppText>
         <View style={styles.dropdown}>
           <CDropDown
