@@ -19,7 +19,7 @@ const mockReload = jest.fn();
 jest.mock('react-native-webview', () => {
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+  const WebView = React.forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
     mockWebViewProps.push(props);
     React.useImperativeHandle(ref, () => ({ reload: mockReload }));
     return React.createElement(View, { testID: props.testID });
