@@ -3,7 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StackScreenModalOptions, StackScreenOptions } from '../../components';
 import { ContactUsScreen } from '../login';
 import { PaymentInformationStack } from '../payments/PaymentInformationStack';
+import { AccountAndPreference } from './AccountAndPreference';
 import { LegalAndHelp } from './LegalAndHelp';
+import { PasswordAndSecurityStack } from './PasswordAndSecurityStack';
 import { SettingsScreen } from './SettingsScreen';
 import type { SettingsStackParamList } from './types';
 
@@ -21,6 +23,12 @@ export function SettingsStack() {
           component={SettingsScreen}
           options={({ navigation }) => StackScreenOptions(navigation, 'Settings Screen')}
         />
+        <Stack.Screen
+          name="AccountAndPreference"
+          component={AccountAndPreference}
+          options={({ navigation }) => StackScreenOptions(navigation, 'Account & Preference')}
+        />
+        <Stack.Screen name="PasswordAndSecurity" component={PasswordAndSecurityStack} options={nestedStack} />
         <Stack.Screen name="PaymentInformation" component={PaymentInformationStack} options={nestedStack} />
         <Stack.Screen
           name="LegalAndHelp"

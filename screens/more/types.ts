@@ -24,3 +24,11 @@ export type PasswordAndSecurityStackParamList = {
   PasswordAndSecurityScreen: undefined;
   ChangePasswordScreen: undefined;
 };
+
+/** The tab routes a screen of the More area may open by name, without parameters. */
+type TabNavigation = { navigate: (route: 'Members') => void };
+
+/** Opens the Members tab; the name reaches the tab navigator through the stacks above. */
+export function openMembersTab(navigation: unknown): void {
+  (navigation as TabNavigation).navigate('Members');
+}
