@@ -17,6 +17,13 @@ export const EXPIRED_EMAIL = 'expired@quillmere.test';
 export const EXPIRED_USER_ID = 3003;
 
 /**
+ * A membership still pending: its members start next month (one of them ends the day it starts),
+ * with an active guardian, a child and a member whose coverage has ended.
+ */
+export const PENDING_EMAIL = 'pending@quillmere.test';
+export const PENDING_USER_ID = 4004;
+
+/**
  * Sign-in refusals: "refuse-<kind>@quillmere.test" with any password. The kinds of a refused
  * answer (status 200, IsAuthenticated false) are these; any status from 400 to 599 as the kind
  * (refuse-503@quillmere.test) answers that status instead.
@@ -53,7 +60,8 @@ export function demoCredentialLines(): string[] {
     `Demo member:        ${DEMO_EMAIL}`,
     `Second member:      ${SECOND_EMAIL}`,
     `Expired membership: ${EXPIRED_EMAIL}`,
-    `Password (all three): ${DEMO_PASSWORD}${process.env.DEMO_PASSWORD ? ' (from DEMO_PASSWORD)' : ''}`,
+    `Pending membership: ${PENDING_EMAIL}`,
+    `Password (all four): ${DEMO_PASSWORD}${process.env.DEMO_PASSWORD ? ' (from DEMO_PASSWORD)' : ''}`,
     `Refused sign-ins:   ${refusalAddress('failed')}, refuse-two-left@, refuse-one-left@, refuse-locked@,`,
     `                    refuse-expired@, refuse-401@, refuse-500@, refuse-503@, refuse-504@ (any password)`,
   ];

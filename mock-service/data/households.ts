@@ -2,7 +2,7 @@
 // 555 phone numbers, the quillmere.test mail domain) and deterministic: the same seed gives the
 // same records on every run, so tests and screenshots can rely on them.
 
-import { DEMO_EMAIL, DEMO_USER_ID, EXPIRED_EMAIL, EXPIRED_USER_ID, SECOND_EMAIL, SECOND_USER_ID } from '../demo';
+import { DEMO_EMAIL, DEMO_USER_ID, EXPIRED_EMAIL, EXPIRED_USER_ID, PENDING_EMAIL, PENDING_USER_ID, SECOND_EMAIL, SECOND_USER_ID } from '../demo';
 import { pdfBase64, pngBase64, textBase64 } from './documents';
 import { GENDER_FEMALE, GENDER_MALE, SHARE_LIMIT_AMOUNTS, stateByAbbreviation } from './reference';
 import type {
@@ -806,6 +806,61 @@ function specimenHousehold(states: readonly UsState[], types: readonly ShareLimi
   };
 }
 
+// ---- The Prototype household (a pending membership) --------------------------------------------
+
+/**
+ * The first day of the month after `from`, as the service writes dates. The only seed that
+ * follows the clock: a pending membership's members must start in the future on any day the
+ * stand-in runs.
+ */
+function firstOfNextMonth(from: Date = new Date()): string {
+  return dateTime(from.getFullYear(), from.getMonth() + 2, 1);
+}
+
+function prototypeHousehold(states: readonly UsState[], types: readonly ShareLimitType[]): Household {
+  const address: Address = { Address1: '7 Prototype Place', Address2: 'Unit 2', City: 'Lakewood', State: stateByAbbreviation(states, 'CO'), ZipCode: '80001', PhoneNumber: '5555550400' };
+  const start = firstOfNextMonth();
+  const people: Person[] = [
+    { ID: 41, FirstName: 'Parker', LastName: 'Prototype', DateOfBirth: dateTime(1988, 5, 20), type: 'primary', GenderID: GENDER_MALE, Email: PENDING_EMAIL, HeightInInches: 70, WeightInPounds: 170 },
+    { ID: 42, FirstName: 'Sawyer', LastName: 'Prototype', DateOfBirth: dateTime(1990, 8, 14), type: 'spouse', GenderID: GENDER_FEMALE, Email: 'sawyer.prototype@quillmere.test', HeightInInches: 64, WeightInPounds: 128 },
+    { ID: 43, FirstName: 'Rowan', LastName: 'Prototype', DateOfBirth: dateTime(2014, 3, 3), type: 'dependent', GenderID: GENDER_FEMALE, Email: '', HeightInInches: 58, WeightInPounds: 82 },
+    { ID: 44, FirstName: 'Ellis', LastName: 'Prototype', DateOfBirth: dateTime(1958, 1, 9), type: 'guardian', GenderID: GENDER_MALE, Email: 'ellis.prototype@quillmere.test', HeightInInches: 69, WeightInPounds: 165 },
+    { ID: 45, FirstName: 'Blake', LastName: 'Prototype', DateOfBirth: dateTime(2001, 11, 30), type: 'dependent', GenderID: GENDER_MALE, Email: 'blake.prototype@quillmere.test', HeightInInches: 72, WeightInPounds: 180 },
+  ];
+  const members = people.map((p) => makeMember(p, 8404, address, start, {}));
+  // The card's cases: Sawyer's coverage ends the day it starts (not on the card), the guardian is
+  // covered today (never on the card, but lets the child ask for a card), and Blake's ended.
+  members[1].ExpirationDate = start;
+  members[3].EffectiveDate = dateTime(2024, 1, 1);
+  Object.assign(members[4], { IsActive: false, EffectiveDate: dateTime(2024, 1, 1), ExpirationDate: dateTime(2026, 6, 30) });
+  const cycleSpecs: CycleSpec[] = [
+    { ID: 601, start, end: addDays(start, 364), active: true, aua: 1500, met: 0, processing: 0, periods: [{ ID: 6011, start, end: addDays(start, 364), program: 'Quillmere Amber', level: 'Family', monthly: 430 }] },
+  ];
+  const profile = profileOf(members[0], people[0], {
+    membershipID: 8404,
+    program: 'Quillmere Amber',
+    hasShareLimits: false,
+    membership: membership({ ID: 8404, number: 'QMR-4004-0101', status: 'pending', expiration: null, paymentDay: 1, styleID: 1, sharingName: 'Parker', w9: null, autoPay: false }),
+    cycles: profileCycles(cycleSpecs),
+  });
+  return {
+    UserID: PENDING_USER_ID,
+    profile,
+    members,
+    medicalBills: [],
+    submittedExpenses: [],
+    attachments: {},
+    billingCycles: billingCycles(cycleSpecs),
+    shareLimitInfos: shareLimitInfos(cycleSpecs, people, types),
+    invoices: [],
+    shares: [],
+    fundingSources: { CreditCards: [], BankAccounts: [] },
+    contacts: [],
+    leads: [],
+    rewards: [],
+  };
+}
+
 export function households(states: readonly UsState[], types: readonly ShareLimitType[]): Household[] {
-  return [exampleHousehold(states, types), sampleHousehold(states, types), specimenHousehold(states, types)];
+  return [exampleHousehold(states, types), sampleHousehold(states, types), specimenHousehold(states, types), prototypeHousehold(states, types)];
 }
