@@ -19,7 +19,7 @@ function directives(policy: string): Record<string, string[]> {
 
 // What the exported build needs and no more: its scripts are files of its own origin (no inline
 // script, no eval), Stripe's web client for card entry and Plaid's for bank linking, react-native-web writes style tags,
-// documents open as data: URLs in a frame.
+// documents open as data: URLs in a frame, the W-9 signing page and its return page in a frame.
 const POLICY = {
   'default-src': ["'self'"],
   'script-src': ["'self'", 'https://js.stripe.com', 'https://*.js.stripe.com', 'https://cdn.plaid.com'],
@@ -27,7 +27,15 @@ const POLICY = {
   'img-src': ["'self'", 'data:', 'blob:'],
   'font-src': ["'self'", 'data:'],
   'connect-src': ["'self'", 'https://api.stripe.com'],
-  'frame-src': ['data:', 'https://js.stripe.com', 'https://*.js.stripe.com', 'https://hooks.stripe.com', 'https://cdn.plaid.com'],
+  'frame-src': [
+    'data:',
+    'https://js.stripe.com',
+    'https://*.js.stripe.com',
+    'https://hooks.stripe.com',
+    'https://cdn.plaid.com',
+    'https://esign.quillmere.test',
+    'https://*.quillmere.org',
+  ],
   'object-src': ["'none'"],
   'base-uri': ["'self'"],
   'form-action': ["'self'"],

@@ -13,11 +13,21 @@ import sirv from 'sirv';
  * web client for card entry (its script and card frames from js.stripe.com, 3-D Secure frames
  * from hooks.stripe.com, its requests to api.stripe.com, as Stripe's documentation lists them),
  * and Plaid's web client for bank linking (its script and Link's own frame from cdn.plaid.com;
- * Link talks to Plaid from inside that frame, under Plaid's policy, not this one).
+ * Link talks to Plaid from inside that frame, under Plaid's policy, not this one), and the W-9
+ * signing frame: the e-signature service's signing page (in the web build, the stand-in's, under
+ * the https origin the browser tests route to it) and the return page on the ministry's web hosts.
  */
+export const SIGNING_PAGE_ORIGIN = 'https://esign.quillmere.test';
 export const REMOTE_SDK_ORIGINS: Readonly<Record<'script' | 'frame' | 'connect', readonly string[]>> = {
   script: ['https://js.stripe.com', 'https://*.js.stripe.com', 'https://cdn.plaid.com'],
-  frame: ['https://js.stripe.com', 'https://*.js.stripe.com', 'https://hooks.stripe.com', 'https://cdn.plaid.com'],
+  frame: [
+    'https://js.stripe.com',
+    'https://*.js.stripe.com',
+    'https://hooks.stripe.com',
+    'https://cdn.plaid.com',
+    SIGNING_PAGE_ORIGIN,
+    'https://*.quillmere.org',
+  ],
   connect: ['https://api.stripe.com'],
 };
 

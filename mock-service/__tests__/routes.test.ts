@@ -292,6 +292,40 @@ describe('W-9 and referrals', () => {
     expect((await second.request('POST', `${MEMBER}/contacts/QMR/2002`, lead)).status).toBe(200);
   });
 
+  test('the expired member\'s profile names an envelope the e-signature service does not have: 204', async () => {
+    const { Token, UserID } = (await signIn(mock, 'expired@quillmere.test')) as Row;
+    const other = caller(mock, Token);
+    expect((await other.json('GET', `${MEMBER}/profile/QMR/${UserID}`)).Membership.W9EnvelopeID).toBe('env-3003-void');
+    expect((await other.get(`${MEMBER}/w9ESignDocument/QMR/${UserID}`)).status).toBe(204);
+  });
+
+  test('an envelope without a signing page yet names itself but no address; signing addresses take the set origin', async () => {
+    mock.state.envelopes['env-pending'] = { ID: 'env-pending', UserID: U, Signed: false, CreatedDate: '', HasSigningPage: false };
+    mock.state.households[String(U)].profile.Membership.W9EnvelopeID = 'env-pending';
+    expect(await api.json('GET', w9)).toMatchObject({ W9EnvelopeID: 'env-pending', SigningUrl: '' });
+    mock.state.envelopes['env-pending'].HasSigningPage = true;
+    mock.state.signingOrigin = 'https://esign.quillmere.test';
+    expect((await api.json('GET', w9)).SigningUrl).toBe('https://esign.quillmere.test/esign/env-pending');
+  });
+
+  test.each([
+    ['Refuse', 400],
+    ['Refuse-503', 503],
+    ['refuse-418', 418],
+  ])('a referral named %s is refused with %i on demand', async (lastName, status) => {
+    const second = caller(mock, (await signIn(mock, SECOND_EMAIL)).Token);
+    const res = await second.request('POST', `${MEMBER}/contacts/QMR/2002`, { ...lead, LastName: lastName, Email: `${lastName}@friend.test`, PhoneNumber: '' });
+    expect(res.status).toBe(status);
+  });
+
+  test('an envelope for a member named Refuse… is refused with a JSON Message', async () => {
+    const profile = mock.state.households[String(U)].profile;
+    profile.FirstName = 'Refuse';
+    const res = await api.request('POST', w9, { Individuals: [{ ...profile, DateOfBirth: '04/12/1986' }], TemplateID: null, Entity: 'Membership', EntityID: profile.MembershipID });
+    expect(res.status).toBe(400);
+    expect((await res.json()).Message).toBe('The e-signature service refused the envelope.');
+  });
+
   test('referral sources and rewards carry what the referral load matches on', async () => {
     const [contacts, leads, rewards] = await Promise.all(['contacts', 'leads', 'rewards'].map((r) => api.json('GET', `${MEMBER}/${r}/QMR/${U}`)));
     const converted = contacts.find((c: Row) => c.ConvertedMembershipID === 42);

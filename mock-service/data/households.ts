@@ -771,7 +771,7 @@ function specimenHousehold(states: readonly UsState[], types: readonly ShareLimi
     membershipID: 8303,
     program: 'Quillmere Amber',
     hasShareLimits: false,
-    membership: membership({ ID: 8303, number: 'QMR-3003-0007', status: 'expired', expiration: dateTime(2026, 9, 30), paymentDay: 5, styleID: 1, sharingName: 'Taylor', w9: null, autoPay: false }),
+    membership: membership({ ID: 8303, number: 'QMR-3003-0007', status: 'expired', expiration: dateTime(2026, 9, 30), paymentDay: 5, styleID: 1, sharingName: 'Taylor', w9: 'env-3003-void', autoPay: false }),
     cycles: profileCycles(cycleSpecs),
   });
   return {

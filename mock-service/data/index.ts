@@ -43,6 +43,7 @@ export function createDemoState(): MockState {
     },
     sessions: new Map(),
     signingReturnUrl: `${ministryWebDomain}${signingReturnMarker}`,
+    signingOrigin: '',
     nextId: 100000,
   };
 }

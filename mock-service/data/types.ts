@@ -394,6 +394,8 @@ export interface Envelope {
   UserID: number;
   Signed: boolean;
   CreatedDate: string;
+  /** False while the e-signature service has no signing page for it yet (the status then names no address). */
+  HasSigningPage?: boolean;
 }
 
 /** Sign-in credentials of one member portal account. */
@@ -449,6 +451,11 @@ export interface MockState {
   sessions: Map<string, number>;
   /** Where the signing page sends the browser once the W-9 is signed. */
   signingReturnUrl: string;
+  /**
+   * The origin the signing addresses name; '' means the stand-in's own. The browser tests set an
+   * https origin and route it to the stand-in, since the app loads signing pages only over https.
+   */
+  signingOrigin: string;
   /** The next identifier handed out for a record the service creates. */
   nextId: number;
 }

@@ -9,14 +9,14 @@ import { MEMBER_ROOT, memberPath, noContent, ok, recordBody, text, type Answer, 
 export const SIGNING_ROOT = '/esign';
 
 function signingUrl(ctx: RouteContext, envelope: Envelope): string {
-  return `${ctx.origin}${SIGNING_ROOT}/${encodeURIComponent(envelope.ID)}`;
+  return `${ctx.state.signingOrigin || ctx.origin}${SIGNING_ROOT}/${encodeURIComponent(envelope.ID)}`;
 }
 
+/** The membership's envelope; one the profile names but the e-signature service does not list is none. */
 function envelopeOf(state: MockState, household: Household): Envelope | undefined {
   const id = household.profile.Membership.W9EnvelopeID;
   if (id === null || id === '') return undefined;
-  // An envelope the e-signature service no longer lists counts as signed long ago.
-  return state.envelopes[id] ?? { ID: id, UserID: household.UserID, Signed: true, CreatedDate: '' };
+  return state.envelopes[id];
 }
 
 export function hasSignedW9(state: MockState, household: Household): boolean {
@@ -25,9 +25,11 @@ export function hasSignedW9(state: MockState, household: Household): boolean {
 
 function getW9Document(ctx: RouteContext): Answer {
   const envelope = envelopeOf(ctx.state, ctx.household);
+  // No envelope, or one the service no longer has: 204, which the app reads as "not found".
   if (envelope === undefined) return noContent();
   // A signed envelope leaves nothing to sign: the app then opens the referral form.
   if (envelope.Signed) return ok({ W9EnvelopeID: '', SigningUrl: '', Status: 'completed' });
+  if (envelope.HasSigningPage === false) return ok({ W9EnvelopeID: envelope.ID, SigningUrl: '', Status: 'created' });
   return ok({ W9EnvelopeID: envelope.ID, SigningUrl: signingUrl(ctx, envelope), Status: 'sent' });
 }
 
@@ -47,6 +49,9 @@ function createW9Document(ctx: RouteContext): Answer {
             ? 'The envelope must be for the member\'s own membership.'
             : undefined;
   if (problem !== undefined) return { status: 400, body: { Message: problem } };
+  if (String(profile.FirstName ?? '').toLowerCase().startsWith('refuse')) {
+    return { status: 400, body: { Message: 'The e-signature service refused the envelope.' } };
+  }
   const existing = envelopeOf(ctx.state, ctx.household);
   if (existing?.Signed) return { status: 409, body: { Message: 'The W-9 is already signed.' } };
   if (existing !== undefined) return ok({ ESignEnvelopeID: existing.ID, SigningUrl: signingUrl(ctx, existing) });
@@ -117,6 +122,12 @@ function submitLead(ctx: RouteContext): Answer {
     return text(400, 'Unknown state.');
   }
   if (isDuplicate(ctx.household, email, phone)) return text(409, 'A referral with this e-mail address or phone number exists.');
+  // Refusals on demand: a referral whose last name begins with "Refuse" ("Refuse-503" gives that status).
+  const refusal = /^refuse(?:-(\d{3}))?/i.exec(last);
+  if (refusal) {
+    const status = refusal[1] !== undefined && Number(refusal[1]) >= 400 && Number(refusal[1]) <= 599 ? Number(refusal[1]) : 400;
+    return text(status, 'The referral was refused.');
+  }
   const lead: Lead = {
     ID: newId(ctx.state),
     FirstName: first,
