@@ -5,7 +5,7 @@
 //   home:     "Log In Button" to the interactive Home screen in Chromium with every stand-in
 //             answer held back 300 ms, in round trips (median of 5), with the request log of
 //             the landing and which request waited on which
-//   lists:    the bill-list render benchmark under Jest
+//   lists:    the render benchmarks under Jest (`__bench__` folders: the bill list, the shares, the membership card)
 // `--no-build` reuses an existing dist-bench/; `--only=home` (or start-up, bundle, lists) runs one.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
