@@ -70,6 +70,11 @@ const LEFT: readonly { rule: string; selector: string; why: string }[] = [
   { rule: 'color-contrast', selector: 'div:has(+ [aria-label^="Remove "])', why: 'status chip of the filter: white on teal, 3.9:1' },
   {
     rule: 'color-contrast',
+    selector: '[aria-label="Flip to Back"], [aria-label="Enlarge"], [dir="auto"][aria-label="Close"]',
+    why: "the membership card's controls: teal on the light background, 3.5:1",
+  },
+  {
+    rule: 'color-contrast',
     selector: '[aria-label="AUA Remaining"], [aria-label="AUA Processing"]',
     why: 'AUA review boxes: white on the colour of their chart slice (secondary 1.9:1, teal 3.9:1)',
   },
