@@ -2,6 +2,7 @@
 import { useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { CONTAINED_SANDBOX } from './contained';
 import { isHtmlSource, loadsByAddress } from './shared';
 import type { WebFrameProps } from './types';
 
@@ -26,7 +27,7 @@ export function WebFrame(props: WebFrameProps) {
 
   if (Platform.OS !== 'web' || typeof document === 'undefined') {
     // Jest: a plain view carrying the props, so a test can fire `navigationStateChange`.
-    const stand = { source, onNavigationStateChange, onLoadEnd } as object;
+    const stand = { source, contained: props.contained === true, onNavigationStateChange, onLoadEnd } as object;
     return <View style={[styles.fill, style]} accessibilityLabel={accessibilityLabel} testID={testID} {...stand} />;
   }
 
@@ -38,19 +39,23 @@ export function WebFrame(props: WebFrameProps) {
     } catch {
       // cross-origin: keep the address we loaded
     }
-    onNavigationStateChange?.({ url });
+    if (!props.contained) onNavigationStateChange?.({ url });
     onLoadEnd?.();
   };
 
   // An HTML text shares the app's origin unless sandboxed; scripts in it then run in an opaque
   // origin that cannot reach the app. Pages loaded by address are another origin anyway.
-  const sandbox = html
-    ? javaScriptEnabled
-      ? 'allow-scripts allow-popups'
-      : ''
-    : javaScriptEnabled
-      ? undefined
-      : 'allow-same-origin allow-popups';
+  // Contained markup gets its scripts and nothing more (see contained.ts); the app's policy,
+  // which an HTML text's document inherits, limits its frames further.
+  const sandbox = props.contained
+    ? CONTAINED_SANDBOX
+    : html
+      ? javaScriptEnabled
+        ? 'allow-scripts allow-popups'
+        : ''
+      : javaScriptEnabled
+        ? undefined
+        : 'allow-same-origin allow-popups';
 
   return (
     <View style={[styles.fill, style]} accessibilityLabel={accessibilityLabel} testID={testID}>
@@ -59,6 +64,7 @@ export function WebFrame(props: WebFrameProps) {
         title={accessibilityLabel ?? 'Web page'}
         {...(html ? { srcDoc: source.html } : { src: source.uri.trim() })}
         sandbox={sandbox}
+        referrerPolicy={props.contained ? 'no-referrer' : undefined}
         allow="fullscreen"
         allowFullScreen={props.allowsFullscreenVideo}
         onLoad={onLoad}

@@ -1,31 +1,53 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
 
-import { AppTheme, FontFaces } from '../../theme';
-import { AppText } from '../../components/AppText';
+import { StackScreenModalOptions, StackScreenOptions } from '../../components';
+import { InstructionalVideosScreen } from './InstructionalVideosScreen';
+import { ResourceContent } from './ResourceContent';
+import { ResourcesAttachmentScreen } from './ResourcesAttachmentScreen';
+import { ResourcesScreen } from './ResourcesScreen';
+import { ResourcesVideoScreen } from './ResourcesVideoScreen';
+import type { ResourcesStackParamList } from './types';
 
-// Stand-in until the area's screens arrive: one screen that shows the area's title.
-function ResourcesScreen() {
-  return (
-    <View style={styles.page} accessibilityLabel="Resources">
-      <AppText style={styles.title}>Resources</AppText>
-    </View>
-  );
-}
+const Stack = createStackNavigator<ResourcesStackParamList>();
 
-const Stack = createStackNavigator();
-
+/**
+ * The Resources area of the More tab: the document types, a type's list, a video, the
+ * instructional videos (registered, though no screen opens it yet) and a document as a modal.
+ */
 export function ResourcesStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="ResourcesScreen" component={ResourcesScreen} options={{ title: 'Resources' }} />
+    <Stack.Navigator initialRouteName="ResourcesScreen">
+      <Stack.Group>
+        <Stack.Screen
+          name="ResourcesScreen"
+          component={ResourcesScreen}
+          options={({ navigation }) => StackScreenOptions(navigation, 'Resources')}
+        />
+        <Stack.Screen
+          name="InstructionalVideosScreen"
+          component={InstructionalVideosScreen}
+          options={({ navigation }) => StackScreenOptions(navigation, 'Instructional Videos')}
+        />
+        <Stack.Screen
+          name="ResourceContent"
+          component={ResourceContent}
+          options={({ navigation, route }) => StackScreenOptions(navigation, route.params?.DocumentType ?? '')}
+        />
+        <Stack.Screen
+          name="ResourcesVideoScreen"
+          component={ResourcesVideoScreen}
+          options={({ navigation, route }) => StackScreenOptions(navigation, route.params?.AttachmentName ?? '')}
+        />
+      </Stack.Group>
+      <Stack.Group screenOptions={{ presentation: 'modal' }}>
+        <Stack.Screen
+          name="ResourcesAttachmentScreen"
+          component={ResourcesAttachmentScreen}
+          options={({ navigation, route }) => StackScreenModalOptions(navigation, route.params?.AttachmentName ?? '')}
+        />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }
 
 export default ResourcesStack;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppTheme.colors.lightSecondary },
-  title: { fontFamily: FontFaces.bold, fontSize: 20, color: AppTheme.colors.primary },
-});

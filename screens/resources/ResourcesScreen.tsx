@@ -1,0 +1,70 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { CActivityIndicator } from '../../components/CActivityIndicator';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { getPublicDocumentTypes } from '../../store/actions';
+import { selectPublicDocumentTypes } from '../../store/selectors';
+import { ResourceCard } from './ResourceCard';
+import { NO_RESOURCES_TEXT, resourceTiles, type ResourceTile } from './resourceRules';
+import styles from './ResourcesScreen.styles';
+import type { ResourcesStackParamList } from './types';
+
+type Props = StackScreenProps<ResourcesStackParamList, 'ResourcesScreen'>;
+
+/** The ministry's document types as tiles; a tile opens that type's list. */
+export function ResourcesScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const types = useAppSelector(selectPublicDocumentTypes);
+  // Until this screen's own load has ended the slice may hold nothing yet: a spinner, not the
+  // text for an empty list.
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void dispatch(getPublicDocumentTypes()).then(() => {
+      if (live) setLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+
+  const open = (tile: ResourceTile) =>
+    navigation.navigate('ResourceContent', { CategoryID: tile.id, DocumentType: tile.title, IsVideo: tile.isVideo });
+
+  if (!loaded || types.isFetching) {
+    return (
+      <View style={styles.center}>
+        <CActivityIndicator size="large" />
+      </View>
+    );
+  }
+
+  const list = Array.isArray(types.data) ? types.data : [];
+  if (list.length === 0) {
+    // A load the service failed keeps its text in the slice only when the store refused it.
+    return (
+      <View style={styles.center}>
+        <AppText style={styles.message} accessibilityLabel="Resources Message">
+          {types.error || NO_RESOURCES_TEXT}
+        </AppText>
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      style={styles.screen}
+      data={resourceTiles(list)}
+      numColumns={2}
+      keyExtractor={(tile, index) => `${String(tile.id)}-${index}`}
+      contentContainerStyle={styles.grid}
+      renderItem={({ item }) => <ResourceCard tile={item} onPress={open} />}
+    />
+  );
+}
+
+export default ResourcesScreen;
