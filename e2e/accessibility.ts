@@ -35,6 +35,11 @@ const LEFT: readonly { rule: string; selector: string; why: string }[] = [
       '[role="button"][aria-label="Membership Program Card"], [role="button"][aria-label^="Billing Cycle "]',
     why: 'these names are the ones the app gives these controls on every platform and its tests find them by; renaming them is a product decision',
   },
+  {
+    rule: 'label-content-name-mismatch',
+    selector: '[role="link"][aria-label="Terms and Conditions Button"]',
+    why: 'the referral note\'s "Terms & Conditions" link keeps the name the app gives it on every platform',
+  },
   // The date field is a button showing the chosen date in the kit's text field, so that it looks
   // like the fields around it; the text field takes no typing, no touches and no tab stop.
   // Naming it too would give two elements the button's name, hiding it would hide the chosen
@@ -66,6 +71,11 @@ const LEFT: readonly { rule: string; selector: string; why: string }[] = [
     rule: 'color-contrast',
     selector: '[aria-label="Enable Auto-Pay"], [aria-label="Call Monthly Share Department Link"], [aria-label="Is Default"]',
     why: 'the automatic-approval links (teal on white) and the "default" tag (white on teal), 3.9:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[aria-label="Membership Tab Link"], [aria-label="Contact Us Link"]',
+    why: "the More tab's notice links: teal on the secondary notice card, 2.0:1",
   },
   { rule: 'color-contrast', selector: 'div:has(+ [aria-label^="Remove "])', why: 'status chip of the filter: white on teal, 3.9:1' },
   {

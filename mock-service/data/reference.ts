@@ -154,6 +154,8 @@ export function sharingNameStyles(): SharingNameStyle[] {
     ['First and First L.', 'first_and_first_l', '{PrimaryFirst} and {SpouseFirst} {PrimaryLastInitial}.'],
     ['First L. and First L.', 'first_l_and_first_l', '{PrimaryFirst} {PrimaryLastInitial}. and {SpouseFirst} {SpouseLastInitial}.'],
     ['Anonymous', 'anonymous', 'Anonymous'],
+    // A style the app has no format for: it must not be offered.
+    ['Nickname', 'nickname', '{Nickname}'],
   ];
   return styles.map(([Name, InternalName, Template], i) => ({ ID: i + 1, Name, InternalName, Template, DisplayOrder: i + 1 }));
 }

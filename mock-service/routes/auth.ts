@@ -120,6 +120,8 @@ function changePassword(ctx: RouteContext) {
   if (password.length < MIN_PASSWORD_LENGTH) {
     return text(400, `The new password must have at least ${MIN_PASSWORD_LENGTH} characters.`);
   }
+  // Refused on demand, with a text that reads like markup: the app must show it as written.
+  if (/^refuse/i.test(password)) return text(400, 'The new password <b>was used before</b>.');
   accountOf(ctx).Password = password;
   return ok({ Success: true });
 }
