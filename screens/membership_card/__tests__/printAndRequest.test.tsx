@@ -89,7 +89,8 @@ describe('printing', () => {
 /** Three adults and a child, none asking for cards yet; the child is listed only with a guardian. The ages come from the dates of birth, as the load adds them. */
 const HOUSEHOLD: Member[] = [
   cardMember({ ID: 11, FirstName: 'Avery' }),
-  cardMember({ ID: 12, FirstName: 'Jordan', Email: 'jordan@quillmere.test', StateID: null }),
+  // No state on record: the service sends a null StateID, which the member type does not admit.
+  cardMember({ ID: 12, FirstName: 'Jordan', Email: 'jordan@quillmere.test', ...({ StateID: null } as unknown as Partial<Member>) }),
   cardMember({ ID: 13, FirstName: 'Riley', DateOfBirth: '2016-02-29T00:00:00' }),
   cardMember({ ID: 14, FirstName: 'Morgan', Address2: null }),
 ];
