@@ -134,3 +134,30 @@ test('more: a Pennsylvania member is not offered the referrals', async ({ page, 
   await expect(label(page, 'Refer a Friend Card')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
+
+test('more: the referral tile follows the state of the newest profile that has one', async ({ page, mock, pageErrors }) => {
+  await page.goto('/');
+  await signInAndWait(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await homeSettled(page);
+  const stored = Object.values(mock.state.households).find((h) => h.UserID === U)!.profile;
+  const profileWith = (State: unknown) => mock.override('GET', `${MEMBER}/profile`, { body: { ...stored, State } });
+
+  await openTab(page, 'More');
+  await expect(label(page, 'Refer a Friend Card')).toBeVisible();
+  // The account screen loads the profile again; the menu, still mounted, follows it.
+  for (const [state, shown] of [
+    [{ ID: 22, Name: 'Massachusetts', Abbreviation: 'MA' }, false],
+    [null, false],
+    [{ ID: 39, Name: 'Pennsylvania', Abbreviation: 'pa' }, true],
+  ] as const) {
+    profileWith(state);
+    await label(page, 'Settings Card').click();
+    await label(page, 'Account & Preference Card').click();
+    await expect(label(page, 'Program Name')).toHaveText('Quillmere Garnet');
+    await back(page);
+    await back(page);
+    await expect(label(page, 'Settings Card')).toBeVisible();
+    await expect(label(page, 'Refer a Friend Card')).toHaveCount(shown ? 1 : 0);
+  }
+  expect(pageErrors).toEqual([]);
+});
