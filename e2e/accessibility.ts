@@ -37,6 +37,11 @@ const LEFT: readonly { rule: string; selector: string; why: string }[] = [
   },
   {
     rule: 'label-content-name-mismatch',
+    selector: '[role="button"][aria-label^="View Item "]',
+    why: 'a resource row is named by its place in the list ("View Item 1") on every platform; its document name is read inside it',
+  },
+  {
+    rule: 'label-content-name-mismatch',
     selector: '[role="link"][aria-label="Terms and Conditions Button"]',
     why: 'the referral note\'s "Terms & Conditions" link keeps the name the app gives it on every platform',
   },

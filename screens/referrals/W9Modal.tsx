@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Modal, View } from 'react-native';
 
 import { AppText, HorizontalRule, SolidButton } from '../../components';
@@ -16,11 +17,12 @@ export interface W9ModalProps {
 
 /** Asks for the W-9 before the first referral, showing the name the form will carry. */
 export function W9Modal({ visible, phoneText, legalName, onPhonePress, onSignNow, onCancel }: W9ModalProps) {
+  const titleID = useId();
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onCancel}>
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onCancel} aria-labelledby={titleID}>
       <View style={styles.backdrop}>
         <View style={styles.modalCard}>
-          <AppText style={styles.modalTitle} accessibilityLabel="Modal Title">
+          <AppText style={styles.modalTitle} accessibilityLabel="Modal Title" nativeID={titleID}>
             {W9_MODAL.title}
           </AppText>
           <HorizontalRule />

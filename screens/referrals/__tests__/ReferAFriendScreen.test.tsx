@@ -3,7 +3,7 @@ import { Linking, RefreshControl } from 'react-native';
 
 import { referralTermsUrl } from '../../../config/settings';
 import * as A from '../../../store/actionTypes';
-import { empty, failOnConsoleErrors, gate, json, pressLabel, pressOK, renderScreen, settle, signedInStore, text, textColor } from '../../../testing';
+import { captureOutput, empty, failOnConsoleErrors, gate, json, pressLabel, pressOK, renderScreen, settle, signedInStore, text, textColor } from '../../../testing';
 import {
   CONTACTS_PATH,
   LEADS_PATH,
@@ -198,6 +198,17 @@ describe('the W-9 gate on screen', () => {
     expect(screen.getByLabelText('Sign W9 Screen')).toBeTruthy();
     expect(screen.getByLabelText('W-9 signing page').props.source).toEqual({ uri: SIGNING_URL });
     expect(screen.queryByLabelText('Modal Title')).toBeNull();
+  });
+
+  test('nothing of the W-9 record or its signing address reaches the console', async () => {
+    const secret = 'https://sign.example/envelope/env-secret-5150?token=abc123';
+    const output = await captureOutput(async () => {
+      await openReferrals({ w9: json({ W9EnvelopeID: 'env-secret-5150', SigningUrl: secret }), create: json({ ESignEnvelopeID: 'env-secret-5150' }) });
+      await pressLabel('Submit Referral Button');
+      await pressLabel('Sign Now Button');
+    });
+    expect(screen.getByLabelText('W-9 signing page').props.source).toEqual({ uri: secret });
+    expect(output).not.toMatch(/env-secret-5150|abc123|sign\.example/);
   });
 
   test('an unsigned envelope: the modal, then "Sign Now" opens that page and creates nothing', async () => {
