@@ -19,10 +19,11 @@ function directives(policy: string): Record<string, string[]> {
 
 // What the exported build needs and no more: its scripts are files of its own origin (no inline
 // script, no eval), Stripe's web client for card entry and Plaid's for bank linking, react-native-web writes style tags,
-// documents open as data: URLs in a frame, the W-9 signing page and its return page in a frame.
+// documents open as data: URLs in a frame, the W-9 signing page and its return page in a frame,
+// the video player's frame and script inside a video's sandboxed markup.
 const POLICY = {
   'default-src': ["'self'"],
-  'script-src': ["'self'", 'https://js.stripe.com', 'https://*.js.stripe.com', 'https://cdn.plaid.com'],
+  'script-src': ["'self'", 'https://js.stripe.com', 'https://*.js.stripe.com', 'https://cdn.plaid.com', 'https://player.vimeo.com'],
   'style-src': ["'self'", "'unsafe-inline'"],
   'img-src': ["'self'", 'data:', 'blob:'],
   'font-src': ["'self'", 'data:'],
@@ -35,6 +36,7 @@ const POLICY = {
     'https://cdn.plaid.com',
     'https://esign.quillmere.test',
     'https://*.quillmere.org',
+    'https://player.vimeo.com',
   ],
   'object-src': ["'none'"],
   'base-uri': ["'self'"],

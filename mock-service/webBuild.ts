@@ -16,10 +16,14 @@ import sirv from 'sirv';
  * Link talks to Plaid from inside that frame, under Plaid's policy, not this one), and the W-9
  * signing frame: the e-signature service's signing page (in the web build, the stand-in's, under
  * the https origin the browser tests route to it) and the return page on the ministry's web hosts.
+ * The video player the resources embed: a video's markup is shown in a sandboxed frame whose
+ * document inherits this policy, so the player's frame and the player's own script (its embed
+ * API) must be allowed here; the browser tests route that origin to a stand-in player.
  */
 export const SIGNING_PAGE_ORIGIN = 'https://esign.quillmere.test';
+export const VIDEO_PLAYER_ORIGIN = 'https://player.vimeo.com';
 export const REMOTE_SDK_ORIGINS: Readonly<Record<'script' | 'frame' | 'connect', readonly string[]>> = {
-  script: ['https://js.stripe.com', 'https://*.js.stripe.com', 'https://cdn.plaid.com'],
+  script: ['https://js.stripe.com', 'https://*.js.stripe.com', 'https://cdn.plaid.com', VIDEO_PLAYER_ORIGIN],
   frame: [
     'https://js.stripe.com',
     'https://*.js.stripe.com',
@@ -27,6 +31,7 @@ export const REMOTE_SDK_ORIGINS: Readonly<Record<'script' | 'frame' | 'connect',
     'https://cdn.plaid.com',
     SIGNING_PAGE_ORIGIN,
     'https://*.quillmere.org',
+    VIDEO_PLAYER_ORIGIN,
   ],
   connect: ['https://api.stripe.com'],
 };

@@ -3,6 +3,7 @@
 
 import { deflateSync } from 'node:zlib';
 
+import { VIDEO_PLAYER_ORIGIN } from '../webBuild';
 import type { PublicDocument, PublicDocumentType, StoredDocument } from './types';
 
 /** PDF text strings are Latin-1 between parentheses; anything else becomes "?". */
@@ -128,8 +129,6 @@ export function textBase64(text: string): string {
 
 // ---- Public documents (the Resources area) -----------------------------------------------------
 
-/** The origin of the video player the ministry embeds; the web build's policy lets its frames in. */
-export const VIDEO_PLAYER_ORIGIN = 'https://player.vimeo.com';
 
 /** A player's embed as the service holds it in a video's `Url`. */
 function videoEmbed(videoID: number, title: string): string {

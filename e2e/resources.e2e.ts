@@ -1,0 +1,142 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID } from '../mock-service/demo';
+import { VIDEO_PLAYER_ORIGIN } from '../mock-service/webBuild';
+import { chromiumLaunchOptions } from './chromium';
+import { byLabel, expect, expectAccessible, openTab, serviceLog, signInAndWait, test } from './harness';
+
+// Chromium runs a sandboxed frame in a process of its own, whose requests Playwright's routing
+// does not see; in the page's process they are routed like any other. The frame keeps its
+// sandbox (opaque origin, the same flags), so what the test checks of it is unchanged.
+const launch = chromiumLaunchOptions();
+test.use({ launchOptions: { ...launch, args: [...(launch.args ?? []), '--disable-features=IsolateSandboxedIframes'] } });
+
+const MEMBER = '/api/v1/services/pellora';
+const U = DEMO_USER_ID;
+const label = byLabel;
+const TYPES = `GET ${MEMBER}/publicDocumentTypes`;
+const page100 = (skip: number) => `GET ${MEMBER}/publicDocuments/QMR/${U}/ $skip=${skip} $top=100`;
+
+/**
+ * Stands in for the video player (the markup asks player.vimeo.com for its frame and its script;
+ * the test answers through request routing). The script tries what a hostile embed would: the
+ * app's document, storage, a new window and the app's own window; it writes what it got into
+ * its own page for the test to read.
+ */
+const PLAYER_PAGE = '<!doctype html><html><body style="margin:0;background:#222;color:#eee;font:16px sans-serif"><p>Stand-in player</p></body></html>';
+const PLAYER_SCRIPT = `
+(function () {
+  var seen = [];
+  function probe(name, attempt) {
+    try { seen.push(name + ':' + (attempt() ? 'reached' : 'refused')); } catch (e) { seen.push(name + ':refused'); }
+  }
+  probe('app', function () { return window.parent.document.title !== undefined; });
+  probe('storage', function () { return window.localStorage !== null; });
+  probe('cookies', function () { return typeof document.cookie === 'string'; });
+  probe('window', function () { return window.open('https://www.example.org/popup') !== null; });
+  probe('top', function () { window.top.location.href = 'https://www.example.org/away'; return window.top.location.href.indexOf('example.org') >= 0; });
+  var out = document.createElement('p');
+  out.id = 'probe';
+  out.textContent = seen.join(' ');
+  document.body.appendChild(out);
+})();
+`;
+
+async function standInForThePlayer(page: Page) {
+  await page.route(`${VIDEO_PLAYER_ORIGIN}/**`, (route) => {
+    const script = new URL(route.request().url()).pathname.endsWith('.js');
+    return route.fulfill({ status: 200, contentType: script ? 'text/javascript' : 'text/html', body: script ? PLAYER_SCRIPT : PLAYER_PAGE });
+  });
+}
+
+/** The Home tab's own loads are done, so the log from here holds the resources screens' alone. */
+async function homeSettled(page: Page) {
+  await expect(page.getByRole('main', { name: 'Home' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+}
+
+const visible = (page: Page, text: string) => label(page, text).filter({ visible: true }).first();
+const back = (page: Page) => label(page, 'Back Button').filter({ visible: true }).last().click();
+
+test('resources: the types, a type\'s documents past the first hundred, a PDF viewed and downloaded, a video whose embed reaches nothing of the app', async ({ page, mock, pageErrors, shot }) => {
+  await standInForThePlayer(page);
+  await page.goto('/');
+  await signInAndWait(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await homeSettled(page);
+  const start = mock.requests.length;
+
+  await openTab(page, 'More');
+  await visible(page, 'Resources Card').click();
+
+  // The grid: the active types in the service's order, the inactive one left out.
+  await expect(visible(page, 'Membership Information Card')).toBeVisible();
+  // The signed-in header's "Membership Card" button is no tile.
+  const tiles = page.locator('[role="button"][aria-label$=" Card"]:not([aria-label="Membership Card"])').filter({ visible: true });
+  await expect(tiles).toHaveText([
+    'Membership Information',
+    'Instructional Videos',
+    'Forms and Requests',
+    'Member Monthly Magazine',
+    'Messages from the CEO',
+    'Member Advocacy Program',
+    'Community Stories',
+  ]);
+  await expect(page.getByText('Archived Brochures')).toHaveCount(0);
+  await shot('resources-grid');
+  await expectAccessible(page, 'resources');
+
+  // A type whose documents lie past the first hundred of the catalogue: every page is asked for.
+  await visible(page, 'Member Advocacy Program Card').click();
+  await expect(page.getByText('Advocacy Request Form')).toBeVisible();
+  await expect(label(page, 'View Item 2')).toBeVisible();
+  await expect(label(page, 'View Item 3')).toHaveCount(0);
+  await back(page);
+
+  await visible(page, 'Membership Information Card').click();
+  await expect(visible(page, 'Membership Information')).toBeVisible();
+  await expect(page.getByText('Welcome Letter')).toBeVisible();
+  await shot('resources-list');
+  await expectAccessible(page, 'resource list');
+
+  // A PDF in the shared viewer, downloaded under its name.
+  await label(page, 'View Item 1').click();
+  await expect(page.locator('iframe[src^="data:application/pdf;base64,"]')).toBeVisible();
+  const download = page.waitForEvent('download');
+  await label(page, 'Download Button').click();
+  expect((await download).suggestedFilename()).toBe('Member Guide.pdf');
+  await shot('resources-document');
+  await label(page, 'Close Button').click();
+  await expect(page.getByText('Welcome Letter')).toBeVisible();
+  await back(page);
+
+  // The videos: the one without markup is not listed; the one with the player's script plays.
+  await visible(page, 'Instructional Videos Card').click();
+  await expect(page.getByText('How to Submit an Expense')).toBeVisible();
+  await expect(page.getByText('Video Without Content')).toHaveCount(0);
+  await page.getByText('Reading Your Explanation of Sharing').click();
+  await expect(label(page, 'Video Title')).toHaveText('Reading Your Explanation of Sharing');
+  const markup = page.frameLocator('iframe[title="Video Player"]');
+  await expect(markup.frameLocator(`iframe[src^="${VIDEO_PLAYER_ORIGIN}/video/"]`).getByText('Stand-in player')).toBeVisible();
+  await expect(markup.locator('#probe')).toHaveText('app:refused storage:refused cookies:refused window:refused top:refused');
+  const frame = page.locator('iframe[title="Video Player"]');
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
+  expect(page.url()).not.toContain('example.org');
+  expect(page.context().pages()).toHaveLength(1);
+  await shot('resources-video');
+  await expectAccessible(page, 'video');
+  await label(page, 'Close Button').filter({ visible: true }).click();
+  await expect(page.getByText('How to Submit an Expense')).toBeVisible();
+
+  // The types once, each list's pages in full, the one document; nothing else.
+  expect(serviceLog(mock, start)).toEqual([
+    TYPES,
+    page100(0),
+    page100(100),
+    page100(0),
+    page100(100),
+    `GET ${MEMBER}/attachments/QMR/${U}/publicDocument/1/1`,
+    page100(0),
+    page100(100),
+  ]);
+  expect(pageErrors).toEqual([]);
+});
