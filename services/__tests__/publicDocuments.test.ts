@@ -1,6 +1,7 @@
 // The public documents of one type, read page after page from a catalogue that answers a plain
 // list without a count.
 import * as api from '../../services';
+import type { PublicDocument } from '../../services/types';
 import { json, paramsOf, scriptedService, text, watchConsole } from '../../testing';
 import { doc, DOCUMENTS_PATH, pagedDocuments, resourcesService } from '../../testing/fixtures/resources';
 
@@ -30,11 +31,12 @@ describe('paging through the catalogue', () => {
   });
 
   test('a type whose documents lie past the first hundred gets every one, in DisplayOrder', async () => {
-    // The catalogue is ordered by the service, not by ID: type 9 sits at 150 to 152 of 250.
-    const documents = catalogue(250).map((d) => ({ ...d, DisplayOrder: 1000 - Number(d.ID) }));
-    documents.push(doc(900, 9, { DisplayOrder: 849 }), doc(901, 9, { DisplayOrder: 848 }), doc(902, 9, { DisplayOrder: 847 }));
-    resourcesService(documents);
+    // The catalogue is ordered by the service, not by ID: type 9 sits around 150 of 253.
+    const documents: PublicDocument[] = catalogue(250).map((d) => ({ ...d, DisplayOrder: 1000 - Number(d.ID) }));
+    documents.push(doc(900, 9, { DisplayOrder: 902 }), doc(901, 9, { DisplayOrder: 901 }), doc(902, 9, { DisplayOrder: 900 }));
+    const service = resourcesService(documents);
     expect((await api.getPublicDocuments(7, 9))?.map((d) => d.ID)).toEqual([902, 901, 900]);
+    expect(service.to(DOCUMENTS_PATH)).toHaveLength(3);
   });
 
   test('a service that ignores the skip does not keep the app asking for ever', async () => {
