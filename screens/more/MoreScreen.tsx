@@ -79,7 +79,7 @@ function MoreCard({ item, onPress }: { item: MoreMenuItem; onPress: () => void }
   } else if (item.iconMaterialCommunity) {
     icon = <MaterialCommunityIcons name={item.iconMaterialCommunity} size={TILE_ICON_SIZE} color={primary} accessibilityLabel={iconLabel} />;
   } else {
-    icon = <MaterialIcons name={item.iconMaterial as never} size={TILE_ICON_SIZE} color={primary} accessibilityLabel={iconLabel} />;
+    icon = <MaterialIcons name={item.iconMaterial} size={TILE_ICON_SIZE} color={primary} accessibilityLabel={iconLabel} />;
   }
   return (
     <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button" accessibilityLabel={`${item.title} Card`}>

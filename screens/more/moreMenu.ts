@@ -1,6 +1,7 @@
+import type { ComponentProps } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { MaterialCommunityIconName } from '../../platform/icons';
+import type { MaterialCommunityIconName, MaterialIcons } from '../../platform/icons';
 import type { MembershipProfile } from '../../services/types';
 import type { MoreStackParamList } from './types';
 
@@ -12,7 +13,7 @@ export interface MoreMenuItem {
   title: string;
   iconImage?: ImageSourcePropType;
   iconMaterialCommunity?: MaterialCommunityIconName;
-  iconMaterial?: string;
+  iconMaterial?: ComponentProps<typeof MaterialIcons>['name'];
   /** Empty: the tile opens nothing. */
   navigateto: MoreRoute | '';
   isActive: boolean;
