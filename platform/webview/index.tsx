@@ -53,9 +53,12 @@ export function WebFrame(props: WebFrameProps) {
       ? javaScriptEnabled
         ? 'allow-scripts allow-popups'
         : ''
-      : javaScriptEnabled
-        ? undefined
-        : 'allow-same-origin allow-popups';
+      : httpsOnly
+        ? // The W-9 signing page keeps its own origin, scripts and forms, but may not move the app's window.
+          'allow-scripts allow-forms allow-same-origin allow-popups'
+        : javaScriptEnabled
+          ? undefined
+          : 'allow-same-origin allow-popups';
 
   return (
     <View style={[styles.fill, style]} accessibilityLabel={accessibilityLabel} testID={testID}>
