@@ -85,6 +85,29 @@ export const defaultStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: c.lightSecondary },
   card: { ...panel, borderColor: c.secondary },
   headerCard: { ...panel, borderColor: c.tealColor },
+  // A whole-card touch target of a menu list (the settings, the payment methods): its content in a row.
+  menuCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: c.white,
+    borderWidth: 1,
+    borderColor: c.secondary,
+    borderRadius: 10,
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.sm,
+    padding: spacing.md,
+    ...shadows.card,
+  },
+  // A square tile of a menu grid (the More menu, the resources); the screen sets its size and depth.
+  tile: {
+    marginHorizontal: 7.5,
+    backgroundColor: c.white,
+    borderWidth: 2,
+    borderColor: c.secondary,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   stackRow: { flexDirection: 'row' },
   stackWithPadding: {
     flexDirection: 'row',

@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import { AppText } from '../../components';
 import { MaterialCommunityIcons } from '../../platform/icons';
-import { AppTheme } from '../../theme';
+import { AppTheme, defaultStyles } from '../../theme';
 import styles, { CHEVRON_SIZE } from './SettingsScreen.styles';
 
 export interface SettingCardProps {
@@ -16,7 +16,7 @@ export interface SettingCardProps {
 export function SettingCard({ title, onPress, accessibilityLabel }: SettingCardProps) {
   return (
     <Pressable
-      style={styles.card}
+      style={defaultStyles.menuCard}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

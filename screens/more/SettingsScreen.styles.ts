@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppTheme, FontFaces, shadows, spacing } from '../../theme';
+import { AppTheme, FontFaces, spacing } from '../../theme';
 
 const c = AppTheme.colors;
 
@@ -10,17 +10,5 @@ export default StyleSheet.create({
   page: { flex: 1, backgroundColor: c.lightSecondary },
   settingsContent: { paddingTop: 25, paddingBottom: spacing.sm },
   legalContent: { paddingTop: spacing.md, paddingBottom: spacing.sm },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: c.white,
-    borderWidth: 1,
-    borderColor: c.secondary,
-    borderRadius: 10,
-    marginHorizontal: spacing.md,
-    marginVertical: spacing.sm,
-    padding: spacing.md,
-    ...shadows.card,
-  },
   title: { flex: 1, flexWrap: 'wrap', fontFamily: FontFaces.regular, fontSize: 20, color: c.primary },
 });

@@ -37,8 +37,10 @@ describe('the tiles', () => {
       const get = jest.spyOn(rn.Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const styles = require('../ResourcesScreen.styles').default;
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { defaultStyles } = require('../../../theme') as typeof import('../../../theme');
       get.mockReturnValue({ width: 1024, height: 768, scale: 2, fontScale: 1 });
-      expect(rn.StyleSheet.flatten(styles.tile)).toMatchObject({ width: 151, height: 151, borderWidth: 2, borderRadius: 10, marginVertical: 20, marginHorizontal: 7.5 });
+      expect(rn.StyleSheet.flatten([defaultStyles.tile, styles.tile])).toMatchObject({ width: 151, height: 151, borderWidth: 2, borderRadius: 10, marginVertical: 20, marginHorizontal: 7.5 });
     });
   });
 
