@@ -48,11 +48,17 @@ export function MembershipCardScreen({ navigation, route }: Props) {
   const scale = scaled.scale;
   const userID = session?.UserID;
   const signedIn = session !== undefined;
+  // The spinner stands from the first draw, not only once the loads are under way: the card is
+  // then drawn once, with the loaded data, instead of also for the moment before the loads.
+  const [loadsSent, setLoadsSent] = useState(false);
 
   useEffect(() => {
     if (userID === undefined) return;
     dispatch(getMembershipProfile(userID));
     dispatch(getMembers(userID));
+    // Batched with the two loads' store updates into the one draw they cause anyway.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setLoadsSent(true);
   }, [dispatch, userID]);
 
   // Once at mount and for every new parameter set: the landscape screen's Close sends one.
@@ -96,7 +102,7 @@ export function MembershipCardScreen({ navigation, route }: Props) {
 
   if (!signedIn) return null;
 
-  if (loading) {
+  if (loading || !loadsSent) {
     return (
       <View style={[defaultStyles.container, defaultStyles.center]}>
         <CActivityIndicator size="large" />
