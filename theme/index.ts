@@ -85,29 +85,6 @@ export const defaultStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: c.lightSecondary },
   card: { ...panel, borderColor: c.secondary },
   headerCard: { ...panel, borderColor: c.tealColor },
-  // A whole-card touch target of a menu list (the settings, the payment methods): its content in a row.
-  menuCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: c.white,
-    borderWidth: 1,
-    borderColor: c.secondary,
-    borderRadius: 10,
-    marginHorizontal: spacing.md,
-    marginVertical: spacing.sm,
-    padding: spacing.md,
-    ...shadows.card,
-  },
-  // A square tile of a menu grid (the More menu, the resources); the screen sets its size and depth.
-  tile: {
-    marginHorizontal: 7.5,
-    backgroundColor: c.white,
-    borderWidth: 2,
-    borderColor: c.secondary,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   stackRow: { flexDirection: 'row' },
   stackWithPadding: {
     flexDirection: 'row',
@@ -232,3 +209,30 @@ export const defaultStyles = StyleSheet.create({
 });
 
 export type DefaultStyleName = keyof typeof defaultStyles;
+
+/** The app's menus: the entries of a menu list and the tiles of a menu grid. */
+export const menuStyles = StyleSheet.create({
+  // A whole-card touch target of a menu list (the settings, the payment methods): its content in a row.
+  listCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: c.white,
+    borderWidth: 1,
+    borderColor: c.secondary,
+    borderRadius: 10,
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.sm,
+    padding: spacing.md,
+    ...shadows.card,
+  },
+  // A square tile of a menu grid (the More menu, the resources); the screen sets its size and depth.
+  tile: {
+    marginHorizontal: 7.5,
+    backgroundColor: c.white,
+    borderWidth: 2,
+    borderColor: c.secondary,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -7,7 +7,7 @@ import { MaterialCommunityIcons, MaterialIcons } from '../../platform/icons';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { logOutUser } from '../../store/actions';
 import { selectMembershipProfile, selectMinistry } from '../../store/selectors';
-import { AppTheme, defaultStyles } from '../../theme';
+import { AppTheme, menuStyles } from '../../theme';
 import { openMinistryPage } from './ministryPages';
 import { moreMenu, referralRestriction, tileGrid, type MoreMenuItem } from './moreMenu';
 import styles, { TILE_ICON_SIZE } from './MoreScreen.styles';
@@ -82,7 +82,7 @@ function MoreCard({ item, onPress }: { item: MoreMenuItem; onPress: () => void }
     icon = <MaterialIcons name={item.iconMaterial} size={TILE_ICON_SIZE} color={primary} accessibilityLabel={iconLabel} />;
   }
   return (
-    <Pressable style={[defaultStyles.tile, styles.tile]} onPress={onPress} accessibilityRole="button" accessibilityLabel={`${item.title} Card`}>
+    <Pressable style={[menuStyles.tile, styles.tile]} onPress={onPress} accessibilityRole="button" accessibilityLabel={`${item.title} Card`}>
       {icon}
       <AppText style={styles.tileTitle} accessibilityLabel={item.title}>
         {item.title}

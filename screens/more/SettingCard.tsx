@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import { AppText } from '../../components';
 import { MaterialCommunityIcons } from '../../platform/icons';
-import { AppTheme, defaultStyles } from '../../theme';
+import { AppTheme, menuStyles } from '../../theme';
 import styles, { CHEVRON_SIZE } from './SettingsScreen.styles';
 
 export interface SettingCardProps {
@@ -16,7 +16,7 @@ export interface SettingCardProps {
 export function SettingCard({ title, onPress, accessibilityLabel }: SettingCardProps) {
   return (
     <Pressable
-      style={defaultStyles.menuCard}
+      style={menuStyles.listCard}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

@@ -7,7 +7,7 @@ import { MaterialCommunityIcons } from '../../platform/icons';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getFundingSources } from '../../store/actions';
 import { selectFundingSources, selectUserID } from '../../store/selectors';
-import { AppTheme, defaultStyles } from '../../theme';
+import { AppTheme, menuStyles } from '../../theme';
 import { defaultKind, PAYMENT_MENU, type PaymentMenuRow } from './paymentRules';
 import styles, { ICON_SIZE } from './PaymentInformationScreen.styles';
 import type { PaymentInformationStackParamList } from './types';
@@ -42,7 +42,7 @@ export function PaymentInformationScreen({ navigation }: Props) {
 function PaymentInformationCard({ row, isDefault, onPress }: { row: PaymentMenuRow; isDefault: boolean; onPress: () => void }) {
   const primary = AppTheme.colors.primary;
   return (
-    <Pressable style={defaultStyles.menuCard} onPress={onPress} accessibilityRole="button" accessibilityLabel={`${row.title} Card`}>
+    <Pressable style={menuStyles.listCard} onPress={onPress} accessibilityRole="button" accessibilityLabel={`${row.title} Card`}>
       <MaterialCommunityIcons name={row.icon} size={ICON_SIZE} color={primary} accessibilityLabel={`${row.title} Card Icon`} />
       <AppText style={styles.title}>{row.title}</AppText>
       {isDefault ? (

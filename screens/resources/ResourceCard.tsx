@@ -1,7 +1,7 @@
 import { Image, Pressable, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { defaultStyles } from '../../theme';
+import { menuStyles } from '../../theme';
 import { typePicture } from './resourcePictures';
 import type { ResourceTile } from './resourceRules';
 import styles from './ResourcesScreen.styles';
@@ -20,7 +20,7 @@ export function ResourceCard({ tile, onPress }: ResourceCardProps) {
       accessibilityRole="button"
       accessibilityLabel={`${tile.title} Card`}
       onPress={() => onPress(tile)}
-      style={[defaultStyles.tile, styles.tile]}
+      style={[menuStyles.tile, styles.tile]}
     >
       {picture !== undefined && (
         <Image source={picture} resizeMode="contain" style={styles.picture} accessibilityLabel={`${tile.title} Card`} />
