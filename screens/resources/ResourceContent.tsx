@@ -1,17 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
-import { FlatList, Image, Pressable, View } from 'react-native';
+import { Image, Pressable } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { CActivityIndicator } from '../../components/CActivityIndicator';
 import { MaterialCommunityIcons } from '../../platform/icons';
-import type { Identifier, PublicDocument } from '../../services/types';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { getPublicDocuments } from '../../store/actions';
-import { selectPublicDocuments, selectUserID } from '../../store/selectors';
+import type { PublicDocument } from '../../services/types';
 import styles from './ResourceContent.styles';
 import { PDF_PICTURE, VIDEO_PICTURE } from './resourcePictures';
-import { documentRows } from './resourceRules';
+import { TypeDocuments } from './TypeDocuments';
 import type { ResourcesStackParamList } from './types';
 
 type Props = StackScreenProps<ResourcesStackParamList, 'ResourceContent'>;
@@ -20,16 +15,6 @@ type Props = StackScreenProps<ResourcesStackParamList, 'ResourceContent'>;
 export function ResourceContent({ navigation, route }: Props) {
   const { CategoryID } = route.params;
   const isVideo = route.params.IsVideo === true;
-  const dispatch = useAppDispatch();
-  const userID = useAppSelector(selectUserID);
-  const documents = useAppSelector(selectPublicDocuments);
-
-  useEffect(() => {
-    void dispatch(getPublicDocuments(userID, CategoryID as Identifier));
-  }, [dispatch, userID, CategoryID]);
-
-  const rows = documentRows(documents.data, CategoryID, isVideo);
-
   // The type decides where a row opens, not the document.
   const videoAttachmentHandler = (item: PublicDocument) =>
     navigation.navigate('ResourcesVideoScreen', { Item: item, AttachmentName: item.Name ?? '' });
@@ -43,39 +28,32 @@ export function ResourceContent({ navigation, route }: Props) {
     });
 
   return (
-    <View style={styles.screen}>
-      {documents.isFetching && (
-        <View style={styles.spinner}>
-          <CActivityIndicator size="large" />
-        </View>
-      )}
-      <FlatList
-        data={rows}
-        keyExtractor={(item, index) => `${String(item.ID)}-${index}`}
-        contentContainerStyle={styles.list}
-        renderItem={({ item, index }) => {
-          const n = index + 1;
-          return (
-            <Pressable
-              accessible
-              accessibilityRole="button"
-              accessibilityLabel={`View Item ${n}`}
-              onPress={() => (isVideo ? videoAttachmentHandler(item) : attachmentHandler(item))}
-              style={[styles.row, index === 0 && styles.firstRow]}
-            >
-              <Image
-                source={isVideo ? VIDEO_PICTURE : PDF_PICTURE}
-                resizeMode="contain"
-                style={styles.icon}
-                accessibilityLabel={isVideo ? `Video ${n} Icon` : `Pdf ${n} Icon`}
-              />
-              <AppText style={styles.name}>{item.Name ?? ''}</AppText>
-              <MaterialCommunityIcons name="chevron-right" style={styles.chevron} accessibilityLabel={`Open Details Button ${n}`} />
-            </Pressable>
-          );
-        }}
-      />
-    </View>
+    <TypeDocuments
+      categoryID={CategoryID}
+      videosOnly={isVideo}
+      styles={styles}
+      renderRow={(item, index) => {
+        const n = index + 1;
+        return (
+          <Pressable
+            accessible
+            accessibilityRole="button"
+            accessibilityLabel={`View Item ${n}`}
+            onPress={() => (isVideo ? videoAttachmentHandler(item) : attachmentHandler(item))}
+            style={[styles.row, index === 0 && styles.firstRow]}
+          >
+            <Image
+              source={isVideo ? VIDEO_PICTURE : PDF_PICTURE}
+              resizeMode="contain"
+              style={styles.icon}
+              accessibilityLabel={isVideo ? `Video ${n} Icon` : `Pdf ${n} Icon`}
+            />
+            <AppText style={styles.name}>{item.Name ?? ''}</AppText>
+            <MaterialCommunityIcons name="chevron-right" style={styles.chevron} accessibilityLabel={`Open Details Button ${n}`} />
+          </Pressable>
+        );
+      }}
+    />
   );
 }
 
