@@ -4,6 +4,7 @@
 
 import { appPackageIdentifier, bankLinkRedirectUri } from '../config/settings';
 import {
+  currentToken,
   exchange,
   exchangeJson,
   expectRecord,
@@ -100,6 +101,7 @@ export function updateCreditCard(userID: PathValue, card: CardUpdate): Promise<v
   return fails(async () => {
     const c: Partial<CardUpdate> = isRecord(card) ? card : {};
     if (c.IsDefault === true && !hasIdentifier(c.ID)) throw new ServiceFailure(CARD_WITHOUT_ID_TEXT);
+    const session = currentToken();
     await exchange({
       method: 'PATCH',
       url: memberUrl('creditCards', userID),
@@ -117,7 +119,9 @@ export function updateCreditCard(userID: PathValue, card: CardUpdate): Promise<v
         isDefault: c.IsDefault,
       },
     });
-    if (c.IsDefault === true && hasIdentifier(c.ID)) await setDefaultFundingSource(userID, c.ID, 'Card');
+    // The second step belongs to the session that asked for the first: after a log-out while
+    // the card's answer was out it would go without a token, and after another sign-in as them.
+    if (c.IsDefault === true && hasIdentifier(c.ID) && currentToken() === session) await setDefaultFundingSource(userID, c.ID, 'Card');
   });
 }
 

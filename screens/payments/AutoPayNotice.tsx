@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { AppText, ModalConfirmation, ModalDialog, TextLink } from '../../components';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { getMembershipProfile, updateMembership } from '../../store/actions';
-import { selectMembershipProfile, selectMinistry, selectUserID } from '../../store/selectors';
+import { selectIsSignedIn, selectMembershipProfile, selectMinistry, selectUserID } from '../../store/selectors';
 import styles from './AutoPayNotice.styles';
 import {
   autoPayNotice,
@@ -60,6 +60,8 @@ export function AutoPayNotice({ inlineClick = false }: AutoPayNoticeProps = {}) 
       const outcome = store.getState().updateMembership;
       setConfirmation(CLOSED);
       if (outcome.error) setFailure(outcome.error);
+      // A member who logged out while the update was out has no notice to show.
+      if (!selectIsSignedIn(store.getState())) return;
       // Whatever the outcome, the notice then shows what the service holds.
       await dispatch(getMembershipProfile(userID));
     } finally {
