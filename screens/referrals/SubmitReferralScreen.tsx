@@ -77,6 +77,8 @@ export function SubmitReferralScreen({ navigation }: Props) {
   }, { alsoFirst: true });
 
   const handleSubmitReferral = async () => {
+    // The button greys out only on the next render: a second press before it would send the friend twice.
+    if (awaiting.current) return;
     setBusy(true);
     setResponseText('');
     const problem = referralValidation(lead, emailValid);
