@@ -148,6 +148,9 @@ export function w9Gate(state: GateState, event: GateEvent): GateStep {
     case 'envelopeChanged':
       return onEnvelope(state, event.slice);
     case 'signNow': {
+      // The modal hides with the first press, but a second can land before it has: that one
+      // would make a second envelope (or open the signing page twice).
+      if (!state.modal) return { state, effects: [] };
       const next = { ...state, modal: false, busy: true };
       const url = text(event.signingUrl);
       if (url !== '') return toSigning(next, url);

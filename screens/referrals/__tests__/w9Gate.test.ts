@@ -35,6 +35,8 @@ const rows: [string, GateState, GateEvent, Partial<GateState>, GateEffect[]][] =
   ['a cleared status slice is not an answer', at({ busy: true, statusFlag: true }), status({}), { busy: true, statusFlag: true }, []],
   ['"Sign Now" with a signing address opens it, nothing created', at({ modal: true }), { type: 'signNow', signingUrl: SIGN }, {}, [toSigning]],
   ['"Sign Now" without one creates the envelope', at({ modal: true }), { type: 'signNow', signingUrl: undefined }, { busy: true, creating: true }, ['createEnvelope']],
+  ['a second "Sign Now" once the modal hid creates nothing more', at({ busy: true, creating: true }), { type: 'signNow', signingUrl: undefined }, { busy: true, creating: true }, []],
+  ['a second "Sign Now" on its way to signing opens nothing more', at(), { type: 'signNow', signingUrl: SIGN }, {}, []],
   ['"Cancel" hides the modal and leaves the rest', at({ modal: true, statusFlag: true, busy: true }), { type: 'cancel' }, { statusFlag: true, busy: true }, []],
   ['a refresh turns the flags off and reloads, busy and modal untouched', at({ modal: true, busy: true, statusFlag: true, signingFlag: true }), { type: 'refresh' }, { modal: true, busy: true }, ['loadProfile', 'loadReferrals']],
   ['the late status after a refresh is ignored', at(), status({ SigningUrl: SIGN }), {}, []],
