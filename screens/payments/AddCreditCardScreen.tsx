@@ -16,7 +16,7 @@ import {
 import type { UsState } from '../../services/types';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { addCreditCard, getFundingSources, getStates } from '../../store/actions';
-import { selectAddCreditCard, selectMinistry, selectStates, selectUserID } from '../../store/selectors';
+import { selectAddCreditCard, selectIsSignedIn, selectMinistry, selectStates, selectUserID } from '../../store/selectors';
 import { colors, defaultStyles } from '../../theme';
 import styles from './CardForm.styles';
 import { CardAddressFields, SetAsDefaultSwitch, StatePicker } from './CardFormFields';
@@ -88,6 +88,8 @@ function AddCardForm({ navigation }: Props) {
       if (token.error !== undefined) return show(token.error);
       await dispatch(addCreditCard(userID, token.tokenID, 'stripe', newCardRecord(form, chosenState), setAsDefault));
       if (store.getState().addCreditCard.error) return;
+      // A member who logged out while the card was out has no list to reload (it would go without a token).
+      if (!selectIsSignedIn(store.getState())) return;
       dispatch(getFundingSources(userID));
       navigation.popTo('CreditCardsScreen');
     } finally {
