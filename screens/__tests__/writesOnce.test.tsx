@@ -80,8 +80,14 @@ async function idle() {
   }
 }
 
-const press = (label: string) => fireEvent.press(screen.getAllByLabelText(label).at(-1)!);
-const pressText = (text: string) => fireEvent.press(screen.getAllByText(text).at(-1)!);
+// A press gives back nothing: fireEvent hands on the handler's promise, and a step that awaited
+// it would only go on once the answer is in, too late to press again while it is out.
+const press = (label: string) => {
+  fireEvent.press(screen.getAllByLabelText(label).at(-1)!);
+};
+const pressText = (text: string) => {
+  fireEvent.press(screen.getAllByText(text).at(-1)!);
+};
 /** Presses it if the screen still shows it: a control that gave way to a spinner cannot be pressed. */
 const pressIfShown = (label: string) => {
   const found = screen.queryAllByLabelText(label).at(-1);
@@ -93,6 +99,7 @@ const step = async (run: () => void) => {
   await idle();
 };
 
+/** Picks a state. The stand-in lists all the states and the open list draws only its first rows, so the entry must be one of those. */
 async function choose(dropdown: string, entry: string) {
   answerMeasure(dropdown);
   await act(async () => press(dropdown));
@@ -123,8 +130,6 @@ async function mount(Signed: ComponentType<any>, options: RenderOptions = {}) {
 const aStack = { navigator: 'stack' } as const;
 const aScreen = { navigation: { setOptions: jest.fn(), goBack: jest.fn(), navigate: jest.fn(), addListener: () => () => {} } };
 
-type Situation = 'double' | 'retry' | 'logOut';
-
 interface WriteCase {
   what: string;
   email?: string;
@@ -139,8 +144,6 @@ interface WriteCase {
   press: () => void;
   /** What the member's press sets off beyond the screen (Plaid Link reporting the chosen accounts). */
   after?: () => Promise<void>;
-  /** The situations this case is shown in; all three unless given. */
-  only?: Situation[];
   /** From the failure's dialog dismissed back to the press, where the screen left the list or form. */
   back?: () => Promise<void>;
 }
@@ -150,19 +153,17 @@ const CHOSEN = { publicToken: 'public-sandbox-1', accounts: [{ id: 'acc_checking
 
 async function addCardForm() {
   await step(() => press('Add Card Button'));
-  await act(async () => {
-    type('Full Name', 'Avery Example');
-    type('Address Line 1', '100 Example Lane');
-    type('City', 'Springfield');
-  });
-  await choose('Select State Dropdown', 'Texas (TX)');
+  // One field per render, as a member types: the address fields each build on the form they drew.
+  type('Full Name', 'Avery Example');
+  type('Address Line 1', '100 Example Lane');
+  type('City', 'Springfield');
+  await choose('Select State Dropdown', 'Arizona (AZ)');
   await act(async () => enterCard());
 }
 
 const CASES: WriteCase[] = [
   {
     what: 'paying the contribution',
-    only: ['double', 'logOut'],
     method: 'POST',
     path: PAY_PATH,
     answer: { WasSuccessful: true, Message: 'Share submitted.' },
@@ -175,7 +176,6 @@ const CASES: WriteCase[] = [
   },
   {
     what: 'adding a card',
-    only: [],
     method: 'POST',
     path: /\/creditCards\/QMR\/1001$/,
     answer: {},
@@ -215,7 +215,6 @@ const CASES: WriteCase[] = [
   },
   {
     what: 'linking a bank account',
-    only: ['double', 'logOut'],
     method: 'POST',
     path: /\/bankAccounts\/QMR\/1001$/,
     answer: {},
@@ -227,10 +226,11 @@ const CASES: WriteCase[] = [
     after: async () => {
       if (bankLink.isOpen()) await bankLink.succeed(CHOSEN);
     },
+    // Every outcome's "OK" goes back to the list.
+    back: () => step(() => press('Add Bank Button')),
   },
   {
     what: 'making a bank account the default',
-    only: ['double', 'logOut'],
     method: 'PATCH',
     path: /\/fundingSources\/setDefault\/QMR\/1001$/,
     answer: { Success: true },
@@ -260,7 +260,6 @@ const CASES: WriteCase[] = [
   },
   {
     what: 'turning on automatic approval',
-    only: ['double', 'logOut'],
     method: 'PATCH',
     path: /\/membership\/QMR\/1001$/,
     answer: {},
@@ -273,7 +272,6 @@ const CASES: WriteCase[] = [
   },
   {
     what: 'saving an insurance',
-    only: ['double', 'logOut'],
     method: 'POST',
     path: /\/MemberMedicalInsurance\/QMR\/1001$/,
     answer: {},
@@ -297,7 +295,6 @@ const CASES: WriteCase[] = [
   },
   {
     what: 'changing the password',
-    only: ['double', 'logOut'],
     method: 'POST',
     path: /\/changePassword\/QMR\/1001$/,
     answer: {},
@@ -313,7 +310,6 @@ const CASES: WriteCase[] = [
   },
   {
     what: 'submitting a referral',
-    only: [],
     email: SAMPLE_EMAIL,
     method: 'POST',
     path: /\/contacts\/QMR\/2002$/,
@@ -327,13 +323,12 @@ const CASES: WriteCase[] = [
         type('Email', 'robin@friend.test');
         type('Phone Number', '5551234567');
       });
-      await choose('Select State Dropdown', 'Oregon (OR)');
+      await choose('Select State Dropdown', 'Colorado (CO)');
     },
     press: () => press('Submit Button'),
   },
   {
     what: 'creating the W-9 envelope',
-    only: ['retry', 'logOut'],
     method: 'POST',
     path: /\/w9ESignDocument\/QMR\/1001$/,
     answer: {},
@@ -361,9 +356,7 @@ async function pressOnce(c: WriteCase) {
 describe.each(CASES)('$what', (c) => {
   beforeEach(() => signInAs(c.email ?? DEMO_EMAIL));
 
-  const when = (situation: Situation) => (c.only === undefined || c.only.includes(situation) ? it : it.skip);
-
-  when('double')('a double press writes once', async () => {
+  it('a double press writes once', async () => {
     await c.open();
     await act(async () => {
       c.press();
@@ -374,8 +367,9 @@ describe.each(CASES)('$what', (c) => {
     expect(writes(c)).toHaveLength(1);
   });
 
-  when('retry')('presses while a slow failure is out write nothing; the press after it writes once more', async () => {
-    mock.override(c.method, c.path, { status: 503, body: 'Try again later.', delayMs: SLOW_MS, times: 1 });
+  it('presses while a slow failure is out write nothing; the press after it writes once more', async () => {
+    // A 500, not a 503: the maintenance text signs the member out, and then there is nothing to retry.
+    mock.override(c.method, c.path, { status: 500, body: 'Try again later.', delayMs: SLOW_MS, times: 1 });
     await c.open();
     await pressOnce(c);
     await until(() => writes(c).length === 1, 'the first write');
@@ -393,7 +387,7 @@ describe.each(CASES)('$what', (c) => {
     expect(writes(c)).toHaveLength(2);
   });
 
-  when('logOut')('an answer that arrives after log-out writes nothing more, shows nothing and leaves nothing loading', async () => {
+  it('an answer that arrives after log-out writes nothing more, shows nothing and leaves nothing loading', async () => {
     mock.override(c.method, c.path, { body: c.answer, delayMs: SLOW_MS, times: 1 });
     await c.open();
     await pressOnce(c);
