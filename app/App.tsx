@@ -6,6 +6,7 @@ import { hideSplash, keepSplashVisible, loadFonts } from '../platform/startup';
 import { store as appStore, type AppStore } from '../store';
 import { fonts } from '../theme';
 import { disableFontScaling } from './fontScaling';
+import { preloadSignedInScreens } from './lazyScreens';
 import { RootNavigator } from './RootNavigator';
 import { ServiceHostRefused } from './ServiceHostRefused';
 
@@ -42,6 +43,8 @@ export default function App({ store = appStore }: { store?: AppStore }) {
 
   useEffect(() => {
     let mounted = true;
+    // The signed-in screens' code comes in while the start-up wait runs.
+    void preloadSignedInScreens();
     void prepare().then(() => {
       if (mounted) setReady(true);
     });

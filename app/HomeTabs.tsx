@@ -1,6 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { CommonActions, getFocusedRouteNameFromRoute, useIsFocused, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import { CommonActions, useIsFocused } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';
@@ -11,11 +10,7 @@ import { HomeStack } from '../screens/home/HomeStack';
 import { MembersStack } from '../screens/members/MembersStack';
 import { MoreStack } from '../screens/more/MoreStack';
 import { ShareStack } from '../screens/shares/ShareStack';
-import { useAppDispatch } from '../store';
-import { logOutUser } from '../store/actions';
 import { AppTheme } from '../theme';
-import { HeaderIconButton } from '../components/HeaderIconButton';
-import { LogoTitle } from './LogoTitle';
 
 export type HomeTabsParamList = {
   Home: undefined;
@@ -158,59 +153,6 @@ export function HomeTabs() {
   );
 }
 
-/**
- * The header title of the "HomeTabs" route: the logo, whichever tab is focused. The focused
- * tab ("Home" before the tabs have state) is looked up so a per-tab title can come back here.
- */
-export function getHeaderTitle(route: RouteProp<Record<string, object | undefined>, string>, props?: unknown): ReactNode {
-  const focused = getFocusedRouteNameFromRoute(route) ?? 'Home';
-  void focused;
-  return <LogoTitle {...(props as object)} />;
-}
-
-function LogOutButton() {
-  const dispatch = useAppDispatch();
-  return (
-    <HeaderIconButton
-      icon="logout"
-      accessibilityLabel="Log Out Button"
-      side="right"
-      onPress={() => {
-        console.log('handle logout');
-        dispatch(logOutUser());
-      }}
-    />
-  );
-}
-
-type RootNavigation = StackNavigationProp<Record<string, object | undefined>>;
-
-/** Options of the root stack's "HomeTabs" route: the signed-in header. */
-export function signedInHeaderOptions({
-  navigation,
-  route,
-}: {
-  navigation: unknown;
-  route: RouteProp<Record<string, object | undefined>, string>;
-}): StackNavigationOptions {
-  return {
-    headerTitle: (props) => getHeaderTitle(route, props),
-    headerTitleAlign: 'center',
-    headerTitleStyle: styles.headerTitle,
-    headerStyle: styles.header,
-    headerTintColor: AppTheme.colors.white,
-    headerRight: () => <LogOutButton />,
-    headerLeft: () => (
-      <HeaderIconButton
-        icon="card-account-details-outline"
-        accessibilityLabel="Membership Card"
-        side="left"
-        onPress={() => (navigation as RootNavigation).navigate('MembershipCardStack')}
-      />
-    ),
-  };
-}
-
 const styles = StyleSheet.create({
   tabScene: { flex: 1 },
   tabBar: {
@@ -220,6 +162,4 @@ const styles = StyleSheet.create({
   },
   activeIndicator: { backgroundColor: AppTheme.colors.lightPrimary },
   scene: { backgroundColor: AppTheme.colors.primary },
-  header: { backgroundColor: AppTheme.colors.primary },
-  headerTitle: { fontWeight: 'bold' },
 });

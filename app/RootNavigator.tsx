@@ -8,12 +8,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { clearViewerCache } from '../platform/files';
 import { LogInStack } from '../screens/login/LogInStack';
-import { MembershipCardStack } from '../screens/membership_card/MembershipCardStack';
 import { useAppDispatch, useAppSelector } from '../store';
 import { selectIsSignedIn } from '../store/selectors';
 import { getGenders, getSharingMinistry } from '../store/actions';
 import { AppTheme, navigationTheme } from '../theme';
-import { HomeTabs, signedInHeaderOptions } from './HomeTabs';
+import { LazyHomeTabs, LazyMembershipCardStack } from './lazyScreens';
+import { signedInHeaderOptions } from './signedInHeader';
 import { ministryIdentifier } from '../config/settings';
 
 export type RootStackParamList = {
@@ -55,13 +55,13 @@ export function RootNavigator() {
             <Root.Navigator initialRouteName="Login">
               {signedIn ? (
                 <>
-                  <Root.Screen name="HomeTabs" component={HomeTabs} options={signedInHeaderOptions} />
+                  <Root.Screen name="HomeTabs" component={LazyHomeTabs.Screen} options={signedInHeaderOptions} />
                   {/* Only while signed in: every way out of a session (a log-out, the background
                       timer, the maintenance reset) removes it with the tabs, whatever was on top,
                       and leaves the sign-in screen. */}
                   <Root.Screen
                     name="MembershipCardStack"
-                    component={MembershipCardStack}
+                    component={LazyMembershipCardStack.Screen}
                     options={{ headerShown: false, headerBackTitle: '' }}
                   />
                 </>

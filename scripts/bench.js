@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Benchmarks (not part of `npm test`); one line per figure.
 //   start-up: page load to the interactive sign-in screen in Chromium, median of 5 runs
-//   bundle:   the web build's JavaScript, bytes and gzip, app code versus libraries (source map)
+//   bundle:   the web build's JavaScript, bytes and gzip, app code versus libraries (source map):
+//             all of it, the scripts index.html loads first, and each chunk fetched later by import()
 //   home:     "Log In Button" to the interactive Home screen in Chromium with every stand-in
 //             answer held back 300 ms, in round trips (median of 5), with the request log of
 //             the landing and which request waited on which
@@ -223,8 +224,14 @@ async function homeFigures() {
   return runs[2];
 }
 
-function bundleFigures() {
-  const files = jsFiles(path.join(dist, '_expo'));
+/** The scripts index.html loads before the app's first line runs; every other script is a chunk fetched by `import()`. */
+function firstLoadScripts() {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.join(dist, m[1])));
+}
+
+/** Bytes, gzip and the share of app code among the mapped bytes, of a set of scripts. */
+function measure(files) {
   let bytes = 0;
   let gzip = 0;
   let own = 0;
@@ -242,11 +249,23 @@ function bundleFigures() {
       }
     }
   }
-  console.log(`bundle: ${bytes} bytes of JavaScript, ${gzip} bytes gzip`);
-  if (mapped > 0) {
-    const share = (100 * own) / mapped;
-    console.log(`bundle: app code ${share.toFixed(1)} %, libraries ${(100 - share).toFixed(1)} % (of ${mapped} mapped bytes)`);
-  }
+  return { bytes, gzip, own, mapped };
+}
+
+function bundleLine(label, { bytes, gzip, own, mapped }) {
+  const share = mapped > 0 ? (100 * own) / mapped : NaN;
+  const split = mapped > 0 ? `, app code ${share.toFixed(1)} %, libraries ${(100 - share).toFixed(1)} % (of ${mapped} mapped bytes)` : '';
+  console.log(`bundle: ${label}: ${bytes} bytes of JavaScript, ${gzip} bytes gzip${split}`);
+}
+
+function bundleFigures() {
+  const files = jsFiles(path.join(dist, '_expo'));
+  const first = firstLoadScripts();
+  const chunks = files.filter((f) => !first.has(f));
+  bundleLine('all', measure(files));
+  bundleLine(`first load (${[...first].map((f) => path.basename(f)).join(', ')})`, measure(files.filter((f) => first.has(f))));
+  if (chunks.length === 0) console.log('bundle: no chunks: the export did not split');
+  for (const chunk of chunks) bundleLine(`chunk ${path.basename(chunk)}`, measure([chunk]));
 }
 
 const only = (process.argv.find((a) => a.startsWith('--only=')) ?? '').slice('--only='.length);

@@ -3,7 +3,10 @@ import { HeaderCloseButton } from '../../components/HeaderIconButton';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { contactEmail } from '../../config/settings';
-import { AppText, CActivityIndicator, HorizontalRule, TextLink } from '../../components';
+import { AppText } from '../../components/AppText';
+import { CActivityIndicator } from '../../components/CActivityIndicator';
+import { HorizontalRule } from '../../components/HorizontalRule';
+import { TextLink } from '../../components/TextLink';
 import { FontAwesome6, MaterialCommunityIcons } from '../../platform/icons';
 import { openURL } from '../../platform/linking';
 import type { SharingMinistry, UsState } from '../../services/types';

@@ -2,7 +2,10 @@ import { useLayoutEffect } from 'react';
 import { HeaderCloseButton } from '../../components/HeaderIconButton';
 import { View } from 'react-native';
 
-import { AppText, CActivityIndicator, SolidButton, TextLink } from '../../components';
+import { AppText } from '../../components/AppText';
+import { CActivityIndicator } from '../../components/CActivityIndicator';
+import { SolidButton } from '../../components/SolidButton';
+import { TextLink } from '../../components/TextLink';
 import type { SharingMinistry } from '../../services/types';
 import { useAppSelector } from '../../store';
 import { styles } from './ForgotEmailScreen.styles';

@@ -2,7 +2,10 @@ import { useLayoutEffect, useState } from 'react';
 import { HeaderCloseButton } from '../../components/HeaderIconButton';
 import { View } from 'react-native';
 
-import { AppText, EmailTextInput, ModalDialog, SolidButton } from '../../components';
+import { AppText } from '../../components/AppText';
+import { EmailTextInput } from '../../components/EmailTextInput';
+import { ModalDialog } from '../../components/ModalDialog';
+import { SolidButton } from '../../components/SolidButton';
 import { useAppDispatch } from '../../store';
 import { colors } from '../../theme';
 import { resetPassword } from '../../store/actions';

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { StackScreenModalOptions } from '../../components';
+import { StackScreenModalOptions } from '../../components/StackScreenOptions';
 import ContactUsScreen from './ContactUsScreen';
 import ForgotEmailScreen from './ForgotEmailScreen';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
