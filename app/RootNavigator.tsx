@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { selectIsSignedIn } from '../store/selectors';
 import { getGenders, getSharingMinistry } from '../store/actions';
 import { AppTheme, navigationTheme } from '../theme';
+import { GestureRoot } from './GestureRoot';
 import { LazyHomeTabs, LazyMembershipCardStack } from './lazyScreens';
 import { signedInHeaderOptions } from './signedInHeader';
 import { ministryIdentifier } from '../config/settings';
@@ -47,7 +47,7 @@ export function RootNavigator() {
   }, [signedIn]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <PaperProvider>
           <NavigationContainer theme={navigationTheme}>
@@ -72,7 +72,7 @@ export function RootNavigator() {
           </NavigationContainer>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
