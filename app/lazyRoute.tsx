@@ -65,7 +65,6 @@ export function lazyRoute<P extends object>(load: () => Promise<ComponentType<P>
     // A component kept in state is set through the updater form, or React would call it.
     const [Loaded, setLoaded] = useState<ComponentType<P> | undefined>(() => loaded);
     const [failed, setFailed] = useState(false);
-    const [round, setRound] = useState(0);
 
     useEffect(() => {
       if (Loaded !== undefined || failed) return;
@@ -83,7 +82,7 @@ export function lazyRoute<P extends object>(load: () => Promise<ComponentType<P>
       return () => {
         live = false;
       };
-    }, [Loaded, failed, round]);
+    }, [Loaded, failed]);
 
     if (Loaded !== undefined) return <Loaded {...props} />;
     if (!failed) {
@@ -95,17 +94,13 @@ export function lazyRoute<P extends object>(load: () => Promise<ComponentType<P>
     }
     return (
       <View style={styles.centred} accessibilityRole="alert">
-        <AppText style={styles.text} accessibilityLabel="Load Failed Message">
-          {LOAD_FAILED_TEXT}
-        </AppText>
+        <AppText style={styles.text}>{LOAD_FAILED_TEXT}</AppText>
         <SolidButton
           title="Try Again"
           accessibilityLabel="Try Again Button"
           style={defaultStyles.defaultButton}
-          clickHandler={() => {
-            setFailed(false);
-            setRound((r) => r + 1);
-          }}
+          // Clearing the failure runs the load again.
+          clickHandler={() => setFailed(false)}
         />
         {canGoBack(props) ? (
           <TextButton title="Go Back" clickHandler={() => (props as { navigation: GoBack }).navigation.goBack()} />
