@@ -6,6 +6,11 @@ import { defaultStyles } from '../../theme';
 import { alertView, type AnchorForm } from './alertLinks';
 import { openAlertAddress } from './openLink';
 
+/** The alerts of the slice: only records are alerts (an entry of null or a bare value is no alert to show). */
+export function alertList(data: unknown): Alert[] {
+  return Array.isArray(data) ? data.filter((item): item is Alert => typeof item === 'object' && item !== null) : [];
+}
+
 /** The list key of an alert: its ID, or its place when it has none. */
 export function alertKey(alert: Alert, index: number): string {
   return alert.ID === undefined || alert.ID === null ? `#${index}` : String(alert.ID);

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { getAlerts } from '../../store/actions';
 import { selectAlerts } from '../../store/selectors';
 import { AppTheme, defaultStyles } from '../../theme';
-import { AlertText, alertKey } from './AlertCard';
+import { AlertText, alertKey, alertList } from './AlertCard';
 import styles, { EMPTY_ICON_SIZE } from './AlertMessagesScreen.styles';
 import type { HomeStackParamList } from './types';
 
@@ -33,7 +33,7 @@ export function AlertMessagesScreen(_props: Props) {
     );
   }
 
-  const list = Array.isArray(alerts.data) ? alerts.data : [];
+  const list = alertList(alerts.data);
   if (list.length === 0) {
     return (
       <View style={[defaultStyles.container, styles.empty]}>

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { getAlerts, getMembershipProfile, logOutUser } from '../../store/actions';
 import { selectAlerts, selectMembershipProfile, selectUser, selectUserID } from '../../store/selectors';
 import { AppTheme, defaultStyles } from '../../theme';
-import { AlertCard, alertKey } from './AlertCard';
+import { AlertCard, alertKey, alertList } from './AlertCard';
 import { auaFigures, homeSlices, plainAmount, twoDecimals } from './auaFigures';
 import styles, { CHEVRON_SIZE, LINK_ICON_SIZE } from './HomeScreen.styles';
 import { LEGAL_NOTE } from './legalNote';
@@ -62,7 +62,7 @@ export function HomeScreen({ navigation }: Props) {
   }
 
   const figures = auaFigures(profile.data);
-  const list = Array.isArray(alerts.data) ? alerts.data : [];
+  const list = alertList(alerts.data);
   const firstAlerts = list.slice(0, HOME_ALERT_COUNT);
 
   return (
