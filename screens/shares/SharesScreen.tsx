@@ -70,9 +70,12 @@ export function SharesScreen({ navigation, route }: Props) {
 
   // The pending contribution is picked from the history as the store holds it, on opening and
   // whenever the list changes (a load that starts empties it, so nothing is due meanwhile).
+  // Not once signed out: while the maintenance text is held, each action empties the store anew
+  // (a new empty history each time), and picking again would go round until the screen is gone.
   useEffect(() => {
+    if (!userID) return;
     dispatch(getPendingContributions(store.getState().sharingHistory));
-  }, [dispatch, store, history.data]);
+  }, [dispatch, store, history.data, userID]);
 
   useEffect(() => {
     dispatch(getSharingHistory(userID));
