@@ -1,0 +1,180 @@
+// The loads of the Home, Shares, payment and Members screens, each put through every bad body
+// and every fault (no network, 401/500/503/504, a refusal with a body, the time limit): each
+// screen ends in the state its area describes for a failed load, with nothing left loading, no
+// spinner, no console error and no unhandled rejection.
+import { screen } from '@testing-library/react-native';
+
+import { failOnConsoleErrors } from '../../testing';
+import { ALERTS_PATH, CYCLES_PATH, PROFILE_PATH as HOME_PROFILE_PATH, homeService } from '../../testing/fixtures/home';
+import { MEMBERS_PATH, membersService } from '../../testing/fixtures/members';
+import { LINK_TOKEN_PATH, paymentHousehold } from '../../testing/fixtures/payments';
+import { FUNDING_PATH, INVOICES_PATH, SHARES_PATH, shareHousehold } from '../../testing/fixtures/shares';
+import { LOAD_CASES, loadSpinners, runLoadCase, watchUnhandledRejections, type BadBody, type LoadCase, type LoadRow } from '../../testing/loadFaults';
+import { AlertMessagesScreen } from '../home/AlertMessagesScreen';
+import { AUAReviewScreen } from '../home/AUAReviewScreen';
+import { HomeScreen } from '../home/HomeScreen';
+import { MembersScreen } from '../members/MembersScreen';
+import { AddBankAccountScreen } from '../payments/AddBankAccountScreen';
+import { BankAccountsScreen } from '../payments/BankAccountsScreen';
+import { CreditCardsScreen } from '../payments/CreditCardsScreen';
+import { PaymentInformationScreen } from '../payments/PaymentInformationScreen';
+import { SharesScreen } from '../shares/SharesScreen';
+
+jest.setTimeout(30000);
+failOnConsoleErrors();
+watchUnhandledRejections();
+
+const LISTS: BadBody[] = ['a list for a record', 'items of the wrong types'];
+/** A fault, or a body that is no list where the load reads a list. */
+const noList = (kase: LoadCase) => kase.body === undefined || !LISTS.includes(kase.body);
+const gone = (label: string) => expect(screen.queryByLabelText(label)).toBeNull();
+const shown = (label: string) => expect(screen.getByLabelText(label)).toBeTruthy();
+
+const rows: [string, LoadRow][] = [
+  [
+    'Home, the alerts',
+    {
+      component: HomeScreen,
+      service: () => homeService(),
+      spoil: ['GET', ALERTS_PATH],
+      // Without alerts the alert panel and its "View All" go; the rest of Home stays.
+      check: (kase) => {
+        shown('Note Message Content');
+        if (noList(kase)) gone('View All Alert Messages Button');
+        expect(screen.queryByText('First')).toBeNull();
+      },
+    },
+  ],
+  [
+    'Home, the profile',
+    {
+      component: HomeScreen,
+      service: () => homeService(),
+      spoil: ['GET', HOME_PROFILE_PATH],
+      // No current cycle: the unshared-amount figures read nothing met and nothing remaining.
+      check: () => {
+        shown('Note Message Content');
+        expect(screen.getByText('Remaining $0.00')).toBeTruthy();
+        expect(screen.getByText('Met $0.00')).toBeTruthy();
+      },
+    },
+  ],
+  [
+    'AUA review, the billing cycles',
+    {
+      component: AUAReviewScreen,
+      service: () => homeService(),
+      spoil: ['GET', CYCLES_PATH],
+      check: () => {
+        gone('Select Membership Billing Cycle');
+        gone('Period 1 Date Range');
+      },
+    },
+  ],
+  [
+    'alert messages',
+    {
+      component: AlertMessagesScreen,
+      service: () => homeService(),
+      spoil: ['GET', ALERTS_PATH],
+      check: (kase) => {
+        expect(screen.queryByText('First')).toBeNull();
+        if (noList(kase)) expect(screen.getByText('You currently have no alert.')).toBeTruthy();
+      },
+    },
+  ],
+  ...(
+    [
+      ['Shares, the contributions', INVOICES_PATH],
+      ['Shares, the shares', SHARES_PATH],
+    ] as const
+  ).map(([name, path]): [string, LoadRow] => [
+    name,
+    {
+      component: SharesScreen,
+      service: () => shareHousehold(),
+      spoil: ['GET', path],
+      // Half a history is no history: neither the amount due nor a share of the other list shows.
+      check: (kase) => {
+        if (noList(kase)) {
+          gone('Shares Due Amount');
+          gone('Submit Share Button');
+          gone('Share 1');
+        }
+      },
+    },
+  ]),
+  [
+    'Shares, the funding sources',
+    {
+      component: SharesScreen,
+      service: () => shareHousehold(),
+      spoil: ['GET', FUNDING_PATH],
+      // The sources matter only once the member pays: the history shows as ever.
+      check: () => {
+        shown('Shares Due Amount');
+        shown('Submit Share Button');
+        shown('Share 1');
+      },
+    },
+  ],
+  [
+    'payment information, the funding sources',
+    {
+      component: PaymentInformationScreen,
+      service: () => paymentHousehold(),
+      spoil: ['GET', FUNDING_PATH],
+      check: () => gone('Is Default'),
+    },
+  ],
+  [
+    'cards, the funding sources',
+    {
+      component: CreditCardsScreen,
+      service: () => paymentHousehold(),
+      spoil: ['GET', FUNDING_PATH],
+      check: () => gone('Credit Card 1'),
+    },
+  ],
+  [
+    'bank accounts, the funding sources',
+    {
+      component: BankAccountsScreen,
+      service: () => paymentHousehold(),
+      spoil: ['GET', FUNDING_PATH],
+      check: () => gone('Bank Account 1'),
+    },
+  ],
+  [
+    'bank linking, the link token',
+    {
+      component: AddBankAccountScreen,
+      service: () => paymentHousehold(),
+      spoil: ['POST', LINK_TOKEN_PATH],
+      // No token, nothing to open Plaid with: the button stays away.
+      check: () => gone('Add Account'),
+    },
+  ],
+  [
+    'Members, the members',
+    {
+      component: MembersScreen,
+      service: () => membersService(),
+      spoil: ['GET', MEMBERS_PATH],
+      check: (kase) => {
+        gone('Medical Insurance 1 Name');
+        if (noList(kase)) {
+          shown('No Member Selected');
+          expect(screen.getByText('Select a member to view their medical insurance')).toBeTruthy();
+        }
+      },
+    },
+  ],
+];
+
+describe.each(rows)('%s', (_name, row) => {
+  test.each(LOAD_CASES)('%s', async (_case, kase) => {
+    await runLoadCase(row, kase);
+    expect(loadSpinners()).toEqual([]);
+  });
+});
