@@ -82,7 +82,10 @@ export function prepareStyles(styles: unknown, members: unknown): NamedStyle[] |
   if (!Array.isArray(styles) || !Array.isArray(members) || members.length === 0) return undefined;
   const first = members[0] as Member | null | undefined;
   if (!first || !first.MemberType) return undefined;
-  return (styles as SharingNameStyle[]).map((style) => ({ ...style, SharingName: formatSharingName(style.Name, members as Member[]) }));
+  // An entry that is no record is no style to offer.
+  return (styles as unknown[])
+    .filter((style): style is SharingNameStyle => typeof style === 'object' && style !== null)
+    .map((style) => ({ ...style, SharingName: formatSharingName(style.Name, members as Member[]) }));
 }
 
 /** The styles the picker offers: those with a shown name, in the service's order. */
