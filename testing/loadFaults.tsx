@@ -72,6 +72,8 @@ export const LOAD_CASES: [string, LoadCase][] = [
 export interface LoadRow {
   component: ComponentType<any>;
   params?: unknown;
+  /** Draw the component as a whole area stack (`renderScreen`'s navigator option). */
+  navigator?: 'stack';
   /** The store before the screen opens (signed in, nothing loaded, unless given). */
   store?: () => AppStore;
   /** The area's stand-in with every ordinary answer laid down. */
@@ -119,7 +121,7 @@ export async function runLoadCase(row: LoadRow, kase: LoadCase): Promise<{ store
   const reply: Reply = kase.body !== undefined ? BAD_BODIES[kase.body] : timed ? { gate: never, json: {} } : FAULTS[kase.fault][0];
   service.on(row.spoil[0], row.spoil[1], reply);
   const store = row.store?.() ?? signedInStore();
-  renderScreen(row.component, { store, params: row.params });
+  renderScreen(row.component, { store, params: row.params, navigator: row.navigator });
   if (timed) {
     for (let i = 0; i < 8; i++) {
       await act(async () => {
