@@ -2,13 +2,24 @@
 // log out and another member signs in, and a bill page of one household member arriving after
 // the page of the member chosen next. Real store, real service client, a scripted service.
 import { act, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { FlatList } from 'react-native';
 
 import { CDropDown } from '../../components/CDropDown';
 import * as actions from '../../store/actions';
 import type { AppStore } from '../../store';
 import { MedicalBillsScreen } from '../bills/MedicalBillsScreen';
-import { failOnConsoleErrors, gate, renderScreen, scriptedService, settle, testStore, type ScriptedService } from '../../testing';
+import { LOG_IN_FULFILLED } from '../../store/actionTypes';
+import { failOnConsoleErrors, gate, renderScreen, scriptedService, settle, signedInStore, testStore, USER_ID, type ScriptedService } from '../../testing';
+import { cardService } from '../../testing/fixtures/membershipCard';
+import { membersService } from '../../testing/fixtures/members';
+import { referralService } from '../../testing/fixtures/referrals';
+import { resourcesService, video } from '../../testing/fixtures/resources';
+import { stillFetching } from '../../testing/loadFaults';
+import { MembersScreen } from '../members/MembersScreen';
+import { MembershipCardScreen } from '../membership_card/MembershipCardScreen';
+import { ReferAFriendScreen } from '../referrals/ReferAFriendScreen';
+import { InstructionalVideosScreen } from '../resources/InstructionalVideosScreen';
 
 jest.setTimeout(30000);
 
@@ -117,4 +128,62 @@ test("a household member's bill page that arrives after the next member's page i
   expect(screen.UNSAFE_getByType(FlatList).props.data).toEqual([expect.objectContaining({ Number: 'BEN-1' })]);
   expect(screen.queryByText('ADA-1')).toBeNull();
   expect(store.getState().bills).toEqual({ data: [expect.objectContaining({ ID: 1201 })], count: 1, isFetching: false, error: '' });
+});
+
+describe('answers for a session that has ended', () => {
+  interface Visit {
+    component: ComponentType<any>;
+    params?: unknown;
+    /** The first member's stand-in; every one of its answers is held until after the log-out. */
+    service: () => ScriptedService;
+    /** What of the first member's answers must never reach the next member. */
+    marker: RegExp;
+  }
+  const visits: [string, Visit][] = [
+    ['members and their insurances', { component: MembersScreen, service: () => membersService(), marker: /Avery|Example Mutual/ }],
+    ['the membership card', { component: MembershipCardScreen, service: () => cardService(), marker: /Avery|Jordan|QMR-1001-2045/ }],
+    ['the referrals', { component: ReferAFriendScreen, service: () => referralService(), marker: /Placeholder|Invented|Fictional/ }],
+    [
+      'the resources of one type',
+      {
+        component: InstructionalVideosScreen,
+        params: { CategoryID: 2, DocumentType: 'Instructional Videos', IsVideo: true },
+        service: () => resourcesService([video(1, 2, { Name: 'First Member Video' })]),
+        marker: /First Member Video/,
+      },
+    ],
+  ];
+
+  test.each(visits)('%s: answered after the log-out and the next sign-in, they show nowhere', async (_name, visit) => {
+    visit.service();
+    const firstMembers = global.fetch;
+    const held = gate();
+    global.fetch = jest.fn(async (...args: Parameters<typeof fetch>) => {
+      await held.promise;
+      return firstMembers(...args);
+    }) as unknown as typeof fetch;
+
+    const store = signedInStore(USER_ID, 'tok-first');
+    const first = renderScreen(visit.component, { store, params: visit.params });
+    await settle();
+    expect(stillFetching(store.getState()).length).toBeGreaterThan(0);
+
+    await act(async () => {
+      await store.dispatch(actions.logOutUser());
+    });
+    first.unmount();
+    // The next member's own answers are empty, and come at once.
+    const next = scriptedService({ fallback: { json: [] } });
+    store.dispatch({ type: LOG_IN_FULFILLED, payload: { IsAuthenticated: true, Token: 'tok-next', UserID: USER_ID } });
+    renderScreen(visit.component, { store, params: visit.params });
+    await settle();
+
+    held.open();
+    await settle(8);
+    expect(stillFetching(store.getState())).toEqual([]);
+    expect(JSON.stringify(store.getState())).not.toMatch(visit.marker);
+    expect(screen.queryAllByText(visit.marker)).toEqual([]);
+    expect(store.getState().user.data).toEqual({ IsAuthenticated: true, Token: 'tok-next', UserID: USER_ID });
+    expect(next.seen.every((r) => r.headers.Authorization === 'Bearer tok-next')).toBe(true);
+  });
 });
