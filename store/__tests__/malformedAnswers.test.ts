@@ -222,3 +222,47 @@ test('10,000 referrals with 10,000 rewards: each finds its own, and the load tak
     ['lead-x', 'unconverted'],
   ]);
 });
+
+describe('an empty record, and a record whose fields have the wrong types', () => {
+  const RECORDS = {
+    'an empty record': json({}),
+    'a record of wrong types': json({
+      ID: { x: 1 },
+      Name: 7,
+      Items: 'x',
+      Count: 'ten',
+      MembershipBillingCycles: { ID: 1 },
+      MedicalBills: 5,
+      Contents: 9,
+      ContentType: [],
+      IsAuthenticated: 'yes',
+      WasSuccessful: 'yes',
+      IsValidated: 'true',
+      CreditCards: 'none',
+      BankAccounts: 5,
+      MemberMemberMedicalInsurances: 3,
+    }),
+  } satisfies Record<string, Reply>;
+  const recordCases = rows.flatMap(([name, row]) => (Object.keys(RECORDS) as (keyof typeof RECORDS)[]).map((body) => [name, body, row] as const));
+
+  test.each(recordCases)('%s given %s: a value, or its failure text and nothing of the answer', async (_name, body, row) => {
+    const store = signedInStore(U, 'tok');
+    scriptedService({ queue: [...(row.before ?? []), RECORDS[body], ...(row.after ?? [])], fallback: json([]) });
+
+    await expect(store.dispatch(row.creator())).resolves.toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    const state = store.getState();
+    expect((Object.keys(state) as (keyof RootState)[]).filter((key) => state[key].isFetching)).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
+    expect(unhandled).toEqual([]);
+    if (!row.slice || row.slice === 'updateCreditCard') return;
+    const slice = state[row.slice] as { data?: unknown; error: string; count?: number };
+    if (slice.error === '') return;
+    // A record is refused with the operation's own text for a record, or the client's.
+    expect([row.failure?.('record'), UNEXPECTED_ANSWER]).toContain(slice.error);
+    if (row.slice === 'createW9Document') expect(slice.data).toBe(slice.error);
+    else expect(slice.data).toEqual(Array.isArray(slice.data) ? [] : {});
+    if (slice.count !== undefined) expect(slice.count).toBe(0);
+  });
+});
