@@ -16,6 +16,7 @@ import { membersService } from '../../testing/fixtures/members';
 import { referralService } from '../../testing/fixtures/referrals';
 import { resourcesService, video } from '../../testing/fixtures/resources';
 import { stillFetching } from '../../testing/loadFaults';
+import { ShareLimitsScreen } from '../bills/ShareLimitsScreen';
 import { MembersScreen } from '../members/MembersScreen';
 import { MembershipCardScreen } from '../membership_card/MembershipCardScreen';
 import { ReferAFriendScreen } from '../referrals/ReferAFriendScreen';
@@ -142,6 +143,21 @@ describe('answers for a session that has ended', () => {
   const visits: [string, Visit][] = [
     ['members and their insurances', { component: MembersScreen, service: () => membersService(), marker: /Avery|Example Mutual/ }],
     ['the membership card', { component: MembershipCardScreen, service: () => cardService(), marker: /Avery|Jordan|QMR-1001-2045/ }],
+    [
+      'the share limits of a member and year',
+      {
+        component: ShareLimitsScreen,
+        service: () =>
+          scriptedService()
+            .on('GET', /\/eosStatuses$/, { json: [] })
+            .on('GET', /\/members\/QMR\/7$/, { json: [{ ID: 11, FirstName: 'Avery', LastName: 'First' }] })
+            .on('GET', /\/membershipBillingCycles\/QMR\/7$/, { json: { MembershipBillingCycles: [{ ID: 31, StartDate: '2026-01-01T00:00:00', EndDate: '2026-12-31T00:00:00' }] } })
+            .on('GET', /\/shareLimitsForMember\//, {
+              json: { MemberID: 11, ShareLimitTypes: [{ ID: 1, Name: 'Chiropractic', Description: 'Per visit' }], ShareLimitInfos: [{ ID: 1, TotalBillingCycleShareLimitAmount: 1000 }], MedicalBills: [] },
+            }),
+        marker: /Avery|Chiropractic/,
+      },
+    ],
     ['the referrals', { component: ReferAFriendScreen, service: () => referralService(), marker: /Placeholder|Invented|Fictional/ }],
     [
       'the resources of one type',
