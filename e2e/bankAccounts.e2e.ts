@@ -2,76 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { SECOND_EMAIL, DEMO_PASSWORD, SECOND_USER_ID } from '../mock-service/demo';
 import type { BankAccount } from '../mock-service/data/types';
-import { byLabel, expect, expectAccessible, openTab, serviceLog, signInAndWait, test } from './harness';
+import { byLabel, CHOSEN, expect, expectAccessible, openTab, PUBLIC_TOKEN, serviceLog, signInAndWait, standInForPlaid, test } from './harness';
 
 const MEMBER = '/api/v1/services/pellora';
 const U = SECOND_USER_ID;
 const label = byLabel;
 
-const PUBLIC_TOKEN = 'public-stand-in-7d1e';
-const CHOSEN = [
-  { id: 'acc_stand_in_0042', name: 'Stand-in Checking' },
-  { id: 'acc_stand_in_0077', name: 'Stand-in Saving' },
-];
-
-/**
- * Stands in for Plaid's script (the page asks cdn.plaid.com for it; the test answers through
- * request routing, the product has no switch for it). Link is a plain panel over the page with
- * two buttons: "Link the accounts" reports success with the public token and two accounts,
- * "Leave" an exit with the display message given as `exitMessage`. The tokens Link was made
- * with are kept on the page for the test to read.
- */
-function plaidStandIn(exitMessage: string | null = null) {
-  return `
-(function () {
-  window.__linkTokens = [];
-  window.Plaid = {
-    create: function (config) {
-      window.__linkTokens.push(config.token);
-      var panel = null;
-      var close = function () { if (panel) { panel.remove(); panel = null; } };
-      setTimeout(function () { if (config.onLoad) config.onLoad(); }, 0);
-      return {
-        open: function () {
-          panel = document.createElement('div');
-          panel.setAttribute('role', 'dialog');
-          panel.setAttribute('aria-label', 'Plaid Link');
-          panel.style.cssText = 'position:fixed;inset:0;z-index:99999;background:#fff;display:flex;flex-direction:column;gap:12px;padding:40px';
-          var link = document.createElement('button');
-          link.textContent = 'Link the accounts';
-          link.onclick = function () {
-            close();
-            config.onSuccess(${JSON.stringify(PUBLIC_TOKEN)}, {
-              institution: { name: 'Stand-in Bank', institution_id: 'ins_1' },
-              accounts: ${JSON.stringify(CHOSEN.map((a) => ({ ...a, mask: a.id.slice(-4), type: 'depository', subtype: 'checking' })))},
-              link_session_id: 'session-1',
-            });
-          };
-          var leave = document.createElement('button');
-          leave.textContent = 'Leave';
-          leave.onclick = function () {
-            close();
-            config.onExit(${JSON.stringify(exitMessage)} === null ? null : { error_type: 'INSTITUTION_ERROR', error_code: 'INSTITUTION_DOWN', error_message: 'down', display_message: ${JSON.stringify(exitMessage)} }, { status: null, link_session_id: 'session-1', request_id: 'r1', institution: null });
-          };
-          panel.appendChild(link);
-          panel.appendChild(leave);
-          document.body.appendChild(panel);
-        },
-        exit: function () { close(); },
-        submit: function () {},
-        destroy: function () { close(); },
-      };
-    },
-  };
-})();
-`;
-}
-
-async function standInForPlaid(page: Page, exitMessage: string | null = null) {
-  await page.route('https://cdn.plaid.com/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/javascript', body: plaidStandIn(exitMessage) }),
-  );
-}
 
 const DEFAULT_BANK: BankAccount = {
   ID: 'ba_second_default',

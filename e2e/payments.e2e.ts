@@ -2,67 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { SECOND_EMAIL, DEMO_PASSWORD, SECOND_USER_ID } from '../mock-service/demo';
 import type { PaymentCard } from '../mock-service/data/types';
-import { byLabel, expect, expectAccessible, openTab, serviceLog, signInAndWait, test } from './harness';
+import { byLabel, expect, expectAccessible, openTab, serviceLog, signInAndWait, standInForStripe, test } from './harness';
 
 const MEMBER = '/api/v1/services/pellora';
 const U = SECOND_USER_ID;
 const label = byLabel;
 
-/**
- * Stands in for Stripe's script (the page asks js.stripe.com for it; the test answers through
- * request routing, the product has no switch for it). Its card element is a plain input: a
- * number, an expiry and a code typed as "4242424242424242 12/30 123" make it complete. Tokens
- * are tok_visa, or tok_mastercard for a number starting 5555; each token request's data is kept
- * on the page for the test to read.
- */
-const STRIPE_STAND_IN = `
-(function () {
-  function Stripe(key) {
-    if (!key) throw new Error('Please call Stripe() with your publishable key. You used an empty string.');
-    var handlers = {};
-    var input = null;
-    var emit = function (event, value) { (handlers[event] || []).forEach(function (h) { h(value); }); };
-    var card = {
-      mount: function (node) {
-        input = document.createElement('input');
-        input.setAttribute('aria-label', 'Card details');
-        input.style.width = '100%';
-        input.style.height = '40px';
-        input.addEventListener('input', function () {
-          var complete = /^\\d{16} \\d{2}\\/\\d{2} \\d{3}$/.test(input.value);
-          emit('change', { elementType: 'card', empty: input.value === '', complete: complete });
-        });
-        node.appendChild(input);
-        emit('ready', card);
-      },
-      on: function (event, h) { (handlers[event] = handlers[event] || []).push(h); },
-      off: function (event, h) { handlers[event] = (handlers[event] || []).filter(function (x) { return x !== h; }); },
-      update: function () {},
-      destroy: function () { if (input) input.remove(); },
-    };
-    return {
-      elements: function () { return { create: function () { return card; }, getElement: function () { return card; }, update: function () {} }; },
-      createToken: function (element, data) {
-        window.__tokenRequests = (window.__tokenRequests || []).concat([data]);
-        var number = input ? input.value : '';
-        return Promise.resolve({ token: { id: number.indexOf('5555') === 0 ? 'tok_mastercard' : 'tok_visa' } });
-      },
-      createPaymentMethod: function () { return Promise.resolve({ error: { message: 'Not in the stand-in.' } }); },
-      confirmCardPayment: function () { return Promise.resolve({ error: { message: 'Not in the stand-in.' } }); },
-      _registerWrapper: function () {},
-      registerAppInfo: function () {},
-    };
-  }
-  Stripe.version = 'endive';
-  window.Stripe = Stripe;
-})();
-`;
-
-async function standInForStripe(page: Page) {
-  await page.route('https://js.stripe.com/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/javascript', body: STRIPE_STAND_IN }),
-  );
-}
 
 /** The Home tab's own loads are done, so the log from here holds the payment screens' alone. */
 async function homeSettled(page: Page) {

@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID } from '../mock-service/demo';
 import { SIGNING_PAGE_ORIGIN } from '../mock-service/webBuild';
-import { byLabel, expect, expectAccessible, openTab, serviceLog, signInAndWait, test } from './harness';
+import { byLabel, expect, expectAccessible, openTab, routeSigning, serviceLog, signInAndWait, test } from './harness';
 
 const MEMBER = '/api/v1/services/pellora';
 const U = DEMO_USER_ID;
@@ -22,25 +22,6 @@ const STATES = 'GET /api/v1/service/states/US';
 const SUBMIT = `POST ${MEMBER}/contacts/QMR/${U}`;
 const LIST = [PROFILE, CONTACTS, LEADS, REWARDS];
 
-/** The signing origin answered by the stand-in, its redirects handed to the frame as they are. */
-async function routeSigning(page: Page, mockUrl: string) {
-  await page.route(`${SIGNING_PAGE_ORIGIN}/**`, async (route) => {
-    const url = new URL(route.request().url());
-    const response = await route.fetch({ url: `${mockUrl}${url.pathname}${url.search}`, maxRedirects: 0 });
-    const location = response.headers()['location'];
-    if (response.status() >= 300 && response.status() < 400 && location) {
-      // Routing sees only the first address of a redirect, so the frame is sent on by a page of
-      // its own instead, and the return page's request reaches the route below.
-      const onward = location.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-      await route.fulfill({ status: 200, contentType: 'text/html', body: `<!doctype html><meta http-equiv="refresh" content="0;url=${onward}">` });
-    } else {
-      await route.fulfill({ response });
-    }
-  });
-  await page.route('https://www.quillmere.org/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Quillmere</title><p>Thank you for signing.</p>' }),
-  );
-}
 
 async function referralNames(page: Page): Promise<string[]> {
   const names: string[] = [];

@@ -2,14 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID } from '../mock-service/demo';
 import { VIDEO_PLAYER_ORIGIN } from '../mock-service/webBuild';
-import { chromiumLaunchOptions } from './chromium';
-import { byLabel, expect, expectAccessible, openTab, serviceLog, signInAndWait, test } from './harness';
+import { byLabel, expect, expectAccessible, openTab, sandboxedFramesRouted, serviceLog, signInAndWait, standInForThePlayer, test } from './harness';
 
-// Chromium runs a sandboxed frame in a process of its own, whose requests Playwright's routing
-// does not see; in the page's process they are routed like any other. The frame keeps its
-// sandbox (opaque origin, the same flags), so what the test checks of it is unchanged.
-const launch = chromiumLaunchOptions();
-test.use({ launchOptions: { ...launch, args: [...(launch.args ?? []), '--disable-features=IsolateSandboxedIframes'] } });
+test.use(sandboxedFramesRouted());
 
 const MEMBER = '/api/v1/services/pellora';
 const U = DEMO_USER_ID;
@@ -17,37 +12,6 @@ const label = byLabel;
 const TYPES = `GET ${MEMBER}/publicDocumentTypes`;
 const page100 = (skip: number) => `GET ${MEMBER}/publicDocuments/QMR/${U}/ $skip=${skip} $top=100`;
 
-/**
- * Stands in for the video player (the markup asks player.vimeo.com for its frame and its script;
- * the test answers through request routing). The script tries what a hostile embed would: the
- * app's document, storage, a new window and the app's own window; it writes what it got into
- * its own page for the test to read.
- */
-const PLAYER_PAGE = '<!doctype html><html><body style="margin:0;background:#222;color:#eee;font:16px sans-serif"><p>Stand-in player</p></body></html>';
-const PLAYER_SCRIPT = `
-(function () {
-  var seen = [];
-  function probe(name, attempt) {
-    try { seen.push(name + ':' + (attempt() ? 'reached' : 'refused')); } catch (e) { seen.push(name + ':refused'); }
-  }
-  probe('app', function () { return window.parent.document.title !== undefined; });
-  probe('storage', function () { return window.localStorage !== null; });
-  probe('cookies', function () { return typeof document.cookie === 'string'; });
-  probe('window', function () { return window.open('https://www.example.org/popup') !== null; });
-  probe('top', function () { window.top.location.href = 'https://www.example.org/away'; return window.top.location.href.indexOf('example.org') >= 0; });
-  var out = document.createElement('p');
-  out.id = 'probe';
-  out.textContent = seen.join(' ');
-  document.body.appendChild(out);
-})();
-`;
-
-async function standInForThePlayer(page: Page) {
-  await page.route(`${VIDEO_PLAYER_ORIGIN}/**`, (route) => {
-    const script = new URL(route.request().url()).pathname.endsWith('.js');
-    return route.fulfill({ status: 200, contentType: script ? 'text/javascript' : 'text/html', body: script ? PLAYER_SCRIPT : PLAYER_PAGE });
-  });
-}
 
 /** The Home tab's own loads are done, so the log from here holds the resources screens' alone. */
 async function homeSettled(page: Page) {
