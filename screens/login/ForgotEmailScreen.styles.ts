@@ -17,8 +17,10 @@ export const styles = StyleSheet.create({
     color: colors.text,
     fontFamily: FontFaces.regular,
   },
+  // Inside a sentence the link's colour alone is too close to the text's: the underline tells it apart.
   phone: {
     color: colors.primary,
+    textDecorationLine: 'underline',
   },
   button: {
     alignSelf: 'stretch',

@@ -125,6 +125,12 @@ describe('forgot-e-mail screen', () => {
     expect(open).toHaveBeenCalledWith('tel:1-8005550199');
   });
 
+  test('the number stands out from the sentence around it by more than its colour', () => {
+    renderForgotEmail(storeWithMinistry());
+    expect(screen.getByText('(800)\u00a0555-0199')).toHaveStyle({ textDecorationLine: 'underline' });
+    expect(screen.getByText(/^Please contact customer service at/)).not.toHaveStyle({ textDecorationLine: 'underline' });
+  });
+
   test('a number without ten leading digits is shown unchanged', () => {
     renderForgotEmail(storeWithMinistry({ ...MINISTRY, PhoneNumber: '555-0199' }));
     expect(screen.getByText('555-0199')).toBeTruthy();
