@@ -42,6 +42,16 @@ const LEFT: readonly { rule: string; selector: string; why: string }[] = [
   },
   {
     rule: 'label-content-name-mismatch',
+    selector: '[role="button"][aria-label="Credit / Debit Cards Card"], [role="button"][aria-label="Bank Accounts Card"]',
+    why: 'a payment-information row is named by its kind on every platform; the default source it shows (tag, number, expiry) is read inside it',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    selector: '[role="button"][aria-label="Edit Insurance Button"]',
+    why: 'the edit form\'s "Submit" keeps the name the app gives it on every platform, the add form\'s counterpart beside it',
+  },
+  {
+    rule: 'label-content-name-mismatch',
     selector: '[role="link"][aria-label="Terms and Conditions Button"]',
     why: 'the referral note\'s "Terms & Conditions" link keeps the name the app gives it on every platform',
   },
