@@ -25,6 +25,7 @@ import {
   EMPTY_CARD_FORM,
   hasAddress,
   newCardRecord,
+  stateChoices,
   stateEntryText,
   tokenRequest,
   type CardForm,
@@ -53,7 +54,7 @@ function AddCardForm({ navigation }: Props) {
   const states = useAppSelector(selectStates);
   const adding = useAppSelector(selectAddCreditCard);
   const { createToken, unavailableText } = useCardTokens();
-  const stateList: UsState[] = Array.isArray(states.data) ? states.data : [];
+  const stateList: UsState[] = stateChoices(states.data);
 
   // Only the field's validity is kept; the card itself stays inside Stripe's field.
   const [report, setReport] = useState<CardReport>(EMPTY_CARD_REPORT);

@@ -19,6 +19,7 @@ import {
   fieldText,
   isCompleteEdit,
   removeQuestion,
+  stateChoices,
   stateOfCard,
   type CardEdit,
 } from './paymentRules';
@@ -41,7 +42,7 @@ export function UpdateDeleteCreditCardScreen({ navigation, route }: Props) {
   const states = useAppSelector(selectStates);
   const updating = useAppSelector(selectUpdateCreditCard);
   const removing = useAppSelector(selectRemoveCreditCard);
-  const stateList: UsState[] = Array.isArray(states.data) ? states.data : [];
+  const stateList: UsState[] = stateChoices(states.data);
 
   // Taken from the card once, when the screen opens.
   const [card] = useState(() => route.params ?? {});
@@ -61,7 +62,7 @@ export function UpdateDeleteCreditCardScreen({ navigation, route }: Props) {
   const [seenStates, setSeenStates] = useState<unknown>(undefined);
   if (seenStates !== states.data) {
     setSeenStates(states.data);
-    if (Array.isArray(states.data) && states.data.length > 0) setChosenState(stateOfCard(states.data, card.AddressState));
+    if (stateList.length > 0) setChosenState(stateOfCard(stateList, card.AddressState));
   }
 
   // The update's outcome, success or failure alike, arrives as the slice's message; one left in

@@ -161,6 +161,11 @@ export function newCardRecord(form: CardForm, state: UsState): NewCard {
   };
 }
 
+/** The states a card form offers: only the records of the list, an item of another kind is left out. */
+export function stateChoices(data: unknown): UsState[] {
+  return Array.isArray(data) ? data.filter((s): s is UsState => typeof s === 'object' && s !== null && !Array.isArray(s)) : [];
+}
+
 // ---- Updating and deleting a card ---------------------------------------------------------
 
 /** The state a saved card names: by abbreviation first, then by full name; none when neither matches. */
