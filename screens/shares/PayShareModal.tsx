@@ -23,7 +23,9 @@ export interface PayShareModalProps {
  * backdrop lies behind the panel, not around it, so a press inside the panel never closes it.
  */
 export function PayShareModal({ visible, loading, info, fundingSource, profile, onClose, onSubmit, onAddFundingSource }: PayShareModalProps) {
-  const membership = profile.isFetching ? undefined : profile.data?.Membership;
+  const found = profile.isFetching ? undefined : profile.data?.Membership;
+  // A membership that is no record is none: there is nothing to pay for.
+  const membership = typeof found === 'object' && found !== null && !Array.isArray(found) ? found : undefined;
   const titleID = useId();
   return (
     // The title names the dialog for screen readers.
