@@ -19,6 +19,7 @@ import {
   stableSort,
   swallows,
   fails,
+  unexpected,
   type PathValue,
 } from './client';
 import { instant, usDate } from './dates';
@@ -46,7 +47,10 @@ export function getW9Document(userID: PathValue): Promise<W9Document> {
     responseStatusValidate(response);
     if (!isSuccess(response)) throw new ServiceFailure(`${W9_FETCH_FAILED_PREFIX}${response.status}`);
     if (response.status === 204) return { W9EnvelopeID: W9_NOT_FOUND };
-    return expectRecord<W9Document>(await readJson(response));
+    const status = expectRecord<W9Document>(await readJson(response));
+    // An empty status reads as a reset one, which the W-9 gate waits past: it would wait for ever.
+    if (Object.keys(status).length === 0) throw unexpected();
+    return status;
   });
 }
 
