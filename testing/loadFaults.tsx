@@ -78,6 +78,13 @@ export interface LoadRow {
   store?: () => AppStore;
   /** The area's stand-in with every ordinary answer laid down. */
   service: () => ScriptedService;
+  /** The drawn tree's initial routes (with `navigator: 'stack'`), to open a screen over another. */
+  initialState?: unknown;
+  /**
+   * What the member does once the screen is drawn, for a request a press sends; `flush` lets what
+   * started finish, on the time limit's fake clock too (the limit itself is left to the run).
+   */
+  steps?: (flush: () => Promise<void>) => Promise<void>;
   /** The request that gets the bad answer. */
   spoil: [method: string, path: RegExp];
   /** What the screen shows once everything has ended. */
@@ -121,7 +128,20 @@ export async function runLoadCase(row: LoadRow, kase: LoadCase): Promise<{ store
   const reply: Reply = kase.body !== undefined ? BAD_BODIES[kase.body] : timed ? { gate: never, json: {} } : FAULTS[kase.fault][0];
   service.on(row.spoil[0], row.spoil[1], reply);
   const store = row.store?.() ?? signedInStore();
-  renderScreen(row.component, { store, params: row.params, navigator: row.navigator });
+  renderScreen(row.component, { store, params: row.params, navigator: row.navigator, initialState: row.initialState as never });
+  if (row.steps) {
+    const flush = timed
+      ? async () => {
+          for (let i = 0; i < 8; i++) {
+            await act(async () => {
+              await jest.advanceTimersByTimeAsync(5);
+            });
+          }
+        }
+      : () => settle(8);
+    await flush();
+    await row.steps(flush);
+  }
   if (timed) {
     for (let i = 0; i < 8; i++) {
       await act(async () => {
