@@ -13,7 +13,8 @@ import type { ShareStackParamList } from './types';
 
 type Props = StackScreenProps<ShareStackParamList, 'ShareDetailsScreen'>;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
+// A number reads as written; a record or list in a text's place reads as nothing, not as "[object Object]".
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : '');
 
 /** The label/value lines of one entry: a contribution's invoice fields, a share's note. */
 export function shareDetailRows(entry: SharingHistoryEntry): RowItem[] {
