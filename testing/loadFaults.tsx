@@ -167,3 +167,21 @@ export async function runLoadCase(row: LoadRow, kase: LoadCase): Promise<{ store
 export const isFault = (kase: LoadCase): boolean => kase.fault !== undefined;
 /** The fixed text the case's fault fails with. */
 export const faultText = (kase: LoadCase): string | undefined => (kase.fault ? FAULTS[kase.fault][1] : undefined);
+
+/**
+ * The accessibility labels of the drawn tree, for screens whose labels can't be queried where
+ * they are drawn alone (a header button, a screen that needs its navigator's context).
+ */
+export function drawnLabels(): string[] {
+  const labels: string[] = [];
+  const walk = (node: unknown): void => {
+    if (Array.isArray(node)) node.forEach(walk);
+    else if (node && typeof node === 'object' && 'props' in node) {
+      const { props, children } = node as { props: { accessibilityLabel?: unknown }; children?: unknown };
+      if (typeof props.accessibilityLabel === 'string') labels.push(props.accessibilityLabel);
+      walk(children);
+    }
+  };
+  walk(screen.toJSON());
+  return labels;
+}

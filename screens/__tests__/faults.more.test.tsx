@@ -11,7 +11,7 @@ import { CARD_MEMBERS_PATH, CARD_PRINT_PATH, CARD_PROFILE_PATH, cardService } fr
 import { MEMBERS_PATH, PROFILE_PATH as MORE_PROFILE_PATH, STYLES_PATH, moreService } from '../../testing/fixtures/more';
 import { CONTACTS_PATH, LEADS_PATH, PROFILE_PATH as REFERRAL_PROFILE_PATH, REWARDS_PATH, STATES_PATH, referralService } from '../../testing/fixtures/referrals';
 import { DOCUMENTS_PATH, TYPES_PATH, doc, resourcesService } from '../../testing/fixtures/resources';
-import { LOAD_CASES, loadSpinners, runLoadCase, watchUnhandledRejections, type LoadCase, type LoadRow } from '../../testing/loadFaults';
+import { LOAD_CASES, drawnLabels, loadSpinners, runLoadCase, watchUnhandledRejections, type LoadCase, type LoadRow } from '../../testing/loadFaults';
 import { MembershipCardScreen } from '../membership_card/MembershipCardScreen';
 import { PrintMembershipCardScreen } from '../membership_card/PrintMembershipCardScreen';
 import { RequestMembershipCardScreen } from '../membership_card/RequestMembershipCardScreen';
@@ -34,21 +34,6 @@ const LISTS = ['a list for a record', 'items of the wrong types'];
 const noList = (kase: LoadCase) => kase.body === undefined || !LISTS.includes(kase.body);
 
 /** The referral screen once any of its three lists failed: the thank-you note, the empty list and its button. */
-/** The accessibility labels of the drawn tree. */
-function drawnLabels(): string[] {
-  const labels: string[] = [];
-  const walk = (node: unknown): void => {
-    if (Array.isArray(node)) node.forEach(walk);
-    else if (node && typeof node === 'object' && 'props' in node) {
-      const { props, children } = node as { props: { accessibilityLabel?: unknown }; children?: unknown };
-      if (typeof props.accessibilityLabel === 'string') labels.push(props.accessibilityLabel);
-      walk(children);
-    }
-  };
-  walk(screen.toJSON());
-  return labels;
-}
-
 const referralsFailed = (store: AppStore) => {
   if (signedOut(store)) return;
   shown('Thank You Note Content');

@@ -15,7 +15,7 @@ import { CARD_MEMBERS_PATH, CARD_PROFILE_PATH, cardHousehold, cardProfile, cardS
 import { PAYMENT_MINISTRY, STATES_PATH as PAYMENT_STATES_PATH, VISA_CARD, paymentHousehold } from '../../testing/fixtures/payments';
 import { PROFILE_PATH as REFERRAL_PROFILE_PATH, REFERRAL_MINISTRY, SIGNING_URL, W9_PATH, referralProfile, referralService } from '../../testing/fixtures/referrals';
 import { PAY_PATH, PRINT_PATH, PROFILE_PATH as SHARE_PROFILE_PATH, shareHousehold } from '../../testing/fixtures/shares';
-import { LOAD_CASES, faultText, isFault, loadSpinners, runLoadCase, watchUnhandledRejections, type LoadRow } from '../../testing/loadFaults';
+import { LOAD_CASES, drawnLabels, faultText, isFault, loadSpinners, runLoadCase, watchUnhandledRejections, type LoadRow } from '../../testing/loadFaults';
 import { MembershipCardStack } from '../membership_card/MembershipCardStack';
 import { AddCreditCardScreen } from '../payments/AddCreditCardScreen';
 import { UpdateDeleteCreditCardScreen } from '../payments/UpdateDeleteCreditCardScreen';
@@ -66,21 +66,6 @@ const viewerWithout = (slice: 'printableContributions' | 'attachment') => (_kase
   shown('Close Button');
   expect((store.getState() as unknown as Record<string, { data?: unknown; blob?: unknown }>)[slice]).toMatchObject({});
 };
-
-/** The accessibility labels of the drawn tree (a header button cannot be queried by label here). */
-function drawnLabels(): string[] {
-  const labels: string[] = [];
-  const walk = (node: unknown): void => {
-    if (Array.isArray(node)) node.forEach(walk);
-    else if (node && typeof node === 'object' && 'props' in node) {
-      const { props, children } = node as { props: { accessibilityLabel?: unknown }; children?: unknown };
-      if (typeof props.accessibilityLabel === 'string') labels.push(props.accessibilityLabel);
-      walk(children);
-    }
-  };
-  walk(screen.toJSON());
-  return labels;
-}
 
 /**
  * The referral screen once the gate has stopped: no overlay, and the red dialog (with `text` for
