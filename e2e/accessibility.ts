@@ -120,6 +120,26 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     await page.waitForFunction(() =>
       document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
     );
+    // React Native's animations (a text field's floating label, a fade) run in script, frame by
+    // frame through inline styles, which the list above does not see: wait until no inline style
+    // has changed for 200 ms (at most 3 s, so a looping one can't hold the scan for ever).
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const finish = () => {
+            observer.disconnect();
+            clearTimeout(cap);
+            resolve();
+          };
+          let quiet = setTimeout(finish, 200);
+          const cap = setTimeout(finish, 3000);
+          const observer = new MutationObserver(() => {
+            clearTimeout(quiet);
+            quiet = setTimeout(finish, 200);
+          });
+          observer.observe(document.body, { attributes: true, attributeFilter: ['style'], subtree: true });
+        }),
+    );
     const results = await new AxeBuilder({ page }).analyze();
     const findings: Finding[] = [];
     for (const violation of results.violations) {
