@@ -18,6 +18,7 @@
 // same), and has a time limit that covers its answer's body too, so no spinner waits for ever
 // on a request that never ends.
 
+import { isRecord, sameIdentifier } from '../format/read';
 import { SERVICE_HOST_REFUSED_TEXT, ministryCode, serviceHost, serviceHostProblem } from '../config/settings';
 
 export const UNAUTHORIZED_TEXT = 'Unauthorized Request.';
@@ -351,9 +352,7 @@ export async function exchangeJson(call: Call, ownText?: string): Promise<unknow
 
 // ---- Shapes ------------------------------------------------------------------------------------
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord, sameIdentifier };
 
 export function expectRecord<T extends object = Record<string, unknown>>(value: unknown): T {
   if (!isRecord(value)) throw unexpected();
@@ -370,13 +369,6 @@ export function expectRecordList<T extends object = Record<string, unknown>>(val
   const list = expectList(value);
   if (!list.every(isRecord)) throw unexpected();
   return list as T[];
-}
-
-/** Equality by value across number and decimal text (42 matches "42"). */
-export function sameIdentifier(a: unknown, b: unknown): boolean {
-  const usable = (v: unknown) => typeof v === 'number' || typeof v === 'string';
-  if (!usable(a) || !usable(b)) return false;
-  return String(a) === String(b);
 }
 
 /** Stable sort that does not rely on the engine's sort being stable. */

@@ -1,0 +1,62 @@
+import { isIdentifier, isRecord, recordsOnly, sameIdentifier } from '../read';
+
+describe('isRecord', () => {
+  it.each([
+    [{}, true],
+    [{ ID: 1 }, true],
+    [null, false],
+    [[], false],
+    ['text', false],
+    [5, false],
+    [undefined, false],
+  ])('%p → %p', (value, expected) => {
+    expect(isRecord(value)).toBe(expected);
+  });
+});
+
+describe('recordsOnly', () => {
+  it('keeps the records of a list in order and drops null, bare values and lists', () => {
+    const a = { ID: 1 };
+    const b = { ID: 2 };
+    expect(recordsOnly([null, a, 5, 'x', [b], undefined, b])).toEqual([a, b]);
+  });
+
+  it.each([[null], [undefined], [{ ID: 1 }], ['list'], [3]])('reads %p as an empty list', (value) => {
+    expect(recordsOnly(value)).toEqual([]);
+  });
+});
+
+describe('isIdentifier and sameIdentifier', () => {
+  it.each([
+    ['abc-1', true],
+    [42, true],
+    [0, true],
+    ['0', true],
+    ['', false],
+    ['   ', false],
+    [null, false],
+    [undefined, false],
+    [Number.NaN, false],
+    [Number.POSITIVE_INFINITY, false],
+    [{ ID: 1 }, false],
+    [true, false],
+  ])('isIdentifier(%p) is %p', (value, expected) => {
+    expect(isIdentifier(value)).toBe(expected);
+  });
+
+  it.each([
+    [42, 42, true],
+    [42, '42', true],
+    [0, 0, true],
+    [0, '0', true],
+    [1, 2, false],
+    [undefined, undefined, false],
+    [null, null, false],
+    [null, undefined, false],
+    ['', '', false],
+    [7, undefined, false],
+    [undefined, 7, false],
+  ])('sameIdentifier(%p, %p) is %p', (a, b, expected) => {
+    expect(sameIdentifier(a, b)).toBe(expected);
+  });
+});

@@ -1,0 +1,30 @@
+// Readers for the service's loose values. The service's records are not checked field by field
+// on arrival, so a screen that walks into a nested list or decides by an identifier reads it
+// through these: one bad entry then drops out instead of breaking the whole screen.
+
+/** A plain record: an object that is neither null nor a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The records of a list, in order; anything that is no list reads as an empty one. An entry of
+ * null or a bare value is nothing a card could be drawn from, so it is left out.
+ */
+export function recordsOnly<T extends object = Record<string, unknown>>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+/**
+ * An identifier is a non-empty text or a finite number: the service sends both for the same
+ * field. Anything else (missing, null, empty, NaN, a record) identifies nothing.
+ */
+export function isIdentifier(value: unknown): value is string | number {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+/** Two identifiers name the same thing by value (42 and "42" meet); a missing one meets nothing. */
+export function sameIdentifier(a: unknown, b: unknown): boolean {
+  return isIdentifier(a) && isIdentifier(b) && String(a).trim() === String(b).trim();
+}
