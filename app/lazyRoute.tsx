@@ -1,11 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../components/AppText';
 import { CActivityIndicator } from '../components/CActivityIndicator';
-import { SolidButton } from '../components/SolidButton';
-import { TextButton } from '../components/TextButton';
-import { AppTheme, FontFaces, defaultStyles, spacing } from '../theme';
+import { LoadFailure } from '../components/LoadFailure';
+import { AppTheme, spacing } from '../theme';
 
 /** Shown in place of a route whose code could not be fetched. */
 export const LOAD_FAILED_TEXT = 'This part of the app could not be loaded. Check your connection and try again.';
@@ -93,19 +91,12 @@ export function lazyRoute<P extends object>(load: () => Promise<ComponentType<P>
       );
     }
     return (
-      <View style={styles.centred} accessibilityRole="alert">
-        <AppText style={styles.text}>{LOAD_FAILED_TEXT}</AppText>
-        <SolidButton
-          title="Try Again"
-          accessibilityLabel="Try Again Button"
-          style={defaultStyles.defaultButton}
-          // Clearing the failure runs the load again.
-          clickHandler={() => setFailed(false)}
-        />
-        {canGoBack(props) ? (
-          <TextButton title="Go Back" clickHandler={() => (props as { navigation: GoBack }).navigation.goBack()} />
-        ) : null}
-      </View>
+      <LoadFailure
+        message={LOAD_FAILED_TEXT}
+        // Clearing the failure runs the load again.
+        onRetry={() => setFailed(false)}
+        onGoBack={canGoBack(props) ? () => (props as { navigation: GoBack }).navigation.goBack() : undefined}
+      />
     );
   }
 
@@ -126,11 +117,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: spacing.xl,
     backgroundColor: AppTheme.colors.background,
-  },
-  text: {
-    fontFamily: FontFaces.regular,
-    fontSize: 16,
-    color: AppTheme.colors.text,
-    textAlign: 'center',
   },
 });

@@ -49,6 +49,8 @@ export type { RowProps } from './cards';
 export { Rows } from './Rows';
 export type { RowItem, RowsProps } from './Rows';
 export { TextLink } from './TextLink';
+export { LoadFailure } from './LoadFailure';
+export type { LoadFailureProps } from './LoadFailure';
 export type { TextLinkProps } from './TextLink';
 
 export { HeaderCloseButton, HeaderIconButton } from './HeaderIconButton';
