@@ -23,6 +23,12 @@ const SUBMIT = `POST ${MEMBER}/contacts/QMR/${U}`;
 const LIST = [PROFILE, CONTACTS, LEADS, REWARDS];
 
 
+/** Clicks into a field of the form and types there, as a member does. */
+async function typeInto(page: Page, field: string, text: string) {
+  await label(page, field).click();
+  await page.keyboard.type(text);
+}
+
 async function referralNames(page: Page): Promise<string[]> {
   const names: string[] = [];
   for (let n = 1; (await label(page, `Referral ${n} Name`).count()) > 0; n++) {
@@ -85,14 +91,20 @@ test('refer a friend: the W-9 modal, signing in the frame, back, and one referra
   await label(page, 'Submit Referral Button').click();
   await expect(label(page, 'Submit Referrals')).toBeVisible();
   await expect.poll(() => serviceLog(mock, start)).toEqual([W9, STATES]);
-  await label(page, 'First Name').fill('Jamie');
-  await label(page, 'Last Name').fill('Newcomer');
-  await label(page, 'City').fill('Springfield');
+  await typeInto(page, 'First Name', 'Jamie');
+  await typeInto(page, 'Last Name', 'Newcomer');
+  await typeInto(page, 'City', 'Springfield');
   await label(page, 'Select State Dropdown').click();
   await page.getByText('Texas (TX)', { exact: true }).last().click();
-  await label(page, 'Email').fill('jamie.newcomer@friend.test');
-  await label(page, 'Phone Number').pressSequentially('5551234567');
-  await expect(label(page, 'Phone Number')).toHaveValue('(555) 123-4567');
+  await typeInto(page, 'Email', 'jamie.newcomer@friend.test');
+  // The phone field formats as it is typed, and keeps the focus its click gave it.
+  const phone = label(page, 'Phone Number');
+  await typeInto(page, 'Phone Number', '5551234567');
+  await expect(phone).toHaveValue('(555) 123-4567');
+  await expect(phone).toBeFocused();
+  // A click beside the field puts the keyboard away.
+  await page.getByText('Suffix', { exact: true }).click();
+  await expect(phone).not.toBeFocused();
   await shot('referral-form');
   await expectAccessible(page, 'referral form');
 

@@ -226,13 +226,24 @@ test('a whole session leaves no secret in the console, the page errors or the st
     await page.waitForLoadState('networkidle');
     await label(page, 'Submit Referral Button').click();
     await expect(label(page, 'Submit Referrals')).toBeVisible();
-    await label(page, 'First Name').fill(LEAD.first);
-    await label(page, 'Last Name').fill(LEAD.last);
-    await label(page, 'City').fill(LEAD.city);
+    // As a person does: click into each field, then type.
+    for (const [field, value] of [
+      ['First Name', LEAD.first],
+      ['Last Name', LEAD.last],
+      ['City', LEAD.city],
+    ] as const) {
+      await label(page, field).click();
+      await page.keyboard.type(value);
+    }
     await label(page, 'Select State Dropdown').click();
     await page.getByText('Texas (TX)', { exact: true }).last().click();
-    await label(page, 'Email').fill(LEAD.email);
-    await label(page, 'Phone Number').pressSequentially(LEAD.phone);
+    for (const [field, value] of [
+      ['Email', LEAD.email],
+      ['Phone Number', LEAD.phone],
+    ] as const) {
+      await label(page, field).click();
+      await page.keyboard.type(value);
+    }
     await label(page, 'Submit Button').click();
     await expect(page.getByText('Thank you for referring a friend to us!', { exact: true })).toBeVisible();
     await page.getByText('OK', { exact: true }).last().click();

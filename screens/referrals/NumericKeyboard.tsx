@@ -1,4 +1,4 @@
-import { Keyboard, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { TextField } from '../../components';
 
@@ -11,24 +11,24 @@ export interface NumericKeyboardProps {
   accessibilityLabel?: string;
 }
 
-const dismissKeyboard = () => Keyboard.dismiss();
-
-/** A number field on the numeric keypad; a touch beside the input puts the keyboard away. */
+/**
+ * A number field on the numeric keypad, which has no key of its own to close it. A press outside
+ * the field puts the keyboard away: on phones the form's scroll view does it for any tap that no
+ * control takes, on the web the browser moves the focus off the field. The field has no touch
+ * area around itself for it: such an area is pressed by every press on the field too, and on the
+ * web its press came with the click that had just focused the field, and blurred it at once.
+ */
 export function NumericKeyboard({ label, maxLength, onChangeText, value, style, accessibilityLabel }: NumericKeyboardProps) {
   return (
-    <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
-      <View>
-        <TextField
-          label={label}
-          variant="standard"
-          keyboardType="numeric"
-          maxLength={maxLength}
-          onChangeText={onChangeText}
-          value={value}
-          style={style}
-          accessibilityLabel={accessibilityLabel}
-        />
-      </View>
-    </TouchableWithoutFeedback>
+    <TextField
+      label={label}
+      variant="standard"
+      keyboardType="numeric"
+      maxLength={maxLength}
+      onChangeText={onChangeText}
+      value={value}
+      style={style}
+      accessibilityLabel={accessibilityLabel}
+    />
   );
 }
