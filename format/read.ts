@@ -21,10 +21,10 @@ export function recordsOnly<T extends object = Record<string, unknown>>(value: u
  */
 export function isIdentifier(value: unknown): value is string | number {
   if (typeof value === 'number') return Number.isFinite(value);
-  return typeof value === 'string' && value.trim() !== '';
+  return typeof value === 'string' && value !== '';
 }
 
 /** Two identifiers name the same thing by value (42 and "42" meet); a missing one meets nothing. */
 export function sameIdentifier(a: unknown, b: unknown): boolean {
-  return isIdentifier(a) && isIdentifier(b) && String(a).trim() === String(b).trim();
+  return isIdentifier(a) && isIdentifier(b) && String(a) === String(b);
 }

@@ -1,6 +1,7 @@
 // The W-9 envelope, referrals with their rewards, and the public documents (resources, videos).
 
 import { referralEmail } from '../config/settings';
+import { isIdentifier } from '../format/read';
 import {
   exchangeJson,
   expectList,
@@ -148,25 +149,22 @@ export function getLeads(userID: PathValue): Promise<Lead[]> {
   });
 }
 
-function isNone(value: unknown): boolean {
-  return value === undefined || value === null;
-}
-
-const NO_MEMBERSHIP = Symbol('no membership');
-
-/** Where a membership identifier is looked up: its text (42 and "42" meet), or none at all. */
-function membershipKey(value: unknown): string | typeof NO_MEMBERSHIP | undefined {
-  if (isNone(value)) return NO_MEMBERSHIP;
-  return typeof value === 'number' || typeof value === 'string' ? String(value) : undefined;
+/**
+ * Where a membership identifier is looked up: the text sameIdentifier compares (42 and "42"
+ * meet). A value that is no identifier has no key, so it meets nothing.
+ */
+function membershipKey(value: unknown): string | undefined {
+  return isIdentifier(value) ? String(value) : undefined;
 }
 
 /**
- * Each lead's reward: the first reward of the same membership (sameIdentifier), and for a lead
- * without one the first reward without one. Looked up by key, not by a search per lead, so long
+ * Each lead's reward: the first reward of the same membership (sameIdentifier). A lead that never
+ * became a membership has none: pairing it with a reward that names no membership would show a
+ * reward for a referral that earned nothing. Looked up by key, not by a search per lead, so long
  * lists of both stay quick (10,000 of each took most of a minute).
  */
 function rewardsFor(leads: readonly Lead[], rewards: readonly Reward[]): (Reward | null)[] {
-  const first = new Map<string | typeof NO_MEMBERSHIP, Reward>();
+  const first = new Map<string, Reward>();
   for (const reward of rewards) {
     const key = membershipKey(reward.MembershipID);
     if (key !== undefined && !first.has(key)) first.set(key, reward);

@@ -33,7 +33,8 @@ describe('isIdentifier and sameIdentifier', () => {
     [0, true],
     ['0', true],
     ['', false],
-    ['   ', false],
+    // Text is taken as sent: only the empty text names nothing.
+    ['   ', true],
     [null, false],
     [undefined, false],
     [Number.NaN, false],
@@ -54,6 +55,7 @@ describe('isIdentifier and sameIdentifier', () => {
     [null, null, false],
     [null, undefined, false],
     ['', '', false],
+    [' 42 ', 42, false],
     [7, undefined, false],
     [undefined, 7, false],
   ])('sameIdentifier(%p, %p) is %p', (a, b, expected) => {

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { femaleGenderName } from '../../config/settings';
+import { sameIdentifier } from '../../format/read';
 import { instant } from '../../services/dates';
 import type { ApplicationConfiguration, Gender, Member, SubmittedExpense } from '../../services/types';
 
@@ -29,9 +30,11 @@ export function isFemaleMember(members: unknown, genders: unknown, memberID: unk
   if (!Array.isArray(members) || members.length === 0) return false;
   if (!Array.isArray(genders) || genders.length === 0) return false;
   const female = (genders as Gender[]).find((g) => g?.Name === femaleGenderName);
-  const member = (members as Member[]).find((m) => m?.ID === memberID);
+  const member = (members as Member[]).find((m) => sameIdentifier(m?.ID, memberID));
   if (!female || !member) return false;
-  return member.GenderID === female.ID;
+  // Two missing identifiers are no match: a member without a gender is not female because the
+  // gender record lacks an ID too.
+  return sameIdentifier(member.GenderID, female.ID);
 }
 
 /**

@@ -1,5 +1,6 @@
-import type { Identifier, MedicalBill, Member, MembershipBillingCycle, ShareLimit } from '../../services/types';
+import type { Identifier, MedicalBill, Member, MembershipBillingCycle, ShareLimit, ShareLimitInfo } from '../../services/types';
 import { formatListDate } from '../../format';
+import { recordsOnly, sameIdentifier } from '../../format/read';
 
 /** A status option of the bill filters: `id` and the status name as the service spells it. */
 export interface StatusOption {
@@ -37,8 +38,8 @@ export function dateRange(cycle: unknown): string {
  */
 export function shareLimitAmount(limit: ShareLimit, typeId: Identifier | undefined): string {
   let amount: unknown;
-  for (const info of Array.isArray(limit.ShareLimitInfos) ? limit.ShareLimitInfos : []) {
-    if (info && typeId !== undefined && typeId !== null && String(info.ID) === String(typeId)) {
+  for (const info of recordsOnly<ShareLimitInfo>(limit.ShareLimitInfos)) {
+    if (sameIdentifier(info.ID, typeId)) {
       amount = info.TotalBillingCycleShareLimitAmount;
     }
   }
@@ -59,9 +60,10 @@ export function answersSelection(
   const limit = asRecord(data);
   if (Object.keys(limit).length === 0) return true; // nothing to mistake: empty list or record
   if (!member || !cycle) return false;
-  if (limit.MemberID !== undefined && String(limit.MemberID) !== String(member.ID)) return false;
+  // A named member or year must be the selected one; a blank or missing one on both sides is no match.
+  if (limit.MemberID !== undefined && !sameIdentifier(limit.MemberID, member.ID)) return false;
   const answered = asRecord(limit.MembershipBillingCycle);
-  if (answered.ID !== undefined && answered.ID !== null) return String(answered.ID) === String(cycle.ID);
+  if (answered.ID !== undefined && answered.ID !== null) return sameIdentifier(answered.ID, cycle.ID);
   if (answered.StartDate !== undefined || answered.EndDate !== undefined) {
     return dateRange(answered) === dateRange(cycle);
   }
@@ -93,8 +95,8 @@ export interface LocalFilterResult {
 export function filterShareLimitBills(params: ShareLimitBillParams | undefined, members: unknown): LocalFilterResult {
   const limit = asRecord(params?.ShareLimit) as ShareLimit;
   const list = Array.isArray(members) ? (members as Member[]) : [];
-  const member = list.find((m) => m && limit.MemberID !== undefined && m.ID === limit.MemberID) ?? {};
-  let bills: MedicalBill[] = Array.isArray(limit.MedicalBills) ? limit.MedicalBills.filter(Boolean) : [];
+  const member = list.find((m) => m && sameIdentifier(m.ID, limit.MemberID)) ?? {};
+  let bills = recordsOnly<MedicalBill>(limit.MedicalBills);
   let filterActive = false;
   const keep = (pass: (bill: MedicalBill) => boolean) => {
     bills = bills.filter(pass);

@@ -3,6 +3,7 @@ import { HeaderCloseButton } from '../../components/HeaderIconButton';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { contactEmail } from '../../config/settings';
+import { sameIdentifier } from '../../format/read';
 import { AppText } from '../../components/AppText';
 import { CActivityIndicator } from '../../components/CActivityIndicator';
 import { HorizontalRule } from '../../components/HorizontalRule';
@@ -51,10 +52,7 @@ export default function ContactUsScreen({ navigation }: ModalScreenProps) {
 
   // StateID may come as a number and the state's ID as its text, or the other way round.
   const stateId = ministry?.StateID;
-  const state =
-    stateId === undefined || stateId === null || !Array.isArray(states)
-      ? undefined
-      : states.find((s) => s && String(s.ID) === String(stateId));
+  const state = Array.isArray(states) ? states.find((s) => s && sameIdentifier(s.ID, stateId)) : undefined;
 
   if (!statesLoaded || !ministry || !state) {
     return (

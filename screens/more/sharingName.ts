@@ -1,3 +1,4 @@
+import { recordsOnly, sameIdentifier } from '../../format/read';
 import type { Member, MembershipProfile, SharingNameStyle } from '../../services/types';
 
 /** A style as the picker offers it: the service's record with this household's shown name. */
@@ -83,9 +84,7 @@ export function prepareStyles(styles: unknown, members: unknown): NamedStyle[] |
   const first = members[0] as Member | null | undefined;
   if (!first || !first.MemberType) return undefined;
   // An entry that is no record is no style to offer.
-  return (styles as unknown[])
-    .filter((style): style is SharingNameStyle => typeof style === 'object' && style !== null)
-    .map((style) => ({ ...style, SharingName: formatSharingName(style.Name, members as Member[]) }));
+  return recordsOnly<SharingNameStyle>(styles).map((style) => ({ ...style, SharingName: formatSharingName(style.Name, members as Member[]) }));
 }
 
 /** The styles the picker offers: those with a shown name, in the service's order. */
@@ -96,7 +95,7 @@ export function offeredStyles(prepared: readonly NamedStyle[] | undefined): Name
 /** The stored style of the membership among the prepared ones, or null when none has its ID. */
 export function storedStyle(prepared: readonly NamedStyle[], profile: Partial<MembershipProfile> | null | undefined): NamedStyle | null {
   const id = profile?.Membership?.SharingNameStyleID;
-  return prepared.find((style) => style.ID !== undefined && String(style.ID) === String(id)) ?? null;
+  return prepared.find((style) => sameIdentifier(style.ID, id)) ?? null;
 }
 
 /**

@@ -1,11 +1,10 @@
 import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { AppText, ModalConfirmation, ModalDialog, TextLink } from '../../components';
-import { useAppDispatch, useAppSelector, type RootState } from '../../store';
-import { getMembershipProfile, updateMembership } from '../../store/actions';
-import { selectIsSignedIn, selectMembershipProfile, selectMinistry, selectUserID } from '../../store/selectors';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { getMembershipProfile, updateMembership, type RequestOutcome } from '../../store/actions';
+import { selectMembershipProfile, selectMinistry, selectUserID } from '../../store/selectors';
 import styles from './AutoPayNotice.styles';
 import {
   autoPayNotice,
@@ -32,7 +31,6 @@ export interface AutoPayNoticeProps {
 
 export function AutoPayNotice({ inlineClick = false }: AutoPayNoticeProps = {}) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const userID = useAppSelector(selectUserID);
   const profile = useAppSelector(selectMembershipProfile);
   const ministry = useAppSelector(selectMinistry);
@@ -47,22 +45,28 @@ export function AutoPayNotice({ inlineClick = false }: AutoPayNoticeProps = {}) 
 
   const disableAutoApproval = async () => {
     if (sending.current) return;
-    // A copy of the record as the store holds it now; the store's own record is never changed,
-    // so the notice keeps showing what the service holds until the profile is loaded again.
-    const membership = toggledMembership(store.getState().membershipProfile.data);
+    // A copy of the record as the store holds it; the store's own record is never changed, so
+    // the notice keeps showing what the service holds until the profile is loaded again.
+    const membership = toggledMembership(profile.data);
     if (!membership) {
       setConfirmation(CLOSED);
       return;
     }
     sending.current = true;
     try {
-      await dispatch(updateMembership(userID, membership));
-      const outcome = store.getState().updateMembership;
+      // Widened on purpose: the report below sets it, which the compiler cannot see.
+      let outcome = { status: 'dropped' } as RequestOutcome;
+      await dispatch(
+        updateMembership(userID, membership, (ended) => {
+          outcome = ended;
+        }),
+      );
       setConfirmation(CLOSED);
-      if (outcome.error) setFailure(outcome.error);
-      // A member who logged out while the update was out has no notice to show.
-      if (!selectIsSignedIn(store.getState())) return;
-      // Whatever the outcome, the notice then shows what the service holds.
+      if (outcome.status === 'rejected') setFailure(outcome.error);
+      // Only an accepted change is worth a reload. A refused one changed nothing, and a reload
+      // would empty the record while it runs (and for good if it failed), which reads as
+      // "currently setup" under the refusal. A dropped one belongs to a session that has ended.
+      if (outcome.status !== 'fulfilled') return;
       await dispatch(getMembershipProfile(userID));
     } finally {
       sending.current = false;

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { AppText, CActivityIndicator, CDropDown, EmailTextInput, ModalDialog, SolidButton, TextField } from '../../components';
+import { isIdentifier } from '../../format/read';
 import { KeyboardAwareScroll } from '../../platform/keyboard';
 import type { UsState } from '../../services/types';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -31,7 +32,6 @@ export const NO_ANSWER_TEXT =
   'We could not confirm that your referral was received. Please check your referrals before you submit it again.';
 
 const stateText = (state: UsState) => `${state?.Name ?? ''} (${state?.Abbreviation ?? ''})`;
-const filled = (value: unknown) => (typeof value === 'string' ? value !== '' : typeof value === 'number');
 
 /** The friend's name, city, state, e-mail and phone, sent as a new referral. */
 export function SubmitReferralScreen({ navigation }: Props) {
@@ -58,7 +58,7 @@ export function SubmitReferralScreen({ navigation }: Props) {
   // The slice decides the dialogs, on every change and once when the form opens.
   const contactID = submitted.data?.ContactID;
   useOnChange(submitted, () => {
-    if (filled(contactID)) {
+    if (isIdentifier(contactID)) {
       awaiting.current = false;
       setBusy(false);
       setResponseText(THANK_YOU_TEXT);
@@ -104,7 +104,7 @@ export function SubmitReferralScreen({ navigation }: Props) {
   const onCloseResponseModal = () => {
     setResponseText('');
     // Back to the list (not a second list pushed on top), its parameters merged with the refresh.
-    if (filled(contactID)) navigation.popTo('ReferAFriendScreen', { refresh: true }, { merge: true });
+    if (isIdentifier(contactID)) navigation.popTo('ReferAFriendScreen', { refresh: true }, { merge: true });
     void dispatch(resetSubmittedLead());
   };
 

@@ -2,6 +2,8 @@
 // slice that changed, a refresh) gives the next state and the effects to carry out, in order.
 // The screen holds no other flags of the gate.
 
+import { isIdentifier, isRecord } from '../../format/read';
+
 /** Texts of the red dialog when the gate cannot go on. */
 export const ENVELOPE_FAILED_TEXT = 'We could not prepare your W-9 form for signing. Please try again later.';
 export const NO_SIGNING_ADDRESS_TEXT =
@@ -75,7 +77,7 @@ export interface GateStep {
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function isFilledRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
+  return isRecord(value) && Object.keys(value).length > 0;
 }
 
 const openModal = (state: GateState): GateState => ({ ...state, busy: false, modal: true });
@@ -101,12 +103,14 @@ function onStatus(state: GateState, slice: StatusSlice): GateStep {
   }
   const hidden = { ...state, modal: false };
   const signingUrl = text(slice.data.SigningUrl);
-  const envelopeID = text(slice.data.W9EnvelopeID);
+  // The service sends envelope identifiers as numbers too: a number is an envelope, not a
+  // signed form.
+  const envelopeID = slice.data.W9EnvelopeID;
   if (signingUrl !== '') {
     const off = { ...hidden, statusFlag: false, signingFlag: false };
     return state.signingFlag ? toSigning(off, signingUrl) : { state: openModal(off), effects: [] };
   }
-  if (envelopeID === '') {
+  if (!isIdentifier(envelopeID)) {
     return {
       state: { ...hidden, busy: false, statusFlag: false, signingFlag: false },
       effects: [{ navigate: 'SubmitReferralScreen' }],
@@ -119,8 +123,9 @@ function onStatus(state: GateState, slice: StatusSlice): GateStep {
 
 function onEnvelope(state: GateState, slice: EnvelopeSlice): GateStep {
   const data = slice.data;
-  const envelopeID = isFilledRecord(data) ? text(data.ESignEnvelopeID) : '';
-  if (envelopeID !== '') {
+  // A numeric identifier is a made envelope as well; read as a failure, the next "Sign Now"
+  // would make a second one.
+  if (isFilledRecord(data) && isIdentifier(data.ESignEnvelopeID)) {
     return {
       state: { ...state, creating: false, signingFlag: true, statusFlag: true },
       effects: ['resetEnvelope', 'loadStatus'],
@@ -138,7 +143,7 @@ export function w9Gate(state: GateState, event: GateEvent): GateStep {
       return { state, effects: ['loadProfile', 'loadReferrals', 'resetEnvelope', 'resetStatus'] };
     case 'submit': {
       const busy = { ...state, busy: true };
-      if (text(event.envelopeID) !== '' || typeof event.envelopeID === 'number') {
+      if (isIdentifier(event.envelopeID)) {
         return { state: { ...busy, statusFlag: true }, effects: ['resetStatus', 'loadStatus'] };
       }
       return { state: openModal(busy), effects: ['resetStatus'] };

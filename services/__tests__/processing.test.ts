@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 
 import * as api from '..';
-import { MAINTENANCE_TEXT, setTokenSource } from '../client';
+import { MAINTENANCE_TEXT, sameIdentifier, setTokenSource } from '../client';
 import { REFERRALS_UNAVAILABLE_TEXT } from '../referrals';
 import { empty, HOST, json, scriptedService, text, type Reply } from '../../testing';
 
@@ -244,11 +244,61 @@ describe('referrals and documents', () => {
     });
     const referrals = await api.getMembershipReferrals(7);
     expect(referrals.map((r) => [r.ID, r.Reward?.SentDate ?? null])).toEqual([
-      ['l2', 'none'],
+      ['l2', null],
       ['c1', 'first'],
       ['l1', null],
-      ['c2', 'none'],
+      ['c2', null],
     ]);
+  });
+
+  describe('which reward a referral gets', () => {
+    // The referral's ConvertedMembershipID, the rewards' MembershipIDs in the service's order, and
+    // the place of the reward it gets (null for none). Fields absent from the record are `absent`.
+    const absent = Symbol('absent');
+    type Id = unknown;
+    const rows: [string, Id, Id[], number | null][] = [
+      ['missing on both sides', absent, [absent], null],
+      ['null on both sides', null, [null], null],
+      ['empty text on both sides', '', [''], null],
+      ['blank text on both sides', ' ', ['  '], null],
+      ['missing on the referral, a reward of a membership', absent, [42], null],
+      ['null on the referral, rewards without and with a membership', null, [null, absent, '', 42], null],
+      ['a membership on the referral, a reward without one', 42, [absent, null, ''], null],
+      ['0 on both sides', 0, [0], 0],
+      ['0 and its text', 0, ['0'], 0],
+      ['0 and a missing one', 0, [absent, null, ''], null],
+      ['equal numbers', 42, [41, 42], 1],
+      ['a number and its text', 42, ['42'], 0],
+      ['a text and its number', '42', [42], 0],
+      ['different identifiers', 42, [43, '420', '4 2'], null],
+      ['the first of several equal ones', 42, [7, '42', 42], 1],
+      ['a record is no identifier', { ID: 42 }, [{ ID: 42 }], null],
+    ];
+    const withField = (record: Record<string, unknown>, field: string, id: Id) =>
+      id === absent ? record : { ...record, [field]: id };
+
+    test.each(rows)('%s', async (_case, converted, memberships, expected) => {
+      scriptedService({
+        queue: [
+          json([withField({ ID: 'c1', CreatedDate: when }, 'ConvertedMembershipID', converted)]),
+          json([]),
+          json(memberships.map((id, i) => withField({ SentDate: `reward ${i}` }, 'MembershipID', id))),
+        ],
+      });
+      const [referral] = await api.getMembershipReferrals(7);
+      expect(referral.Reward?.SentDate ?? null).toBe(expected === null ? null : `reward ${expected}`);
+    });
+
+    test('the quick lookup pairs exactly as sameIdentifier compares', async () => {
+      const values: Id[] = [absent, null, '', ' ', 0, '0', 42, '42', ' 42 ', 43, '4 2', 1.5, '1.5', { ID: 42 }];
+      const leads = values.map((id, i) => withField({ ID: `lead ${i}`, CreatedDate: when }, 'ConvertedMembershipID', id));
+      for (const [r, reward] of values.entries()) {
+        scriptedService({ queue: [json(leads), json([]), json([withField({ SentDate: 'sent' }, 'MembershipID', reward)])] });
+        const referrals = await api.getMembershipReferrals(7);
+        const paired = referrals.map((referral) => referral.Reward !== null);
+        expect([r, paired]).toEqual([r, values.map((lead) => sameIdentifier(lead, reward))]);
+      }
+    });
   });
 
   test('without rewards every referral gets null; the list still loads', async () => {

@@ -123,7 +123,7 @@ const rows: [string, Row][] = [
   ['submitLead', { creator: () => actions.submitLead(U, { FirstName: 'Sam' }), slice: 'submittedLead', style: 'fails', accepts: JSON_BODIES }],
   // Only documents whose type is the one asked for are kept; none of these bodies has one.
   ['getPublicDocuments', { creator: () => actions.getPublicDocuments(U, 3), slice: 'publicDocuments', style: 'swallows', accepts: ['list', 'listOfNulls', 'bigList'], length: { list: 0, listOfNulls: 0, bigList: 0 } }],
-  ['getPublicDocumentTypes', { creator: () => actions.getPublicDocumentTypes(), slice: 'publicDocumentTypes', style: 'swallows', accepts: ['list', 'listOfNulls', 'bigList'], length: { list: 1, listOfNulls: 2, bigList: 10_000 } }],
+  ['getPublicDocumentTypes', { creator: () => actions.getPublicDocumentTypes(), slice: 'publicDocumentTypes', style: 'fails', accepts: ['list', 'listOfNulls', 'bigList'], length: { list: 1, listOfNulls: 2, bigList: 10_000 } }],
   ['postPushNotificationID (reads no body)', { creator: () => actions.postPushNotificationID(U, 'ExponentPushToken[x]'), slice: 'pushNotificationID', style: 'fails', accepts: ALL }],
 ];
 
@@ -203,7 +203,8 @@ describe('the pending-contribution pick, given a sharing history of the wrong sh
 test('10,000 referrals with 10,000 rewards: each finds its own, and the load takes no more than a moment', async () => {
   const store = signedInStore(U, 'tok');
   const leads = Array.from({ length: 10_000 }, (_, i) => ({ ID: i, ConvertedMembershipID: i + 1, CreatedDate: '2026-01-01T00:00:00' }));
-  // Rewards of other memberships, but for the last lead's (as text) and two without a membership.
+  // Rewards of other memberships, but for the last lead's (as text) and one without a membership,
+  // which the unconverted lead must not take.
   const rewards = [
     ...Array.from({ length: 10_000 }, (_, i) => ({ ID: i, MembershipID: 100_000 + i })),
     { ID: 'mine', MembershipID: '10000' },
@@ -217,10 +218,7 @@ test('10,000 referrals with 10,000 rewards: each finds its own, and the load tak
 
   const referrals = store.getState().membershipReferrals.data as { ID: unknown; Reward: { ID: unknown } | null }[];
   expect(referrals).toHaveLength(10_001);
-  expect(referrals.filter((r) => r.Reward !== null).map((r) => [r.ID, r.Reward?.ID])).toEqual([
-    [9999, 'mine'],
-    ['lead-x', 'unconverted'],
-  ]);
+  expect(referrals.filter((r) => r.Reward !== null).map((r) => [r.ID, r.Reward?.ID])).toEqual([[9999, 'mine']]);
 });
 
 describe('an empty record, and a record whose fields have the wrong types', () => {

@@ -239,7 +239,7 @@ describe('the automatic-approval notice', () => {
       expect(screen.queryByLabelText('Modal Message')).toBeNull();
     });
 
-    test('a refused update shows its text as written, the profile is loaded again, and the notice stays "not setup"', async () => {
+    test('a refused update shows its text as written, and the notice stays "not setup" without a reload', async () => {
       const refusal = '<a href="https://example.test">Not now</a> <img src="x.png">';
       service.on('PATCH', MEMBERSHIP_PATH, text(refusal, 400));
       await openCards();
@@ -253,8 +253,8 @@ describe('the automatic-approval notice', () => {
       });
       expect(screen.queryByText(refusal)).toBeNull();
       expect(screen.getByLabelText('Auto-Pay Disabled Message')).toBeTruthy();
-      // The profile is loaded again after a refusal too, so the notice is the service's.
-      expect(loads().profile).toBe(2);
+      // A refusal changed nothing, so there is nothing to load again.
+      expect(loads().profile).toBe(1);
     });
   });
 });

@@ -49,6 +49,20 @@ const rows: [string, GateState, GateEvent, Partial<GateState>, GateEffect[]][] =
   ['the creation still running is no outcome', at({ busy: true, creating: true }), envelope({}, true), { busy: true, creating: true }, []],
   ['a cleared creation slice while not creating is nothing', at(), envelope({}), {}, []],
   ['an envelope without a signing address', at({ busy: true, statusFlag: true }), status({ W9EnvelopeID: 'env-3', SigningUrl: '' }), { error: NO_SIGNING_ADDRESS_TEXT }, []],
+  // Identifiers come as numbers too: a number is an envelope exactly as its text is, never a signed form.
+  ['a numeric envelope without a signing address: the same', at({ busy: true, statusFlag: true }), status({ W9EnvelopeID: 42, SigningUrl: '' }), { error: NO_SIGNING_ADDRESS_TEXT }, []],
+  ['envelope 0 without a signing address: the same', at({ busy: true, statusFlag: true }), status({ W9EnvelopeID: 0 }), { error: NO_SIGNING_ADDRESS_TEXT }, []],
+  ['a numeric envelope of a new envelope, no address: the same', at({ busy: true, statusFlag: true, signingFlag: true }), status({ W9EnvelopeID: 42 }), { error: NO_SIGNING_ADDRESS_TEXT }, []],
+  ['a numeric envelope with an address, after a submit: the modal', at({ busy: true, statusFlag: true }), status({ SigningUrl: SIGN, W9EnvelopeID: 42 }), { modal: true }, []],
+  ['a numeric envelope with an address, awaiting the signing: signing', at({ busy: true, statusFlag: true, signingFlag: true }), status({ SigningUrl: SIGN, W9EnvelopeID: 42 }), {}, [toSigning]],
+  ['a blank envelope identifier is still an envelope: no signing address', at({ busy: true, statusFlag: true }), status({ W9EnvelopeID: '  ', SigningUrl: '' }), { error: NO_SIGNING_ADDRESS_TEXT }, []],
+  ['an envelope created with a numeric identifier: reset it, ask its status', at({ busy: true, creating: true }), envelope({ ESignEnvelopeID: 77 }), { busy: true, statusFlag: true, signingFlag: true }, ['resetEnvelope', 'loadStatus']],
+  ['an envelope created as 0 counts as well', at({ busy: true, creating: true }), envelope({ ESignEnvelopeID: 0 }), { busy: true, statusFlag: true, signingFlag: true }, ['resetEnvelope', 'loadStatus']],
+  ['an envelope answer with an empty identifier is no envelope', at({ busy: true, creating: true }), envelope({ ESignEnvelopeID: '' }), { error: ENVELOPE_FAILED_TEXT }, []],
+  ['an envelope answer with a null identifier is no envelope', at({ busy: true, creating: true }), envelope({ ESignEnvelopeID: null }), { error: ENVELOPE_FAILED_TEXT }, []],
+  ['submit with an empty envelope opens the modal', at(), { type: 'submit', envelopeID: '' }, { modal: true }, ['resetStatus']],
+  ['submit with a blank envelope asks for its status', at(), { type: 'submit', envelopeID: ' ' }, { busy: true, statusFlag: true }, ['resetStatus', 'loadStatus']],
+  ['submit with envelope 0 asks for its status', at(), { type: 'submit', envelopeID: 0 }, { busy: true, statusFlag: true }, ['resetStatus', 'loadStatus']],
   ['closing the red dialog', at({ error: 'x' }), { type: 'dismissError' }, {}, []],
 ];
 
@@ -93,6 +107,34 @@ describe('the paths through the gate', () => {
     ]);
     expect(effects).toEqual(['resetStatus', 'createEnvelope', 'resetEnvelope', 'loadStatus', toSigning]);
     expect(state).toEqual(INITIAL_GATE);
+  });
+
+  test('a numeric envelope made: its status asked once, its page opened, and a second "Sign Now" makes no second envelope', () => {
+    const { state, effects } = walk([
+      { type: 'submit', envelopeID: '' },
+      { type: 'signNow', signingUrl: undefined },
+      envelope({ ESignEnvelopeID: 9001 }),
+      { type: 'signNow', signingUrl: undefined },
+      envelope({}),
+      status({}, '', true),
+      status({ W9EnvelopeID: 9001, SigningUrl: SIGN }),
+    ]);
+    expect(effects).toEqual(['resetStatus', 'createEnvelope', 'resetEnvelope', 'loadStatus', toSigning]);
+    expect(state).toEqual(INITIAL_GATE);
+  });
+
+  test('a numeric envelope not yet signed never opens the form: signing it first, then the form', () => {
+    const { effects } = walk([
+      { type: 'submit', envelopeID: 9001 },
+      status({ W9EnvelopeID: 9001, SigningUrl: SIGN }),
+      { type: 'signNow', signingUrl: SIGN },
+      { type: 'submit', envelopeID: 9001 },
+      status({ W9EnvelopeID: 9001, SigningUrl: '' }),
+      { type: 'dismissError' },
+      { type: 'submit', envelopeID: 9001 },
+      status({ W9EnvelopeID: '', SigningUrl: '' }),
+    ]);
+    expect(effects).toEqual(['resetStatus', 'loadStatus', toSigning, 'resetStatus', 'loadStatus', 'resetStatus', 'loadStatus', toForm]);
   });
 
   test('an envelope the service does not have: cleared, the modal, and "Sign Now" makes a new one', () => {
