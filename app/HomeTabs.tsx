@@ -4,6 +4,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
+import { ScreenBoundary, type BoundaryNavigation } from '../components/ScreenBoundary';
 import { MaterialCommunityIcons, MaterialIcons, type MaterialCommunityIconName } from '../platform/icons';
 import { BillsStack } from '../screens/bills/BillsStack';
 import { HomeStack } from '../screens/home/HomeStack';
@@ -114,7 +115,13 @@ function TabScene({ children }: { children: ReactNode }) {
   );
 }
 
-const renderTabScene = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
+// Each tab's stack inside a boundary of its own, under the bar: a render error the stack's own
+// screens did not hold leaves the bar (and the header above) working.
+const renderTabScene = ({ children, navigation }: { children: ReactNode; navigation: unknown }) => (
+  <TabScene>
+    <ScreenBoundary navigation={navigation as Partial<BoundaryNavigation>}>{children}</ScreenBoundary>
+  </TabScene>
+);
 
 /** The five tabs of the signed-in app; "Home" first. */
 export function HomeTabs() {

@@ -5,6 +5,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ScreenBoundary, screenBoundaryLayout } from '../components/ScreenBoundary';
 import { clearViewerCache } from '../platform/files';
 import { LogInStack } from '../screens/login/LogInStack';
 import { useAppDispatch, useAppSelector } from '../store';
@@ -50,26 +51,32 @@ export function RootNavigator() {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <PaperProvider>
-          <NavigationContainer theme={navigationTheme}>
-            <StatusBar barStyle="dark-content" backgroundColor={AppTheme.colors.lightSecondary} />
-            <Root.Navigator initialRouteName="Login">
-              {signedIn ? (
-                <>
-                  <Root.Screen name="HomeTabs" component={LazyHomeTabs.Screen} options={signedInHeaderOptions} />
-                  {/* Only while signed in: every way out of a session (a log-out, the background
-                      timer, the maintenance reset) removes it with the tabs, whatever was on top,
-                      and leaves the sign-in screen. */}
-                  <Root.Screen
-                    name="MembershipCardStack"
-                    component={LazyMembershipCardStack.Screen}
-                    options={{ headerShown: false, headerBackTitle: '' }}
-                  />
-                </>
-              ) : (
-                <Root.Screen name="Login" component={LogInStack} options={{ headerShown: false }} />
-              )}
-            </Root.Navigator>
-          </NavigationContainer>
+          {/* The last stop of a render error that no screen's boundary held: the whole tree
+              is drawn afresh on Try Again. */}
+          <ScreenBoundary>
+            <NavigationContainer theme={navigationTheme}>
+              <StatusBar barStyle="dark-content" backgroundColor={AppTheme.colors.lightSecondary} />
+              {/* Each root route in a boundary of its own: the signed-in header, drawn by this
+                  stack outside it, keeps Log Out working whatever the tabs do. */}
+              <Root.Navigator initialRouteName="Login" screenLayout={screenBoundaryLayout}>
+                {signedIn ? (
+                  <>
+                    <Root.Screen name="HomeTabs" component={LazyHomeTabs.Screen} options={signedInHeaderOptions} />
+                    {/* Only while signed in: every way out of a session (a log-out, the background
+                        timer, the maintenance reset) removes it with the tabs, whatever was on top,
+                        and leaves the sign-in screen. */}
+                    <Root.Screen
+                      name="MembershipCardStack"
+                      component={LazyMembershipCardStack.Screen}
+                      options={{ headerShown: false, headerBackTitle: '' }}
+                    />
+                  </>
+                ) : (
+                  <Root.Screen name="Login" component={LogInStack} options={{ headerShown: false }} />
+                )}
+              </Root.Navigator>
+            </NavigationContainer>
+          </ScreenBoundary>
         </PaperProvider>
       </SafeAreaProvider>
     </GestureRoot>

@@ -51,6 +51,8 @@ export type { RowItem, RowsProps } from './Rows';
 export { TextLink } from './TextLink';
 export { LoadFailure } from './LoadFailure';
 export type { LoadFailureProps } from './LoadFailure';
+export { SCREEN_FAILED_TEXT, ScreenBoundary, screenBoundaryLayout } from './ScreenBoundary';
+export type { BoundaryNavigation, ScreenBoundaryProps } from './ScreenBoundary';
 export type { TextLinkProps } from './TextLink';
 
 export { HeaderCloseButton, HeaderIconButton } from './HeaderIconButton';

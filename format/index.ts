@@ -2,7 +2,8 @@
 // in the bill detail, and the member's unshared amount of a bill.
 import dayjs from 'dayjs';
 
-import type { MedicalBill } from '../services/types';
+import type { MedicalBill, MedicalBillItem } from '../services/types';
+import { recordsOnly } from './read';
 
 function parseDate(value: unknown): dayjs.Dayjs | undefined {
   if (value === null || value === undefined || value === '') return undefined;
@@ -51,11 +52,9 @@ export function detailAmount(value: unknown): string {
  * whole cents: plain float addition turns 10.1 + 20.2 into 30.299999999999997.
  */
 export function getMemberUnsharedAmount(bill: Pick<MedicalBill, 'PelloraMedicalBillItems'> | undefined): number {
-  const items = bill?.PelloraMedicalBillItems;
-  if (!Array.isArray(items)) return 0;
   let cents = 0;
-  for (const item of items) {
-    const n = toNumber(item?.MemberUnsharedAmount);
+  for (const item of recordsOnly<MedicalBillItem>(bill?.PelloraMedicalBillItems)) {
+    const n = toNumber(item.MemberUnsharedAmount);
     if (n !== undefined) cents += Math.round(n * 100);
   }
   return cents / 100;

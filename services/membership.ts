@@ -24,6 +24,7 @@ import {
   swallows,
   type PathValue,
 } from './client';
+import { recordsOnly } from '../format/read';
 import { ageInYears, instant } from './dates';
 import { log } from './log';
 import type {
@@ -168,7 +169,7 @@ function amount(value: unknown): number {
 }
 
 function lines(invoice: Record<string, unknown>): Record<string, unknown>[] {
-  return Array.isArray(invoice.Lines) ? invoice.Lines.filter(isRecord) : [];
+  return recordsOnly(invoice.Lines);
 }
 
 /** Sum of the line amounts not described "Vantrel". */

@@ -7,6 +7,7 @@ import { memo, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { membershipCardAddresses, membershipCardNotices } from '../../config/settings';
+import { recordsOnly } from '../../format/read';
 import { AppText } from '../AppText';
 import { TextButtonWithIcon } from '../TextButtonWithIcon';
 import styles from './MembershipCard.styles';
@@ -125,7 +126,7 @@ function FrontFace({ data: card, scale: s }: { data: MembershipCardData; scale: 
             <AppText style={[styles.column, ...heading]}>Member Name</AppText>
             <AppText style={[styles.column, ...heading]}>Eligibility Date</AppText>
           </View>
-          {(card.Members ?? []).map((member, index) => (
+          {recordsOnly<CardMember>(card.Members).map((member, index) => (
             <RenderMember key={`${index}-${member.Name}`} member={member} scale={s} />
           ))}
         </View>

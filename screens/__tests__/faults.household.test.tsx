@@ -1,24 +1,36 @@
 // The loads of the Home, Shares, payment and Members screens, each put through every bad body
 // and every fault (no network, 401/500/503/504, a refusal with a body, the time limit): each
 // screen ends in the state its area describes for a failed load, with nothing left loading, no
-// spinner, no console error and no unhandled rejection.
-import { screen } from '@testing-library/react-native';
+// spinner, no console error and no unhandled rejection. Answers whose nested lists hold null
+// show their records without the bad entries.
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { failOnConsoleErrors } from '../../testing';
 import { ALERTS_PATH, CYCLES_PATH, PROFILE_PATH as HOME_PROFILE_PATH, homeService } from '../../testing/fixtures/home';
-import { MEMBERS_PATH, membersService } from '../../testing/fixtures/members';
+import { MEMBERS_PATH, PROFILE_PATH as MEMBERS_PROFILE_PATH, membersService } from '../../testing/fixtures/members';
 import { LINK_TOKEN_PATH, paymentHousehold } from '../../testing/fixtures/payments';
 import { FUNDING_PATH, INVOICES_PATH, SHARES_PATH, shareHousehold } from '../../testing/fixtures/shares';
-import { LOAD_CASES, loadSpinners, runLoadCase, watchUnhandledRejections, type BadBody, type LoadCase, type LoadRow } from '../../testing/loadFaults';
+import {
+  LOAD_CASES,
+  loadSpinners,
+  runLoadCase,
+  watchUnhandledRejections,
+  type BadBody,
+  type LoadCase,
+  type LoadRow,
+  type NestedNullBody,
+} from '../../testing/loadFaults';
 import { AlertMessagesScreen } from '../home/AlertMessagesScreen';
 import { AUAReviewScreen } from '../home/AUAReviewScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { MembersScreen } from '../members/MembersScreen';
+import { MembersStack } from '../members/MembersStack';
 import { AddBankAccountScreen } from '../payments/AddBankAccountScreen';
 import { BankAccountsScreen } from '../payments/BankAccountsScreen';
 import { CreditCardsScreen } from '../payments/CreditCardsScreen';
 import { PaymentInformationScreen } from '../payments/PaymentInformationScreen';
 import { SharesScreen } from '../shares/SharesScreen';
+import { CDropDown } from '../../components/CDropDown';
 
 jest.setTimeout(30000);
 failOnConsoleErrors();
@@ -175,6 +187,149 @@ const rows: [string, LoadRow][] = [
 describe.each(rows)('%s', (_name, row) => {
   test.each(LOAD_CASES)('%s', async (_case, kase) => {
     await runLoadCase(row, kase);
+    expect(loadSpinners()).toEqual([]);
+  });
+});
+
+// ---- Nested lists holding null --------------------------------------------------------------
+
+const PROFILE_NESTED: NestedNullBody = 'a profile whose cycles and periods hold null';
+const FUNDING_NESTED: NestedNullBody = 'funding sources whose cards and accounts hold null';
+const textOf = (label: string) => expect(screen.getByLabelText(label));
+const press = async (label: string, flush: () => Promise<void>) => {
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText(label));
+  });
+  await flush();
+};
+const dropdownRows = (label: string) =>
+  screen.UNSAFE_getAllByType(CDropDown).find((d) => d.props.accessibilityLabel === label)?.props.data as unknown[] | undefined;
+
+const nested: [string, NestedNullBody, LoadRow][] = [
+  [
+    'Home, the profile',
+    PROFILE_NESTED,
+    {
+      component: HomeScreen,
+      service: () => homeService(),
+      spoil: ['GET', HOME_PROFILE_PATH],
+      // The active cycle is found past the entries that are no records.
+      check: () => {
+        expect(screen.getByText('Remaining $859.75')).toBeTruthy();
+        expect(screen.getByText('Met $640.25')).toBeTruthy();
+      },
+    },
+  ],
+  [
+    'AUA review, the billing cycles',
+    'billing cycles whose periods hold null',
+    {
+      component: AUAReviewScreen,
+      service: () => homeService(),
+      spoil: ['GET', CYCLES_PATH],
+      check: () => {
+        expect(dropdownRows('Select Membership Billing Cycle')).toHaveLength(1);
+        textOf('Billing Cycle').toHaveTextContent('07/01/2026 - 06/30/2027');
+        textOf('Period 1 Sharing Program').toHaveTextContent('Quillmere Nested');
+        gone('Period 2 Date Range');
+        textOf('AUA Met').toHaveTextContent('Met : $250.00');
+      },
+    },
+  ],
+  [
+    'the membership program, from the profile',
+    PROFILE_NESTED,
+    {
+      component: MembersStack,
+      navigator: 'stack',
+      service: () => membersService(),
+      spoil: ['GET', MEMBERS_PROFILE_PATH],
+      steps: (flush) => press('Membership Program Card', flush),
+      check: () => {
+        textOf('Alert Message').toHaveTextContent('Your annual renewal dues will occur on 07/01/2027.');
+        textOf('Billing Cycle 1 Date Range').toHaveTextContent('Jul 1, 2026 - Jun 30, 2027');
+        textOf('Billing Cycle 1 AUA Remaining').toHaveTextContent('$859.75');
+        gone('Billing Cycle 2');
+      },
+    },
+  ],
+  [
+    'the membership periods, from the profile',
+    PROFILE_NESTED,
+    {
+      component: MembersStack,
+      navigator: 'stack',
+      service: () => membersService(),
+      spoil: ['GET', MEMBERS_PROFILE_PATH],
+      steps: async (flush) => {
+        await press('Membership Program Card', flush);
+        await press('Billing Cycle 1', flush);
+      },
+      check: () => {
+        textOf('Membership Period 1 Program Name').toHaveTextContent('Quillmere Nested');
+        textOf('Membership Period 1 Share Limit').toHaveTextContent('50% Up to $5,000.00 per incident');
+        gone('Membership Period 2');
+      },
+    },
+  ],
+  [
+    'Shares, the funding sources',
+    FUNDING_NESTED,
+    {
+      component: SharesScreen,
+      service: () => shareHousehold(),
+      spoil: ['GET', FUNDING_PATH],
+      check: () => {
+        shown('Shares Due Amount');
+        shown('Submit Share Button');
+        shown('Share 1');
+      },
+    },
+  ],
+  [
+    'payment information, the funding sources',
+    FUNDING_NESTED,
+    {
+      component: PaymentInformationScreen,
+      service: () => paymentHousehold(),
+      spoil: ['GET', FUNDING_PATH],
+      // The default card is found past the entries that are no records.
+      check: () => expect(screen.getAllByLabelText('Is Default')).toHaveLength(1),
+    },
+  ],
+  [
+    'cards, the funding sources',
+    FUNDING_NESTED,
+    {
+      component: CreditCardsScreen,
+      service: () => paymentHousehold(),
+      spoil: ['GET', FUNDING_PATH],
+      check: () => {
+        shown('Credit Card 1');
+        gone('Credit Card 2');
+        textOf('Card Number').toHaveTextContent(/4242/);
+      },
+    },
+  ],
+  [
+    'bank accounts, the funding sources',
+    FUNDING_NESTED,
+    {
+      component: BankAccountsScreen,
+      service: () => paymentHousehold(),
+      spoil: ['GET', FUNDING_PATH],
+      check: () => {
+        shown('Bank Account 1');
+        gone('Bank Account 2');
+        textOf('Bank Name').toHaveTextContent('Nested Savings');
+      },
+    },
+  ],
+];
+
+describe('nested lists holding null', () => {
+  test.each(nested)('%s: %s', async (_name, body, row) => {
+    await runLoadCase(row, { body });
     expect(loadSpinners()).toEqual([]);
   });
 });

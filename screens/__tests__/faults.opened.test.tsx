@@ -3,7 +3,8 @@
 // envelope that "Submit Referral" and "Sign Now" ask for, the signing page's reloads on return, a
 // resource's attachment and the membership card drawn full size. Each goes through every bad
 // body and every fault and ends with nothing loading, no overlay left up, no console error and no
-// unhandled rejection.
+// unhandled rejection. A page, or a share limit, whose nested lists hold null opens the detail
+// with its records and without the bad entries.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -15,7 +16,22 @@ import { CARD_MEMBERS_PATH, CARD_PROFILE_PATH, cardHousehold, cardProfile, cardS
 import { PAYMENT_MINISTRY, STATES_PATH as PAYMENT_STATES_PATH, VISA_CARD, paymentHousehold } from '../../testing/fixtures/payments';
 import { PROFILE_PATH as REFERRAL_PROFILE_PATH, REFERRAL_MINISTRY, SIGNING_URL, W9_PATH, referralProfile, referralService } from '../../testing/fixtures/referrals';
 import { PAY_PATH, PRINT_PATH, PROFILE_PATH as SHARE_PROFILE_PATH, shareHousehold } from '../../testing/fixtures/shares';
-import { LOAD_CASES, drawnLabels, faultText, isFault, loadSpinners, runLoadCase, watchUnhandledRejections, type LoadRow } from '../../testing/loadFaults';
+import { billHousehold } from '../../testing/fixtures/bills';
+import { expenseHousehold, withGenders } from '../../testing/fixtures/expenses';
+import {
+  LOAD_CASES,
+  drawnLabels,
+  faultText,
+  isFault,
+  loadSpinners,
+  runLoadCase,
+  watchUnhandledRejections,
+  type LoadRow,
+  type NestedNullBody,
+} from '../../testing/loadFaults';
+import { MedicalBillStack } from '../bills/MedicalBillStack';
+import { ShareLimitsScreen } from '../bills/ShareLimitsScreen';
+import { SubmittedExpenseStack } from '../bills/SubmittedExpenseStack';
 import { MembershipCardStack } from '../membership_card/MembershipCardStack';
 import { AddCreditCardScreen } from '../payments/AddCreditCardScreen';
 import { UpdateDeleteCreditCardScreen } from '../payments/UpdateDeleteCreditCardScreen';
@@ -270,5 +286,94 @@ describe.each(rows)('%s', (_name, row) => {
   beforeEach(() => quietConsole());
   test.each(LOAD_CASES)('%s', async (_case, kase) => {
     await runLoadCase(row, kase);
+  });
+});
+
+// ---- Nested lists holding null --------------------------------------------------------------
+
+const BILL_PAGES = /\/medicalBills\/QMR\/7\/$/;
+const EXPENSE_PAGES = /\/submittedExpenses\/QMR\/7\/$/;
+const SHARE_LIMITS = /\/shareLimitsForMember\/QMR\/7\/31\/11$/;
+const CYCLES = /\/membershipBillingCycles\/QMR\/7$/;
+const textOf = (label: string) => expect(screen.getByLabelText(label));
+
+/** The share-limits screen's household: one member, one year, and that year's limits. */
+const shareLimitHousehold = () =>
+  scriptedService()
+    .on('GET', /\/eosStatuses$/, json(['Finalized']))
+    .on('GET', /\/members\/QMR\/7$/, json([{ ID: 11, FirstName: 'Avery', LastName: 'Example', DateOfBirth: '1980-02-03T00:00:00' }]))
+    .on('GET', CYCLES, json({ MembershipBillingCycles: [{ ID: 31, StartDate: '2026-01-01T00:00:00', EndDate: '2026-12-31T00:00:00' }] }))
+    .on('GET', /\/shareLimitsForMember\//, json({ MemberID: 11, ShareLimitTypes: [], ShareLimitInfos: [], MedicalBills: [] }));
+
+const nested: [string, NestedNullBody, LoadRow][] = [
+  [
+    'bill detail, from the page',
+    'a bill page whose payments and lines hold null',
+    {
+      component: MedicalBillStack,
+      navigator: 'stack',
+      service: () => billHousehold({ bills: [] }),
+      spoil: ['GET', BILL_PAGES],
+      steps: (flush) => press('Medical Bill 1', flush),
+      // One share card, for the one payment; the member's unshared amount from the one line.
+      check: () => {
+        textOf('Bill Number').toHaveTextContent('B-5');
+        expect(screen.getByText('Shares Details (1 of 1 )')).toBeTruthy();
+        textOf('Payee').toHaveTextContent('Ridge Clinic');
+        textOf('Member Unshared amount').toHaveTextContent('$25.5');
+      },
+    },
+  ],
+  [
+    'expense detail, from the page',
+    'an expense page whose attachments hold null',
+    {
+      component: SubmittedExpenseStack,
+      navigator: 'stack',
+      store: () => withGenders(),
+      service: () => expenseHousehold(),
+      spoil: ['GET', EXPENSE_PAGES],
+      steps: (flush) => press('Submitted Expense 1', flush),
+      check: () => {
+        textOf('Expense Number').toHaveTextContent('SE-1001');
+        shown('Attachment 1');
+        gone('Attachment 2');
+      },
+    },
+  ],
+  [
+    'share limits, the limits',
+    'a share limit whose kinds and amounts hold null',
+    {
+      component: ShareLimitsScreen,
+      service: shareLimitHousehold,
+      spoil: ['GET', SHARE_LIMITS],
+      check: () => {
+        textOf('Chiropractic Share Limit').toHaveTextContent('$1000.00');
+        expect(screen.queryByTestId('share-limit-row-1')).toBeNull();
+      },
+    },
+  ],
+  [
+    'share limits, the years',
+    'billing cycles whose periods hold null',
+    {
+      component: ShareLimitsScreen,
+      service: shareLimitHousehold,
+      spoil: ['GET', CYCLES],
+      // The one year that is a record is chosen and its limits asked for.
+      check: (_kase, _store, service) => {
+        textOf('Select Membership Year Dropdown').toBeTruthy();
+        expect(service.to(/\/shareLimitsForMember\/QMR\/7\/90\/11$/)).toHaveLength(1);
+      },
+    },
+  ],
+];
+
+describe('nested lists holding null', () => {
+  beforeEach(() => quietConsole());
+  test.each(nested)('%s: %s', async (_name, body, row) => {
+    await runLoadCase(row, { body });
+    expect(loadSpinners()).toEqual([]);
   });
 });

@@ -1,12 +1,19 @@
 // The screens opened from another, drawn over each state the slices they read can be left in
 // (and, for the share detail, each shape of the entry handed to it): none crashes or writes an
-// error, and each draws only what a well-formed record holds.
+// error, and each draws only what a well-formed record holds; a nested list holding null draws its
+// records and leaves the rest out.
 import { screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { UNEXPECTED_ANSWER } from '../../services';
 import * as A from '../../store/actionTypes';
 import { MALFORMED, failOnConsoleErrors, quietConsole, renderScreen, scriptedService, settle, signedInStore, type AppStore } from '../../testing';
 import { cardHousehold, cardProfile } from '../../testing/fixtures/membershipCard';
+import { NESTED_RECORDS } from '../../testing/loadFaults';
+import { MedicalBillDetailScreen } from '../bills/MedicalBillDetailScreen';
+import { SubmittedExpenseDetailScreen } from '../bills/SubmittedExpenseDetailScreen';
+import { MembersMembershipPeriodsScreen } from '../members/MembersMembershipPeriodsScreen';
+import { MembersMembershipProgramScreen } from '../members/MembersMembershipProgramScreen';
 import { MembershipCardDetailsScreen } from '../membership_card/MembershipCardDetailsScreen';
 import { ShareDetailScreen } from '../shares/ShareDetailScreen';
 
@@ -87,6 +94,80 @@ describe('the share detail given an entry of the wrong shape', () => {
     await settle();
     expect(screen.getByLabelText('Share Type')).toBeTruthy();
     expect(screen.queryByLabelText('View Button') !== null).toBe(pdf);
+    expect(screen.queryByText('[object Object]')).toBeNull();
+  });
+});
+
+describe('the screens handed a record whose nested list holds null', () => {
+  const { cycle, period, payment, billItem, attachment } = NESTED_RECORDS;
+  const nulls = (record: object) => [null, record, 7, 'text', ['a list']];
+  const bill = { ID: 5, Number: 'B-5', ProviderName: 'Ridge Clinic', MedicalBillStatusName: 'Finalized' };
+  const expense = { ID: 501, Number: 'SE-1001', SubmittedExpenseStatusName: 'Submitted', MemberID: 11 };
+  const label = (text: string) => expect(screen.getByLabelText(text));
+  const gone = (text: string) => expect(screen.queryByLabelText(text)).toBeNull();
+
+  test.each<[string, ComponentType<any>, unknown, () => void]>([
+    [
+      'the program, its cycles among nulls',
+      MembersMembershipProgramScreen,
+      { MembershipBillingCycles: nulls({ ...cycle, Periods: [] }) },
+      () => {
+        label('Alert Message').toHaveTextContent('Your annual renewal dues will occur on 07/01/2027.');
+        label('Billing Cycle 1 Date Range').toHaveTextContent('Jul 1, 2026 - Jun 30, 2027');
+        gone('Billing Cycle 2');
+      },
+    ],
+    [
+      'the program, nothing but nulls: an empty list, no card, no banner and no text',
+      MembersMembershipProgramScreen,
+      { MembershipBillingCycles: [null, 5] },
+      () => {
+        gone('Billing Cycle 1');
+        gone('Alert Message');
+        gone('No Programs Found');
+      },
+    ],
+    [
+      'the periods, among nulls',
+      MembersMembershipPeriodsScreen,
+      { ...cycle, Periods: nulls(period) },
+      () => {
+        label('Membership Period 1 Program Name').toHaveTextContent('Quillmere Nested');
+        gone('Membership Period 2');
+      },
+    ],
+    [
+      'the periods, nothing but nulls: no card and no text',
+      MembersMembershipPeriodsScreen,
+      { ...cycle, Periods: [null] },
+      () => {
+        gone('Membership Period 1');
+        gone('No Programs Found');
+      },
+    ],
+    [
+      'the bill detail, its payments and lines among nulls',
+      MedicalBillDetailScreen,
+      { ...bill, PelloraMedicalBillPayments: nulls(payment), PelloraMedicalBillItems: nulls(billItem) },
+      () => {
+        expect(screen.getByText('Shares Details (1 of 1 )')).toBeTruthy();
+        label('Member Unshared amount').toHaveTextContent('$25.5');
+      },
+    ],
+    [
+      'the expense detail, its attachments among nulls',
+      SubmittedExpenseDetailScreen,
+      { ...expense, Attachments: nulls(attachment) },
+      () => {
+        label('Attachment 1').toBeTruthy();
+        gone('Attachment 2');
+      },
+    ],
+  ])('%s', async (_name, component, params, check) => {
+    scriptedService();
+    renderScreen(component, { params });
+    await settle();
+    check();
     expect(screen.queryByText('[object Object]')).toBeNull();
   });
 });

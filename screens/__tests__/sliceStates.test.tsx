@@ -212,7 +212,8 @@ const loading: [string, LoadingRow][] = [
       check: (body) => {
         expect(spinner()).toEqual([]);
         expect(screen.getByLabelText('Select Member Dropdown')).toBeTruthy();
-        expect(screen.queryByLabelText('Select Membership Year Dropdown') !== null).toBe(body === 'bigRecord');
+        // Records only: past the null, a cycle record (even one without its fields) is a year to show.
+        expect(screen.queryByLabelText('Select Membership Year Dropdown') !== null).toBe(body === 'bigRecord' || body === 'nestedNulls');
       },
     },
   ],

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { screenBoundaryLayout } from '../../components/ScreenBoundary';
 import { BillsScreen } from './BillsScreen';
 import { MedicalBillStack } from './MedicalBillStack';
 import { ShareLimitStack } from './ShareLimitStack';
@@ -15,7 +16,7 @@ const Stack = createStackNavigator<BillsStackParamList>();
  */
 export function BillsStack() {
   return (
-    <Stack.Navigator initialRouteName="BillsScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenBoundaryLayout} initialRouteName="BillsScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="BillsScreen" component={BillsScreen} />
       <Stack.Screen name="MedicalBillStack" component={MedicalBillStack} />
       <Stack.Screen name="SubmittedExpenseStack" component={SubmittedExpenseStack} />

@@ -7,6 +7,7 @@ import { MaterialCommunityIcons } from '../../platform/icons';
 import type { Identifier, MedicalBill, MedicalBillPayment } from '../../services/types';
 import { defaultStyles } from '../../theme';
 import { detailAmount, formatListDate, getMemberUnsharedAmount } from '../../format';
+import { recordsOnly } from '../../format/read';
 import { idKey } from './billFormat';
 import { styles } from './MedicalBillDetailScreen.styles';
 import type { BillDetailRoutes, EOSParams } from './types';
@@ -72,13 +73,7 @@ export function MedicalBillDetailScreen({ route, navigation }: Props) {
   const cardWidth = width - 30;
   const shares = useRef<FlatList<MedicalBillPayment>>(null);
   // Only records become share cards: a null in the service's list would otherwise fail the screen.
-  const payments = useMemo(
-    () =>
-      Array.isArray(bill.PelloraMedicalBillPayments)
-        ? bill.PelloraMedicalBillPayments.filter((p): p is MedicalBillPayment => p !== null && typeof p === 'object')
-        : [],
-    [bill.PelloraMedicalBillPayments],
-  );
+  const payments = useMemo(() => recordsOnly<MedicalBillPayment>(bill.PelloraMedicalBillPayments), [bill.PelloraMedicalBillPayments]);
   const memberUnshared = useMemo(() => getMemberUnsharedAmount(route.params), [route.params]);
 
   const openEOS = useCallback(

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { screenBoundaryLayout } from '../../components/ScreenBoundary';
 import { StackScreenModalOptions, StackScreenOptions } from '../../components';
 import { billDocumentScreens } from './billDocumentScreens';
 import { MedicalBillSearch } from './MedicalBillSearch';
@@ -10,7 +11,7 @@ const Stack = createStackNavigator<MedicalBillStackParamList>();
 
 export function MedicalBillStack() {
   return (
-    <Stack.Navigator initialRouteName="MedicalBills">
+    <Stack.Navigator screenLayout={screenBoundaryLayout} initialRouteName="MedicalBills">
       <Stack.Group>
         <Stack.Screen
           name="MedicalBills"

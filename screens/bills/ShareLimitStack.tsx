@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { screenBoundaryLayout } from '../../components/ScreenBoundary';
 import { StackScreenModalOptions, StackScreenOptions } from '../../components';
 import { billDocumentScreens } from './billDocumentScreens';
 import { ShareLimitMedicalBillsScreen } from './ShareLimitMedicalBillsScreen';
@@ -15,7 +16,7 @@ const Stack = createStackNavigator<ShareLimitStackParamList>();
  */
 export function ShareLimitStack() {
   return (
-    <Stack.Navigator initialRouteName="ShareLimits">
+    <Stack.Navigator screenLayout={screenBoundaryLayout} initialRouteName="ShareLimits">
       <Stack.Group>
         <Stack.Screen
           name="ShareLimits"

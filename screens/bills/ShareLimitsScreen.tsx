@@ -5,8 +5,9 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { shareLimitNote } from '../../config/settings';
 import { CActivityIndicator, CDropDown, CViewMoreText, ToolTip } from '../../components';
 import { MaterialCommunityIcons } from '../../platform/icons';
+import { recordsOnly } from '../../format/read';
 import { log } from '../../services/log';
-import type { Identifier, Member, MembershipBillingCycle, ShareLimit } from '../../services/types';
+import type { Identifier, Member, MembershipBillingCycle, ShareLimit, ShareLimitInfo, ShareLimitType } from '../../services/types';
 import { getMembers, getMembershipBillingCycles, getShareLimits } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { selectUserID } from '../../store/selectors';
@@ -18,10 +19,6 @@ import { answersSelection, dateRange, shareLimitAmount } from './shareLimitRules
 import { AppText } from '../../components/AppText';
 
 type Props = StackScreenProps<ShareLimitStackParamList, 'ShareLimits'>;
-
-function list<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data as T[]) : [];
-}
 
 function hasId(record: { ID?: unknown } | null | undefined): boolean {
   // The billing-cycle list comes as the service sends it, so an entry may be null.
@@ -55,8 +52,9 @@ export function ShareLimitsScreen({ navigation }: Props) {
   const cyclesSlice = useAppSelector((s) => s.membershipBillingCycles);
   const shareLimits = useAppSelector((s) => s.shareLimits);
 
-  const members = list<Member>(membersSlice.data);
-  const cycles = list<MembershipBillingCycle>(cyclesSlice.data);
+  // Records only: an entry of null or a bare value is no member or year to choose.
+  const members = recordsOnly<Member>(membersSlice.data);
+  const cycles = recordsOnly<MembershipBillingCycle>(cyclesSlice.data);
 
   const [member, setMember] = useState<Member | undefined>(undefined);
   const [cycle, setCycle] = useState<MembershipBillingCycle | undefined>(undefined);
@@ -92,8 +90,9 @@ export function ShareLimitsScreen({ navigation }: Props) {
   // An answer for a member or year no longer selected (answers may arrive out of order) is not shown.
   const current = answersSelection(shareLimits.data, member, cycle);
   const limit: ShareLimit = current && !Array.isArray(shareLimits.data) ? (shareLimits.data as ShareLimit) : {};
-  const types = Array.isArray(limit.ShareLimitTypes) ? limit.ShareLimitTypes : undefined;
-  const infos = Array.isArray(limit.ShareLimitInfos) ? limit.ShareLimitInfos : undefined;
+  // Records only: a kind that is null or a bare value is no line of the table.
+  const types = Array.isArray(limit.ShareLimitTypes) ? recordsOnly<ShareLimitType>(limit.ShareLimitTypes) : undefined;
+  const infos = Array.isArray(limit.ShareLimitInfos) ? recordsOnly<ShareLimitInfo>(limit.ShareLimitInfos) : undefined;
 
   return (
     <View style={styles.container}>

@@ -12,6 +12,7 @@ import { getConfig } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { AppTheme, defaultStyles } from '../../theme';
 import { cardAmount, formatListDate } from '../../format';
+import { recordsOnly } from '../../format/read';
 import { idKey } from './billFormat';
 import { EXPENSE_ATTACHMENT_ENTITY } from './expenseRoutes';
 import { asSent, isFemaleMember, isYes, maternityQuestionAllowed, statusIcon } from './expenseRules';
@@ -117,7 +118,8 @@ export function SubmittedExpenseDetailScreen({ navigation, route }: Props) {
 
   const status = asSent(expense.SubmittedExpenseStatusName);
   const picture = statusIcon(expense.SubmittedExpenseStatusName);
-  const attachments: ExpenseAttachment[] = Array.isArray(expense.Attachments) ? expense.Attachments : [];
+  // Records only: an entry of null or a bare value is no attachment to open.
+  const attachments = recordsOnly<ExpenseAttachment>(expense.Attachments);
 
   return (
     <ScrollView style={defaultStyles.container} contentContainerStyle={styles.scroll}>

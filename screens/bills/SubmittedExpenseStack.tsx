@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { screenBoundaryLayout } from '../../components/ScreenBoundary';
 import { StackScreenModalOptions, StackScreenOptions } from '../../components';
 import { ProviderDetailScreen } from './ProviderDetailScreen';
 import { SubmittedExpenseAttachmentScreen } from './SubmittedExpenseAttachmentScreen';
@@ -12,7 +13,7 @@ const Stack = createStackNavigator<SubmittedExpenseStackParamList>();
 
 export function SubmittedExpenseStack() {
   return (
-    <Stack.Navigator initialRouteName="SubmittedExpenses">
+    <Stack.Navigator screenLayout={screenBoundaryLayout} initialRouteName="SubmittedExpenses">
       <Stack.Group>
         <Stack.Screen
           name="SubmittedExpenses"

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { AppText, CActivityIndicator, CDropDown, CPieChart, Rows } from '../../components';
 import { formatListDate } from '../../format';
+import { recordsOnly } from '../../format/read';
 import type { MembershipBillingCycle, MembershipPeriod } from '../../services/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getMembershipBillingCycles } from '../../store/actions';
@@ -103,11 +104,13 @@ export function AUAReviewScreen(_props: Props) {
     );
   }
 
-  const list = Array.isArray(cycles.data) ? cycles.data.filter((c) => c !== null && typeof c === 'object') : [];
+  // Records only, in the list and in the chosen cycle's periods: an entry of null or a bare value
+  // is left out, and the rest of the screen is drawn as ever.
+  const list = recordsOnly<MembershipBillingCycle>(cycles.data);
   const selected = list[index];
   if (selected === undefined) return <View style={defaultStyles.container} />;
 
-  const periods = Array.isArray(selected.MembershipPeriods) ? selected.MembershipPeriods : [];
+  const periods = recordsOnly<MembershipPeriod>(selected.MembershipPeriods);
   return (
     <View style={defaultStyles.container}>
       <ScrollView contentContainerStyle={styles.scroll}>

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { CViewMoreText } from '../../components';
+import { recordsOnly } from '../../format/read';
 import type { Alert } from '../../services/types';
 import { defaultStyles } from '../../theme';
 import { alertView, type AnchorForm } from './alertLinks';
@@ -8,7 +9,7 @@ import { openAlertAddress } from './openLink';
 
 /** The alerts of the slice: only records are alerts (an entry of null or a bare value is no alert to show). */
 export function alertList(data: unknown): Alert[] {
-  return Array.isArray(data) ? data.filter((item): item is Alert => typeof item === 'object' && item !== null) : [];
+  return recordsOnly<Alert>(data);
 }
 
 /** The list key of an alert: its ID, or its place when it has none. */

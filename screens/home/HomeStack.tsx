@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { screenBoundaryLayout } from '../../components/ScreenBoundary';
 import { StackScreenOptions } from '../../components';
 import { AlertMessagesScreen } from './AlertMessagesScreen';
 import { AUAReviewScreen } from './AUAReviewScreen';
@@ -14,7 +15,7 @@ const Stack = createStackNavigator<HomeStackParamList>();
 /** The Home tab: the home screen, and the three screens it opens pushed above it. */
 export function HomeStack() {
   return (
-    <Stack.Navigator initialRouteName="HomeStack">
+    <Stack.Navigator screenLayout={screenBoundaryLayout} initialRouteName="HomeStack">
       <Stack.Screen name="HomeStack" component={HomeScreen} options={{ headerShown: false, title: 'Home' }} />
       <Stack.Screen
         name="AUAReview"

@@ -1,6 +1,7 @@
 // The annual unshared amount (AUA) as the home card and the AUA review draw it: the figures of
 // the active billing cycle, the donut's slices and the two number forms.
 import { toNumber } from '../../format';
+import { recordsOnly } from '../../format/read';
 import type { AuaDetails, MembershipProfile, ProfileBillingCycle } from '../../services/types';
 import { AppTheme } from '../../theme';
 import type { PieSlice } from '../../components/CPieChart';
@@ -28,9 +29,7 @@ export function twoDecimals(value: number): string {
 
 /** The first cycle of the profile's list, in list order, that is active. */
 export function activeCycle(profile: MembershipProfile | undefined): ProfileBillingCycle | undefined {
-  const cycles = profile?.MembershipBillingCycles;
-  if (!Array.isArray(cycles)) return undefined;
-  return cycles.find((cycle) => cycle !== null && typeof cycle === 'object' && cycle.IsActive === true);
+  return recordsOnly<ProfileBillingCycle>(profile?.MembershipBillingCycles).find((cycle) => cycle.IsActive === true);
 }
 
 export interface AuaFigures {

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { screenBoundaryLayout } from '../../components/ScreenBoundary';
 import { StackScreenModalOptions } from '../../components/StackScreenOptions';
 import ContactUsScreen from './ContactUsScreen';
 import ForgotEmailScreen from './ForgotEmailScreen';
@@ -11,7 +12,7 @@ const Stack = createStackNavigator<LogInStackParamList>();
 
 export function LogInStack() {
   return (
-    <Stack.Navigator initialRouteName="LogIn">
+    <Stack.Navigator screenLayout={screenBoundaryLayout} initialRouteName="LogIn">
       <Stack.Screen name="LogIn" component={LogInScreen} options={{ headerShown: false }} />
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
         <Stack.Screen

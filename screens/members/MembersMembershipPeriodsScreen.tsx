@@ -1,6 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView } from 'react-native';
 
+import { recordsOnly } from '../../format/read';
+import type { ProfilePeriod } from '../../services/types';
 import { defaultStyles } from '../../theme';
 import { MembershipPeriodCard } from './MembershipPeriodCard';
 import styles from './MembersMembershipPeriodsScreen.styles';
@@ -11,10 +13,12 @@ type Props = StackScreenProps<MembersStackParamList, 'MembersMembershipPeriodsSc
 
 /** The periods of one billing cycle, as the program screen handed them over. */
 export function MembersMembershipPeriodsScreen({ route }: Props) {
-  const periods = route.params?.Periods;
-  if (!Array.isArray(periods)) {
+  const given = route.params?.Periods;
+  if (!Array.isArray(given)) {
     return <NoProgramsFound />;
   }
+  // Records only: an entry of null or a bare value is no period card.
+  const periods = recordsOnly<ProfilePeriod>(given);
   return (
     // Nothing on the page takes focus, so the page itself does: a keyboard can still scroll it.
     <ScrollView focusable style={defaultStyles.container} contentContainerStyle={styles.content}>

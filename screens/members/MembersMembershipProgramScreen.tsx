@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { AlertBanner } from '../../components';
+import { recordsOnly } from '../../format/read';
 import type { ProfileBillingCycle } from '../../services/types';
 import { defaultStyles } from '../../theme';
 import { MembershipBillingCycleCard } from './MembershipBillingCycleCard';
@@ -16,7 +17,9 @@ type Props = StackScreenProps<MembersStackParamList, 'MembersMembershipProgram'>
 /** The next renewal date and the membership's billing cycles; a cycle opens its periods. */
 export function MembersMembershipProgramScreen({ navigation, route }: Props) {
   const cycles = route.params?.MembershipBillingCycles;
-  const list = Array.isArray(cycles) ? cycles : undefined;
+  // A list in the parameters holds cycles, records only: an entry of null or a bare value is no
+  // card, and the rest are numbered as they are shown.
+  const list = Array.isArray(cycles) ? recordsOnly<ProfileBillingCycle>(cycles) : undefined;
   const [active] = useState(() => activeCycle(list));
 
   const openPeriods = (cycle: ProfileBillingCycle) => navigation.navigate('MembersMembershipPeriodsScreen', cycle);

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { screenBoundaryLayout } from '../../components/ScreenBoundary';
 import { StackScreenModalOptions, StackScreenOptions } from '../../components';
 import { MembersAddMedicalInsuranceScreen } from './MembersAddMedicalInsuranceScreen';
 import { MembersEditMedicalInsuranceScreen } from './MembersEditMedicalInsuranceScreen';
@@ -14,7 +15,7 @@ const Stack = createStackNavigator<MembersStackParamList>();
 /** The Members tab: the members screen, an insurance's details, the program and its periods, and the two insurance forms as modals. */
 export function MembersStack() {
   return (
-    <Stack.Navigator initialRouteName="MembersScreen">
+    <Stack.Navigator screenLayout={screenBoundaryLayout} initialRouteName="MembersScreen">
       <Stack.Group>
         <Stack.Screen name="MembersScreen" component={MembersScreen} options={{ headerShown: false, title: 'Members' }} />
         <Stack.Screen

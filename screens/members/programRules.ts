@@ -3,11 +3,12 @@
 import dayjs from 'dayjs';
 
 import { formatLongDate, toNumber } from '../../format';
+import { recordsOnly } from '../../format/read';
 import type { ProfileBillingCycle } from '../../services/types';
 
-/** The first cycle, in list order, whose IsActive is true. */
-export function activeCycle(cycles: readonly ProfileBillingCycle[] | undefined): ProfileBillingCycle | undefined {
-  return cycles?.find((cycle) => cycle?.IsActive === true);
+/** The first cycle, in list order, whose IsActive is true; entries that are no records are passed over. */
+export function activeCycle(cycles: unknown): ProfileBillingCycle | undefined {
+  return recordsOnly<ProfileBillingCycle>(cycles).find((cycle) => cycle.IsActive === true);
 }
 
 /**

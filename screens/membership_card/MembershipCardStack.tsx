@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { screenBoundaryLayout } from '../../components/ScreenBoundary';
 import { StackScreenModalOptions, StackScreenOptions } from '../../components';
 import { MembershipCardDetailsScreen } from './MembershipCardDetailsScreen';
 import { MembershipCardScreen } from './MembershipCardScreen';
@@ -15,7 +16,7 @@ const Stack = createStackNavigator<MembershipCardStackParamList>();
  */
 export function MembershipCardStack() {
   return (
-    <Stack.Navigator initialRouteName="MembershipCardScreen" screenOptions={{ gestureEnabled: false }}>
+    <Stack.Navigator screenLayout={screenBoundaryLayout} initialRouteName="MembershipCardScreen" screenOptions={{ gestureEnabled: false }}>
       <Stack.Group>
         <Stack.Screen
           name="MembershipCardScreen"

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { screenBoundaryLayout } from '../../components/ScreenBoundary';
 import { StackScreenModalOptions } from '../../components';
 import { ContactUsScreen } from '../login';
 import { ReferAFriendStack } from '../referrals/ReferAFriendStack';
@@ -16,7 +17,7 @@ const ownHeaders = { headerShown: false } as const;
 /** The More tab: the menu, the resources, the referrals and the settings, and the contact screen as a modal. */
 export function MoreStack() {
   return (
-    <Stack.Navigator initialRouteName="MoreScreen" screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}>
+    <Stack.Navigator screenLayout={screenBoundaryLayout} initialRouteName="MoreScreen" screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}>
       <Stack.Group>
         <Stack.Screen name="MoreScreen" component={MoreScreen} options={{ headerShown: false, title: 'More' }} />
         <Stack.Screen name="ResourcesStack" component={ResourcesStack} options={ownHeaders} />

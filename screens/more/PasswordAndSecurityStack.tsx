@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { screenBoundaryLayout } from '../../components/ScreenBoundary';
 import { StackScreenOptions } from '../../components';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { PasswordAndSecurityScreen } from './PasswordAndSecurityScreen';
@@ -10,7 +11,7 @@ const Stack = createStackNavigator<PasswordAndSecurityStackParamList>();
 /** The password area; the first screen's back chevron leaves this stack for the settings list. */
 export function PasswordAndSecurityStack() {
   return (
-    <Stack.Navigator initialRouteName="PasswordAndSecurityScreen" screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}>
+    <Stack.Navigator screenLayout={screenBoundaryLayout} initialRouteName="PasswordAndSecurityScreen" screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}>
       <Stack.Screen
         name="PasswordAndSecurityScreen"
         component={PasswordAndSecurityScreen}

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { screenBoundaryLayout } from '../../components/ScreenBoundary';
 import { StackScreenModalOptions, StackScreenOptions } from '../../components';
 import { ContactUsScreen } from '../login';
 import { PaymentInformationStack } from '../payments/PaymentInformationStack';
@@ -16,7 +17,7 @@ const nestedStack = { headerShown: false, headerBackButtonDisplayMode: 'minimal'
 /** Behind the "Settings" tile: the settings list and what it opens; the payment methods bring their own headers. */
 export function SettingsStack() {
   return (
-    <Stack.Navigator initialRouteName="SettingsScreen" screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}>
+    <Stack.Navigator screenLayout={screenBoundaryLayout} initialRouteName="SettingsScreen" screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}>
       <Stack.Group>
         <Stack.Screen
           name="SettingsScreen"

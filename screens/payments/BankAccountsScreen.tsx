@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { AppText, HorizontalRule, SolidButton } from '../../components';
 import { MaterialCommunityIcons } from '../../platform/icons';
+import { recordsOnly } from '../../format/read';
 import type { BankAccount } from '../../services/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getFundingSources, getMembershipProfile } from '../../store/actions';
@@ -25,7 +26,8 @@ export function BankAccountsScreen({ navigation, route }: Props) {
   const userID = useAppSelector(selectUserID);
   const funding = useAppSelector(selectFundingSources);
   const params = route.params;
-  const accounts: BankAccount[] = Array.isArray(funding.data?.BankAccounts) ? funding.data.BankAccounts : [];
+  // Records only: an entry of null or a bare value is no account row.
+  const accounts = recordsOnly<BankAccount>(funding.data?.BankAccounts);
 
   // Every new parameters object reloads: the add and update screens return by merging `refresh`
   // in, which makes a new object even when it held `refresh` already.

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { screenBoundaryLayout } from '../../components/ScreenBoundary';
 import { StackScreenOptions } from '../../components';
 import { AddBankAccountScreen } from './AddBankAccountScreen';
 import { BankAccountsScreen } from './BankAccountsScreen';
@@ -11,7 +12,7 @@ const Stack = createStackNavigator<BankAccountsStackParamList>();
 /** The linked bank accounts with the automatic-approval notice, linking accounts, and one account's default and removal. */
 export function BankAccountsStack() {
   return (
-    <Stack.Navigator initialRouteName="BankAccountsScreen">
+    <Stack.Navigator screenLayout={screenBoundaryLayout} initialRouteName="BankAccountsScreen">
       <Stack.Screen
         name="BankAccountsScreen"
         component={BankAccountsScreen}

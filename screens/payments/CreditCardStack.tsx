@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { screenBoundaryLayout } from '../../components/ScreenBoundary';
 import { StackScreenOptions } from '../../components';
 import { AddCreditCardScreen } from './AddCreditCardScreen';
 import { CreditCardsScreen } from './CreditCardsScreen';
@@ -11,7 +12,7 @@ const Stack = createStackNavigator<CreditCardStackParamList>();
 /** The saved cards with the automatic-approval notice, adding a card, and one card's update and removal. */
 export function CreditCardStack() {
   return (
-    <Stack.Navigator initialRouteName="CreditCardsScreen">
+    <Stack.Navigator screenLayout={screenBoundaryLayout} initialRouteName="CreditCardsScreen">
       <Stack.Screen
         name="CreditCardsScreen"
         component={CreditCardsScreen}

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { AppText, HorizontalRule, SolidButton } from '../../components';
 import { MaterialCommunityIcons } from '../../platform/icons';
+import { recordsOnly } from '../../format/read';
 import type { PaymentCard } from '../../services/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getFundingSources, getMembershipProfile, resetUpdateCreditCard } from '../../store/actions';
@@ -25,7 +26,8 @@ export function CreditCardsScreen({ navigation, route }: Props) {
   const userID = useAppSelector(selectUserID);
   const funding = useAppSelector(selectFundingSources);
   const params = route.params;
-  const cards: PaymentCard[] = Array.isArray(funding.data?.CreditCards) ? funding.data.CreditCards : [];
+  // Records only: an entry of null or a bare value is no card row.
+  const cards = recordsOnly<PaymentCard>(funding.data?.CreditCards);
 
   // Every new parameters object reloads: the update screen returns by merging `refresh` in,
   // which makes a new object even when it held `refresh` already. Clearing the card-update

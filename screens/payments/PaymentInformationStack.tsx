@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { screenBoundaryLayout } from '../../components/ScreenBoundary';
 import { StackScreenOptions } from '../../components';
 import { BankAccountsStack } from './BankAccountsStack';
 import { CreditCardStack } from './CreditCardStack';
@@ -16,7 +17,7 @@ const Stack = createStackNavigator<PaymentInformationStackParamList>();
  */
 export function PaymentInformationStack() {
   return (
-    <Stack.Navigator initialRouteName="PaymentInformationScreen">
+    <Stack.Navigator screenLayout={screenBoundaryLayout} initialRouteName="PaymentInformationScreen">
       <Stack.Screen
         name="PaymentInformationScreen"
         component={PaymentInformationScreen}

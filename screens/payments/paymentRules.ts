@@ -1,7 +1,9 @@
 // The payment screens' rules, apart from the screens so they can be tested as tables: which kind
 // holds the default funding source, the automatic-approval notice, a card row's texts and brand
 // icon, the state a saved card names, and the records the card requests send.
+import { recordsOnly } from '../../format/read';
 import type {
+  BankAccount,
   CardUpdate,
   FundingSourceSet,
   Membership,
@@ -40,8 +42,8 @@ export const PAYMENT_MENU: readonly PaymentMenuRow[] = [
  */
 export function defaultKind(sources: FundingSourceSet | Record<string, never> | null | undefined): PaymentKind | undefined {
   let kind: PaymentKind | undefined;
-  if (Array.isArray(sources?.CreditCards) && sources.CreditCards.some((c) => c?.IsDefault === true)) kind = 1;
-  if (Array.isArray(sources?.BankAccounts) && sources.BankAccounts.some((b) => b?.IsDefault === true)) kind = 2;
+  if (recordsOnly<PaymentCard>(sources?.CreditCards).some((c) => c.IsDefault === true)) kind = 1;
+  if (recordsOnly<BankAccount>(sources?.BankAccounts).some((b) => b.IsDefault === true)) kind = 2;
   return kind;
 }
 
@@ -163,7 +165,7 @@ export function newCardRecord(form: CardForm, state: UsState): NewCard {
 
 /** The states a card form offers: only the records of the list, an item of another kind is left out. */
 export function stateChoices(data: unknown): UsState[] {
-  return Array.isArray(data) ? data.filter((s): s is UsState => typeof s === 'object' && s !== null && !Array.isArray(s)) : [];
+  return recordsOnly<UsState>(data);
 }
 
 // ---- Updating and deleting a card ---------------------------------------------------------

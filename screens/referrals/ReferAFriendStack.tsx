@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { screenBoundaryLayout } from '../../components/ScreenBoundary';
 import { HeaderIconButton, StackScreenOptions, type GoBackNavigation } from '../../components';
 import { AppTheme } from '../../theme';
 import { ReferAFriendScreen } from './ReferAFriendScreen';
@@ -24,7 +25,7 @@ function withClose(navigation: GoBackNavigation, title: string, color: string): 
  */
 export function ReferAFriendStack() {
   return (
-    <Stack.Navigator initialRouteName="ReferAFriendScreen">
+    <Stack.Navigator screenLayout={screenBoundaryLayout} initialRouteName="ReferAFriendScreen">
       <Stack.Screen
         name="ReferAFriendScreen"
         component={ReferAFriendScreen}

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { screenBoundaryLayout } from '../../components/ScreenBoundary';
 import { StackScreenModalOptions, StackScreenOptions } from '../../components';
 import { InstructionalVideosScreen } from './InstructionalVideosScreen';
 import { ResourceContent } from './ResourceContent';
@@ -16,7 +17,7 @@ const Stack = createStackNavigator<ResourcesStackParamList>();
  */
 export function ResourcesStack() {
   return (
-    <Stack.Navigator initialRouteName="ResourcesScreen">
+    <Stack.Navigator screenLayout={screenBoundaryLayout} initialRouteName="ResourcesScreen">
       <Stack.Group>
         <Stack.Screen
           name="ResourcesScreen"

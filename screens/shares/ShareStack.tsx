@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { screenBoundaryLayout } from '../../components/ScreenBoundary';
 import { StackScreenModalOptions, StackScreenOptions } from '../../components';
 import { PaymentInformationStack } from '../payments/PaymentInformationStack';
 import { ShareDetailScreen } from './ShareDetailScreen';
@@ -13,7 +14,7 @@ const Stack = createStackNavigator<ShareStackParamList>();
 /** The Shares tab: the history with what is due, an entry's details, its PDF and the filter. */
 export function ShareStack() {
   return (
-    <Stack.Navigator initialRouteName="SharesScreen">
+    <Stack.Navigator screenLayout={screenBoundaryLayout} initialRouteName="SharesScreen">
       <Stack.Group>
         <Stack.Screen
           name="SharesScreen"

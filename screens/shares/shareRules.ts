@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 
 import { cardAmount, formatListDate, toNumber } from '../../format';
+import { recordsOnly } from '../../format/read';
 import type {
   BankAccount,
   ContributionInvoice,
@@ -67,11 +68,9 @@ const named = (name: unknown) => (typeof name === 'string' && name !== '' ? name
  * default bank account wins over a default card. None without either.
  */
 export function defaultFundingSource(sources: FundingSourceSet | Record<string, never> | undefined | null): DefaultFundingSource | undefined {
-  const cards = Array.isArray(sources?.CreditCards) ? sources.CreditCards : [];
-  const banks = Array.isArray(sources?.BankAccounts) ? sources.BankAccounts : [];
-  const bank = banks.find((b) => b?.IsDefault === true);
+  const bank = recordsOnly<BankAccount>(sources?.BankAccounts).find((b) => b.IsDefault === true);
   if (bank) return { source: bank, label: named(bank.BankName) };
-  const card = cards.find((c) => c?.IsDefault === true);
+  const card = recordsOnly<PaymentCard>(sources?.CreditCards).find((c) => c.IsDefault === true);
   if (card) return { source: card, label: named(card.Brand) };
   return undefined;
 }
