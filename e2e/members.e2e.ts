@@ -157,3 +157,97 @@ test('members: the membership notices, and a slow members answer behind the spin
   await expect(page.getByText('This membership is expired as of 09/30/2026', { exact: true })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+test('members: the membership card reloads the members under an open insurance; after a delete and a save the list and the picker still name one member', async ({ page, mock, pageErrors, shot }) => {
+  await page.goto('/');
+  await signInAndWait(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await homeSettled(page);
+  await openTab(page, 'Members');
+  const picker = label(page, 'Select Member Dropdown').filter({ visible: true }).last();
+  await expect(picker).toContainText('Avery Example (Apr 12, 1986)');
+  await expect.poll(() => insuranceNames(page)).toEqual(['Example Mutual Health']);
+
+  /** Another member's insurance opened, then the card through the header and back to it. */
+  async function openThenVisitTheCard(member: string, insurance: string) {
+    await picker.click();
+    await page.getByText(member, { exact: true }).last().click();
+    await expect(picker).toContainText(member);
+    await expect.poll(() => insuranceNames(page)).toEqual([insurance]);
+    await page.getByText(insurance, { exact: true }).click();
+    await expect(label(page, 'Delete Button')).toBeVisible();
+    const before = mock.requests.length;
+    await label(page, 'Membership Card').click();
+    await expect(label(page, 'Membership Card Preview')).toBeVisible();
+    // The card loads the members afresh, and the Members tab beneath chooses its first member again.
+    await expect.poll(() => serviceLog(mock, before)).toContain(MEMBERS);
+    await page.waitForLoadState('networkidle');
+    await label(page, 'Back Button').filter({ visible: true }).last().click();
+    await expect(label(page, 'Membership Card Preview')).toHaveCount(0);
+    await expect(label(page, 'Delete Button')).toBeVisible();
+  }
+
+  // Deleted: the list back on the tab is the first member's, as the picker says.
+  await openThenVisitTheCard('Jordan Example (Sep 30, 1984)', 'Springfield Vision Plan');
+  await label(page, 'Delete Button').click();
+  await label(page, 'Confirm Button').click();
+  await expect(label(page, 'Delete Button')).toHaveCount(0);
+  await expect(picker).toContainText('Avery Example (Apr 12, 1986)');
+  await expect.poll(() => insuranceNames(page)).toEqual(['Example Mutual Health']);
+  await shot('members-after-card-and-delete');
+
+  // Saved: the same, after an edit of another member's record.
+  await openThenVisitTheCard('Casey Example (Jun 5, 2011)', 'Example Kids Dental');
+  await label(page, 'Edit Button').click();
+  const name = label(page, 'Insurance Name');
+  await name.click();
+  await page.keyboard.press('End');
+  await page.keyboard.type(' Plus');
+  await label(page, 'Edit Insurance Button').click();
+  await expect(label(page, 'Edit Insurance Button')).toHaveCount(0);
+  await expect(label(page, 'Delete Button')).toHaveCount(0);
+  await expect(picker).toContainText('Avery Example (Apr 12, 1986)');
+  await expect.poll(() => insuranceNames(page)).toEqual(['Example Mutual Health']);
+
+  // "Add" adds for the member shown.
+  await label(page, 'Add Insurance Button').click();
+  await expect(label(page, 'Selected Member')).toHaveText('Avery Example');
+  await label(page, 'Insurance Name').click();
+  await page.keyboard.type('Example Eye Care');
+  await pickDate(page, 'Effective Date', '2026-03-01');
+  const start = mock.requests.length;
+  await label(page, 'Add Insurance Button').last().click();
+  await expect.poll(() => insuranceNames(page)).toEqual(['Example Mutual Health', 'Example Eye Care']);
+  expect(serviceLog(mock, start)).toEqual([SAVE, MEMBERS]);
+  expect(JSON.parse(mock.requests[start].body)).toMatchObject({ ID: 0, MemberID: 11, Name: 'Example Eye Care' });
+  await expect(picker).toContainText('Avery Example (Apr 12, 1986)');
+  expect(pageErrors).toEqual([]);
+});
+
+test('members: a failed insurance load says so, with Try Again, apart from a member with none', async ({ page, mock, pageErrors, shot }) => {
+  await page.goto('/');
+  await signInAndWait(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await homeSettled(page);
+  await openTab(page, 'Members');
+  const picker = label(page, 'Select Member Dropdown').filter({ visible: true }).last();
+  await expect.poll(() => insuranceNames(page)).toEqual(['Example Mutual Health']);
+
+  // Riley has none: the empty text, no failure.
+  await picker.click();
+  await page.getByText('Riley Example (Feb 29, 2016)', { exact: true }).last().click();
+  await expect(label(page, 'No Medical Insurance')).toHaveText('No member medical insurance added');
+  await expect(label(page, 'Try Again Button')).toHaveCount(0);
+
+  // Jordan's load fails once: its text and Try Again, not "none added".
+  mock.override('GET', new RegExp(`^${MEMBER}/members/QMR/${U}$`), { status: 500, body: '<b>Internal error</b>', times: 1 });
+  await picker.click();
+  await page.getByText('Jordan Example (Sep 30, 1984)', { exact: true }).last().click();
+  await expect(page.getByText('Oops an error occured during your request.', { exact: true })).toBeVisible();
+  await expect(label(page, 'No Medical Insurance')).toHaveCount(0);
+  await expect(picker).toContainText('Jordan Example (Sep 30, 1984)');
+  await shot('members-insurance-failed');
+  await expectAccessible(page, 'members, insurance failed');
+  await label(page, 'Try Again Button').click();
+  await expect.poll(() => insuranceNames(page)).toEqual(['Springfield Vision Plan']);
+  await expect(label(page, 'Try Again Button')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});

@@ -107,6 +107,8 @@ interface Steps<T> {
   list?: ListScope;
   /** Only the newest request of this kind may store its answer or its failure. */
   latest?: LatestOnly;
+  /** Carried by all three actions, for a slice that records what its request was for. */
+  meta?: Record<string, unknown>;
 }
 
 /**
@@ -126,7 +128,8 @@ function requestWithOutcome<T>(steps: Steps<T>): AppThunk<RequestOutcome> {
   return async (dispatch, _getState, extra) => {
     const session = extra ?? createSession();
     if (steps.before) console.log(steps.before);
-    dispatch({ type: sent });
+    const meta = steps.meta ? { meta: steps.meta } : {};
+    dispatch({ type: sent, ...meta });
     if (steps.sent) console.log(steps.sent);
     const current = steps.outlivesSession ? () => true : ticket(session, steps.list, steps.latest);
     try {
@@ -134,7 +137,7 @@ function requestWithOutcome<T>(steps: Steps<T>): AppThunk<RequestOutcome> {
       if (!current()) return { status: 'dropped' };
       const line = steps.result?.(result);
       if (line && !steps.resultAfterStored) console.log(line);
-      dispatch({ type: done, payload: steps.payload ? steps.payload(result) : result });
+      dispatch({ type: done, payload: steps.payload ? steps.payload(result) : result, ...meta });
       if (line && steps.resultAfterStored) console.log(line);
       return { status: 'fulfilled' };
     } catch (error) {
@@ -142,7 +145,7 @@ function requestWithOutcome<T>(steps: Steps<T>): AppThunk<RequestOutcome> {
       if (steps.failure) console.log(steps.failure(consoleText(error)));
       const text = failureText(error);
       try {
-        dispatch({ type: rejected, payload: text });
+        dispatch({ type: rejected, payload: text, ...meta });
       } catch {
         console.log(`${rejected} could not be stored`);
       }
@@ -499,10 +502,16 @@ export function deleteMemberMedicalInsurance(userID: Identifier, insuranceID: Id
   });
 }
 
+/** What the insurance slice holds when the service refused the list without a text of its own. */
+export const INSURANCES_REFUSED_TEXT = 'The medical insurance could not be loaded.';
+
 /**
- * The members screen asks again on every choice of member, so a request still out when the next
- * one goes is for a member no longer chosen: its answer is dropped, and the slice keeps the list
- * of the member asked for last.
+ * One member's insurances into the one slice, which records the member asked for. The members
+ * screen and the insurance screens over it each load a member's list, so a request still out when
+ * the next one goes is dropped and the slice holds the newest request's member and outcome; the
+ * members screen shows the list only under that member. A refused load, which the operation
+ * hands back as no value, is a failure here: read as an empty list it would say the member has
+ * no insurance.
  */
 export function getMemberMedicalInsurances(userID: Identifier, memberID?: Identifier): AppThunk {
   return request({
@@ -511,8 +520,13 @@ export function getMemberMedicalInsurances(userID: Identifier, memberID?: Identi
       A.MEMBERMEDICALINSURANCES_GET_FULFILLED,
       A.MEMBERMEDICALINSURANCES_GET_REJECTED,
     ],
-    call: () => api.getMemberMedicalInsurances(userID, memberID),
+    call: async () => {
+      const list = await api.getMemberMedicalInsurances(userID, memberID);
+      if (list === undefined) throw new Error(INSURANCES_REFUSED_TEXT);
+      return list;
+    },
     latest: 'membersMedicalInsurances',
+    meta: { memberID },
   });
 }
 

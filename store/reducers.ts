@@ -11,6 +11,7 @@ import type {
   DocumentBlob,
   FundingSourceSet,
   Gender,
+  Identifier,
   MedicalBill,
   Member,
   MemberMedicalInsurance,
@@ -62,6 +63,19 @@ export interface MessageSlice {
 }
 
 export type EmptyRecord = Record<string, never>;
+
+/** A slice whose data belongs to one member: the one its latest request was for. */
+export interface MemberRequestSlice<D> extends RequestSlice<D> {
+  /** Absent before the first request and after a reset. */
+  memberID?: Identifier;
+}
+
+/** The member a request's action names in its `meta`, when it names one. */
+function memberOf(action: UnknownAction): Identifier | undefined {
+  const meta = (action as { meta?: { memberID?: unknown } }).meta;
+  const id = meta?.memberID;
+  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
+}
 
 /** The answer of the W-9 envelope creation, as far as the app reads it. */
 export interface W9EnvelopeAnswer extends ServiceRecord {
@@ -407,19 +421,31 @@ export const shareLimitsReducer = sliceReducer<ShareLimit>('shareLimits', {
   initial: 'list',
   empty: 'record',
 });
-export const memberMedicalInsurancesReducer = sliceReducer<MemberMedicalInsurance[] | EmptyRecord | undefined>(
-  'membersMedicalInsurances',
-  {
-    rule: 'common',
-    kind: kind(
-      A.MEMBERMEDICALINSURANCES_GET_SENT,
-      A.MEMBERMEDICALINSURANCES_GET_FULFILLED,
-      A.MEMBERMEDICALINSURANCES_GET_REJECTED,
-    ),
-    initial: 'record',
-    empty: 'record',
-  },
+const insurancesKind = kind(
+  A.MEMBERMEDICALINSURANCES_GET_SENT,
+  A.MEMBERMEDICALINSURANCES_GET_FULFILLED,
+  A.MEMBERMEDICALINSURANCES_GET_REJECTED,
 );
+const insurancesRequest = sliceReducer<MemberMedicalInsurance[] | EmptyRecord | undefined>('membersMedicalInsurances', {
+  rule: 'common',
+  kind: insurancesKind,
+  initial: 'record',
+  empty: 'record',
+});
+/**
+ * One member's insurances, and which member that is: the members screen and the insurance
+ * screens opened over it each load a member's list into this one slice, so a list is shown only
+ * under the member it was loaded for. The member comes with the request's actions (`meta`).
+ */
+export const memberMedicalInsurancesReducer: SliceReducer<MemberRequestSlice<MemberMedicalInsurance[] | EmptyRecord | undefined>> = (
+  state,
+  action,
+) => {
+  const next = insurancesRequest(state, action);
+  const { sent, fulfilled, rejected } = insurancesKind;
+  if (action.type !== sent && action.type !== fulfilled && action.type !== rejected) return next;
+  return merge(next, { memberID: memberOf(action) });
+};
 export const fundingSourcesReducer = sliceReducer<FundingSourceSet | undefined>('fundingSources', {
   rule: 'common',
   kind: kind(A.FUNDING_SOURCES_GET_SENT, A.FUNDING_SOURCES_GET_FULFILLED, A.FUNDING_SOURCES_GET_REJECTED),
@@ -664,7 +690,7 @@ export type PagedList = 'bills' | 'expenses';
 
 /**
  * Kinds whose slice shows the answer for one selection (share limits: a member and a year; the
- * insurances: the member chosen on the members screen). A
+ * insurances: one member, whose identifier the slice also records). A
  * screen asks again whenever the selection changes, so only its newest request is the one asked
  * for: an older answer that lands later would put another member's or year's limits in its place.
  */

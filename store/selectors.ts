@@ -115,11 +115,14 @@ export const selectCreateW9Document = (state: RootState): RootState['createW9Doc
 /** The answer of the latest referral sent (its `ContactID`) or its failure text. */
 export const selectSubmittedLead = (state: RootState): RootState['submittedLead'] => state.submittedLead;
 
-// ---- The membership card -------------------------------------------------------------------
+// ---- The document viewer -------------------------------------------------------------------
 
-/** The card screen waits while the profile or the members load. */
-export const selectMembershipCardLoading = (state: RootState): boolean =>
-  state.membershipProfile.isFetching || state.members.isFetching;
+/** The slices the document viewer takes its document from, one per kind of document. */
+export type DocumentSliceName = 'attachment' | 'eos' | 'shareEOS' | 'membershipCard' | 'printableContributions';
+
+/** One document slice: before any request an empty list, after a failed one no `data` at all. */
+export const selectDocumentSlice = (state: RootState, name: DocumentSliceName): RootState[DocumentSliceName] =>
+  state[name];
 
 // ---- The More tab --------------------------------------------------------------------------
 

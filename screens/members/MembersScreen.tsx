@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import {
@@ -8,6 +8,7 @@ import {
   CActivityIndicator,
   CDropDown,
   HorizontalRule,
+  LoadFailure,
   MedicalInsuranceCard,
   Rows,
 } from '../../components';
@@ -21,11 +22,23 @@ import {
   selectMembersLoading,
   selectMembersMedicalInsurances,
   selectMembershipProfile,
+  selectSession,
   selectUserID,
 } from '../../store/selectors';
 import { AppTheme, defaultStyles } from '../../theme';
 import { formatPhoneNumber } from '../login/phone';
-import { addressLines, hasFields, isPerson, memberNotices, membershipNotices, memberText, offeredMembers } from './membersRules';
+import {
+  addressLines,
+  hasFields,
+  insuranceView,
+  isPerson,
+  memberNotices,
+  membershipNotices,
+  memberText,
+  needsInsurances,
+  offeredMembers,
+  type InsuranceView,
+} from './membersRules';
 import styles from './MembersScreen.styles';
 import type { MembersStackParamList } from './types';
 
@@ -38,6 +51,7 @@ type Props = StackScreenProps<MembersStackParamList, 'MembersScreen'>;
 export function MembersScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const userID = useAppSelector(selectUserID);
+  const signedIn = useAppSelector(selectSession) !== undefined;
   const profile = useAppSelector(selectMembershipProfile);
   const members = useAppSelector(selectMembers);
   const insurances = useAppSelector(selectMembersMedicalInsurances);
@@ -59,9 +73,22 @@ export function MembersScreen({ navigation }: Props) {
     dispatch(getMembershipProfile(userID));
   }, [dispatch, userID]);
 
+  // Each new choice loads its member's insurances; so does a slice that another screen filled
+  // with another member's list (the insurance screens reload their own member's) once nothing is
+  // on its way. The record last asked for tells a new choice from the one already loading.
+  const asked = useRef<Member | undefined>(undefined);
   useEffect(() => {
-    if (chosen) dispatch(getMemberMedicalInsurances(userID, chosen.ID));
+    if (!signedIn || !isPerson(chosen)) return;
+    if (asked.current === chosen && !needsInsurances(chosen, insurances)) return;
+    asked.current = chosen;
+    dispatch(getMemberMedicalInsurances(userID, chosen.ID));
+  }, [dispatch, signedIn, userID, chosen, insurances]);
+  const view = insuranceView(chosen, insurances);
+  const retryInsurances = useCallback(() => {
+    if (isPerson(chosen)) dispatch(getMemberMedicalInsurances(userID, chosen.ID));
   }, [dispatch, userID, chosen]);
+
+  const retryMembers = useCallback(() => dispatch(getMembers(userID)), [dispatch, userID]);
 
   const onSelect = useCallback(
     (_item: Member, index: number) => {
@@ -112,30 +139,36 @@ export function MembersScreen({ navigation }: Props) {
       <View style={styles.picker}>
         <CDropDown
           data={offered}
-          defaultButtonText="Select Member"
+          // While the members reload, or after a reload failed, the list is empty but the choice
+          // stands: the button still names the member whose cards are shown below.
+          defaultButtonText={chosen ? memberText(chosen) : 'Select Member'}
           defaultValue={chosen}
           onSelect={onSelect}
           buttonTextAfterSelection={memberText}
           rowTextForSelection={memberText}
-          disabled={insurances.isFetching}
+          disabled={insurances.isFetching || view.show === 'loading'}
           accessible
           accessibilityLabel="Select Member Dropdown"
         />
       </View>
-      {busy ? (
+      {busy || view.show === 'loading' ? (
         <View style={styles.spinner}>
           <CActivityIndicator size="large" />
         </View>
       ) : (
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          {members.error && !chosen ? (
+            // No member to show because the household could not be loaded, not because it has none.
+            <LoadFailure inline message={members.error} onRetry={retryMembers} />
+          ) : null}
           <AddressCard member={chosen} />
           <ContactCard member={chosen} />
           <InsuranceCard
             member={chosen}
-            loading={insurances.isFetching}
-            insurances={insurances.data}
+            view={view}
             onAdd={(member) => navigation.navigate('MembersAddMedicalInsurance', member)}
             onOpen={openInsurance}
+            onRetry={retryInsurances}
           />
         </ScrollView>
       )}
@@ -191,26 +224,29 @@ function ContactCard({ member }: { member: Member | undefined }) {
 
 interface InsuranceCardProps {
   member: Member | undefined;
-  loading: boolean;
-  /** The slice's data: a list, or an empty record or nothing after a failure. */
-  insurances: unknown;
+  view: InsuranceView;
   onAdd: (member: Member) => void;
   onOpen: (item: MemberMedicalInsurance) => void;
+  onRetry: () => void;
 }
 
-function InsuranceCard({ member, loading, insurances, onAdd, onOpen }: InsuranceCardProps) {
+function InsuranceCard({ member, view, onAdd, onOpen, onRetry }: InsuranceCardProps) {
   const person = isPerson(member);
-  const list = Array.isArray(insurances) ? (insurances as MemberMedicalInsurance[]) : [];
   let body: ReactNode = null;
-  if (!loading) {
-    if (!person) {
+  switch (view.show) {
+    case 'no member':
       body = (
         <AppText style={styles.note} accessibilityLabel="No Member Selected">
           Select a member to view their medical insurance
         </AppText>
       );
-    } else if (list.length > 0) {
-      body = list.map((item, index) => (
+      break;
+    case 'failed':
+      // A failed load is not "none added": its text, and the load once more on request.
+      body = <LoadFailure inline message={view.message} onRetry={onRetry} />;
+      break;
+    case 'list':
+      body = view.items.map((item, index) => (
         <View key={String(item.ID ?? index)}>
           {index > 0 ? <HorizontalRule /> : null}
           <Pressable accessible={false} onPress={() => onOpen(item)}>
@@ -218,13 +254,16 @@ function InsuranceCard({ member, loading, insurances, onAdd, onOpen }: Insurance
           </Pressable>
         </View>
       ));
-    } else {
+      break;
+    case 'none':
       body = (
         <AppText style={styles.note} accessibilityLabel="No Medical Insurance">
           No member medical insurance added
         </AppText>
       );
-    }
+      break;
+    case 'loading':
+      break;
   }
   return (
     <View style={[defaultStyles.card, styles.card]}>

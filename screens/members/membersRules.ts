@@ -1,7 +1,9 @@
 // The members screen's rules: which notices a membership and a member show, how a member is
-// named in the picker, which members the picker offers, and the address lines.
+// named in the picker, which members the picker offers, the address lines, and what the
+// insurance card shows for the chosen member.
 import { formatListDate, formatLongDate } from '../../format';
-import type { Member, MembershipProfile } from '../../services/types';
+import { isIdentifier, isRecord, recordsOnly, sameIdentifier } from '../../format/read';
+import type { Identifier, Member, MemberMedicalInsurance, MembershipProfile } from '../../services/types';
 
 /** A date field counts as set when it holds anything but null or the empty text. */
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
@@ -48,14 +50,56 @@ export function memberText(member: Member | undefined): string {
   return born === '' ? name : `${name} (${born})`;
 }
 
-/** Whether a record stands for one person: the all-members entry the bill lists add has ID 0. */
+/**
+ * Whether a record stands for one person: the all-members entry the bill lists add has ID 0, and
+ * a record without a usable identifier could have nothing loaded or added for it.
+ */
 export function isPerson(member: Member | undefined): member is Member {
-  return !!member && member.ID !== undefined && member.ID !== null && Number(member.ID) !== 0;
+  return isRecord(member) && isIdentifier(member.ID) && Number(member.ID) !== 0;
 }
 
 /** The members the picker offers, in list order: everyone but the all-members entry. */
 export function offeredMembers(list: unknown): Member[] {
   return Array.isArray(list) ? (list as Member[]).filter(isPerson) : [];
+}
+
+/** The insurance slice as this screen reads it: one member's list, and which member that is. */
+export interface InsuranceSlice {
+  data: unknown;
+  isFetching: boolean;
+  error: string;
+  memberID?: Identifier;
+}
+
+/** What the insurance card shows under its heading. */
+export type InsuranceView =
+  | { show: 'no member' }
+  | { show: 'loading' }
+  | { show: 'failed'; message: string }
+  | { show: 'none' }
+  | { show: 'list'; items: MemberMedicalInsurance[] };
+
+/** Whether the slice holds the outcome of a load for this member rather than for another. */
+function holdsInsurancesOf(slice: InsuranceSlice, member: Member): boolean {
+  return !slice.isFetching && sameIdentifier(slice.memberID, member.ID);
+}
+
+/**
+ * The insurance card's state for the chosen member. The slice is shared with the insurance
+ * screens, which reload their own member's list: a list loaded for anyone else is never shown
+ * under this member, and reads as loading until the chosen member's own has come.
+ */
+export function insuranceView(member: Member | undefined, slice: InsuranceSlice): InsuranceView {
+  if (!isPerson(member)) return { show: 'no member' };
+  if (!holdsInsurancesOf(slice, member)) return { show: 'loading' };
+  if (slice.error !== '') return { show: 'failed', message: slice.error };
+  const items = recordsOnly<MemberMedicalInsurance>(slice.data);
+  return items.length > 0 ? { show: 'list', items } : { show: 'none' };
+}
+
+/** The chosen member's list is neither in the slice nor on its way: the screen loads it. */
+export function needsInsurances(member: Member | undefined, slice: InsuranceSlice): member is Member {
+  return isPerson(member) && !slice.isFetching && !sameIdentifier(slice.memberID, member.ID);
 }
 
 /** "City AB 12345" under the street line; nothing without a state. */

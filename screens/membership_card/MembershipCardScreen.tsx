@@ -12,7 +12,7 @@ import {
 import { log } from '../../services/log';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getMembers, getMembershipProfile } from '../../store/actions';
-import { selectMembershipCardLoading, selectMembershipProfile, selectSession } from '../../store/selectors';
+import { selectMembershipProfile, selectSession } from '../../store/selectors';
 import { defaultStyles } from '../../theme';
 import { cardScale } from './cardRules';
 import styles from './MembershipCardScreen.styles';
@@ -37,7 +37,6 @@ const relockPortrait = () => lockPortraitUp().catch(() => undefined);
 export function MembershipCardScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const session = useAppSelector(selectSession);
-  const loading = useAppSelector(selectMembershipCardLoading);
   const membershipNumber = useAppSelector(selectMembershipProfile).data?.Membership?.MembershipNumber;
   const card = useMembershipCardData();
   const [isUpOrientation, setIsUpOrientation] = useState(true);
@@ -48,17 +47,20 @@ export function MembershipCardScreen({ navigation, route }: Props) {
   const scale = scaled.scale;
   const userID = session?.UserID;
   const signedIn = session !== undefined;
-  // The spinner stands from the first draw, not only once the loads are under way: the card is
-  // then drawn once, with the loaded data, instead of also for the moment before the loads.
-  const [loadsSent, setLoadsSent] = useState(false);
+  // The spinner covers this screen's own two loads, from the first draw (so the card is drawn
+  // once, with what they bring) until both have ended. A reload of the same slices by a screen
+  // opened over this one (the request form loads the members) leaves the card as it is.
+  const [loadsDone, setLoadsDone] = useState(false);
 
   useEffect(() => {
-    if (userID === undefined) return;
-    dispatch(getMembershipProfile(userID));
-    dispatch(getMembers(userID));
-    // Batched with the two loads' store updates into the one draw they cause anyway.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLoadsSent(true);
+    if (userID === undefined) return undefined;
+    let mounted = true;
+    void Promise.all([dispatch(getMembershipProfile(userID)), dispatch(getMembers(userID))]).then(() => {
+      if (mounted) setLoadsDone(true);
+    });
+    return () => {
+      mounted = false;
+    };
   }, [dispatch, userID]);
 
   // Once at mount and for every new parameter set: the landscape screen's Close sends one.
@@ -102,7 +104,7 @@ export function MembershipCardScreen({ navigation, route }: Props) {
 
   if (!signedIn) return null;
 
-  if (loading || !loadsSent) {
+  if (!loadsDone) {
     return (
       <View style={[defaultStyles.container, defaultStyles.center]}>
         <CActivityIndicator size="large" />

@@ -93,6 +93,8 @@ interface Row {
   payload?: unknown;
   /** The fixed console line written right after _SENT. */
   line?: string;
+  /** What all three actions carry besides the payload (the member an insurance list is for). */
+  meta?: Record<string, unknown>;
 }
 
 const requestRows: [string, Row][] = [
@@ -119,7 +121,7 @@ const requestRows: [string, Row][] = [
   ['getShareLimits (member 3, cycle 12)', { creator: () => actions.getShareLimits(U, 3, 12), op: 'getShareLimitsForMember', args: [U, 3, 12], types: [A.SHARE_LIMITS_GET_SENT, A.SHARE_LIMITS_GET_FULFILLED, A.SHARE_LIMITS_GET_REJECTED], slice: 'shareLimits' }],
   ['updateMemberMedicalInsurance', { creator: () => actions.updateMemberMedicalInsurance(U, draft), op: 'updateMemberMedicalInsurance', args: [U, draft], types: [A.UPDATEMEMBERMEDICALINSURANCE_GET_SENT, A.UPDATEMEMBERMEDICALINSURANCE_GET_FULFILLED, A.UPDATEMEMBERMEDICALINSURANCE_GET_REJECTED], result: 200 }],
   ['deleteMemberMedicalInsurance', { creator: () => actions.deleteMemberMedicalInsurance(U, 4), op: 'deleteMemberMedicalInsurance', args: [U, 4], types: [A.DELETEMEMBERMEDICALINSURANCE_GET_SENT, A.DELETEMEMBERMEDICALINSURANCE_GET_FULFILLED, A.DELETEMEMBERMEDICALINSURANCE_GET_REJECTED], result: 200 }],
-  ['getMemberMedicalInsurances', { creator: () => actions.getMemberMedicalInsurances(U, 2), op: 'getMemberMedicalInsurances', args: [U, 2], types: [A.MEMBERMEDICALINSURANCES_GET_SENT, A.MEMBERMEDICALINSURANCES_GET_FULFILLED, A.MEMBERMEDICALINSURANCES_GET_REJECTED], slice: 'membersMedicalInsurances', result: [] }],
+  ['getMemberMedicalInsurances', { creator: () => actions.getMemberMedicalInsurances(U, 2), op: 'getMemberMedicalInsurances', args: [U, 2], types: [A.MEMBERMEDICALINSURANCES_GET_SENT, A.MEMBERMEDICALINSURANCES_GET_FULFILLED, A.MEMBERMEDICALINSURANCES_GET_REJECTED], slice: 'membersMedicalInsurances', result: [], meta: { memberID: 2 } }],
   ['getFundingSources', { creator: () => actions.getFundingSources(U), op: 'getFundingSources', args: [U], types: [A.FUNDING_SOURCES_GET_SENT, A.FUNDING_SOURCES_GET_FULFILLED, A.FUNDING_SOURCES_GET_REJECTED], slice: 'fundingSources', line: 'action funding sources get sent' }],
   ['getStates', { creator: () => actions.getStates(), op: 'getStates', args: [], types: [A.STATES_GET_SENT, A.STATES_GET_FULFILLED, A.STATES_GET_REJECTED], slice: 'states', result: [{ ID: 1 }], line: 'action states get sent' }],
   ['getSharingNameStyles', { creator: () => actions.getSharingNameStyles(), op: 'getSharingNameStyles', args: [], types: [A.SHARING_NAME_STYLES_GET_SENT, A.SHARING_NAME_STYLES_GET_FULFILLED, A.SHARING_NAME_STYLES_GET_REJECTED], slice: 'sharingNamestyles', result: [{ ID: 1 }], line: 'action sharingname styles get sent' }],
@@ -151,7 +153,8 @@ describe('creators with a request', () => {
 
     expect(api[row.op]).toHaveBeenCalledTimes(1);
     expect(api[row.op].mock.calls[0]).toEqual(row.args);
-    expect(store.seen).toEqual([{ type: row.types[0] }, { type: row.types[1], payload: row.payload ?? result }]);
+    const meta = row.meta ? { meta: row.meta } : {};
+    expect(store.seen).toEqual([{ type: row.types[0], ...meta }, { type: row.types[1], payload: row.payload ?? result, ...meta }]);
     if (row.slice) expect(store.state()[row.slice].isFetching).toBe(false);
     if (row.line) {
       const lines = consoleLines();
@@ -166,7 +169,8 @@ describe('creators with a request', () => {
 
     await expect(store.run(row.creator())).resolves.toBeUndefined();
 
-    expect(store.seen).toEqual([{ type: row.types[0] }, { type: row.types[2], payload: 'Unauthorized Request.' }]);
+    const meta = row.meta ? { meta: row.meta } : {};
+    expect(store.seen).toEqual([{ type: row.types[0], ...meta }, { type: row.types[2], payload: 'Unauthorized Request.', ...meta }]);
     if (row.slice) {
       const outcome = store.state()[row.slice] as { error: string; message?: string; isFetching: boolean };
       expect(outcome.isFetching).toBe(false);

@@ -38,6 +38,43 @@ describe('a late insurance answer', () => {
   });
 });
 
+describe('the slice names the member its list is for', () => {
+  const slice = (store: ReturnType<typeof signedInStore>) => store.getState().membersMedicalInsurances;
+
+  it.each<[string, Reply, object]>([
+    ['a list', json(householdMembers()), { data: [expect.objectContaining({ ID: 503 })], error: '' }],
+    ['a fixed-text failure', { status: 500 }, { data: {}, error: 'Oops an error occured during your request.' }],
+    // The operation hands a refusal back as no value; read as a list it would say "none added".
+    ['a refusal without a text of its own', text('no', 400), { data: {}, error: actions.INSURANCES_REFUSED_TEXT }],
+    ['a member the list does not hold', json(householdMembers().slice(0, 1)), { data: {}, error: 'The member could not be found.' }],
+  ])('from the request on, and with %s', async (_case, reply, outcome) => {
+    const hold = gate();
+    scriptedService().on('GET', MEMBERS_PATH, { ...reply, gate: hold.promise });
+    const store = signedInStore();
+    const loading = store.dispatch(actions.getMemberMedicalInsurances(USER_ID, 12));
+    expect(slice(store)).toEqual({ data: {}, isFetching: true, error: '', memberID: 12 });
+    hold.open();
+    await loading;
+    expect(slice(store)).toEqual({ isFetching: false, memberID: 12, ...outcome });
+  });
+
+  it('keeps the newest request’s member while an older answer is dropped, and forgets it at log-out', async () => {
+    const slow = gate();
+    const answers: Reply[] = [{ ...json(householdMembers()), gate: slow.promise }, json(householdMembers())];
+    scriptedService().on('GET', MEMBERS_PATH, () => answers.shift() as Reply);
+    const store = signedInStore();
+    const earlier = store.dispatch(actions.getMemberMedicalInsurances(USER_ID, 11));
+    await store.dispatch(actions.getMemberMedicalInsurances(USER_ID, 12));
+    slow.open();
+    await earlier;
+    expect(slice(store).memberID).toBe(12);
+    expect(names(slice(store).data)).toEqual(['Springfield Vision Plan']);
+    await store.dispatch(actions.logOutUser());
+    expect(slice(store)).toEqual({ data: {}, isFetching: false, error: '' });
+    expect('memberID' in slice(store)).toBe(false);
+  });
+});
+
 describe('the outcome of a save', () => {
   it.each([
     ['a success', json({ ID: 900 }), { status: 'fulfilled' }],

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CDropDown } from '../../../components';
 import type { Member } from '../../../services/types';
-import { answerMeasure, failOnConsoleErrors, gate, json, renderScreen, settle, signedInStore, text, USER_ID, type AppStore } from '../../../testing';
+import { SERVER_ERROR_TEXT, UNREACHABLE_TEXT } from '../../../services';
+import { answerMeasure, failOnConsoleErrors, gate, json, renderScreen, settle, signedInStore, text, USER_ID, type AppStore, type Reply } from '../../../testing';
 import { householdMembers, membersProfile, membersService, MEMBERS_PATH, person } from '../../../testing/fixtures/members';
-import { getMembers } from '../../../store/actions';
+import { getMembers, INSURANCES_REFUSED_TEXT } from '../../../store/actions';
 import * as A from '../../../store/actionTypes';
 import { MembersScreen } from '../MembersScreen';
 
@@ -124,6 +125,35 @@ describe('the picker', () => {
     await choose('Riley Example (Feb 29, 2016)');
     expect(insuranceLoads(service)).toBe(before + 1);
     expect(screen.getByLabelText('No Medical Insurance')).toHaveTextContent('No member medical insurance added');
+  });
+
+  it.each<[string, Reply | 'held']>([
+    ['while the members reload', 'held'],
+    ['after a failed reload', text('down', 500)],
+    ['after a reload that was refused', text('no', 400)],
+  ])('names the chosen member %s, over that member’s cards', async (_case, reply) => {
+    const hold = gate();
+    const { service, store } = await openMembers();
+    await choose('Jordan Example');
+    service.on('GET', MEMBERS_PATH, reply === 'held' ? { ...json(householdMembers()), gate: hold.promise } : reply);
+    await act(async () => {
+      void store.dispatch(getMembers(USER_ID));
+    });
+    await settle();
+    expect(dropdown().props.data).toEqual([]);
+    expect(shownMember('Jordan Example')).toBeTruthy();
+    expect(screen.queryByText('Select Member')).toBeNull();
+    if (reply === 'held') {
+      expect(screen.getByLabelText('Activity Indicator')).toBeTruthy();
+      hold.open();
+      await settle();
+      // The fresh list chooses its first member again.
+      expect(shownMember('Avery Example (Apr 12, 1986)')).toBeTruthy();
+      return;
+    }
+    expect(insuranceNames()).toEqual(['Springfield Vision Plan']);
+    expect(screen.queryByLabelText('Phone Number')).toBeTruthy();
+    expect(screen.queryByLabelText('Address')).toBeNull();
   });
 
   it('is disabled while the insurances load', async () => {
@@ -247,14 +277,57 @@ describe('the medical insurance card', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('MembersAddMedicalInsurance', expect.objectContaining({ ID: 12, FirstName: 'Jordan' }));
   });
 
-  it.each([
-    ['a refused load', text('no', 400)],
-    ['a failed load', text('down', 500)],
-  ])('says none were added after %s', async (_case, reply) => {
-    const { service } = await openMembers();
-    service.on('GET', MEMBERS_PATH, reply);
-    await choose('Jordan Example');
-    expect(screen.getByLabelText('No Medical Insurance')).toBeTruthy();
+  describe('tells an empty list from a failed load', () => {
+    const withoutInsurance = [person({ MemberMemberMedicalInsurances: {} }), ...householdMembers().slice(1)];
+    it.each<[string, Reply, { names: string[]; none: boolean; failure?: string }]>([
+      ['none added', json(withoutInsurance), { names: [], none: true }],
+      ['loaded', json(householdMembers()), { names: ['Example Mutual Health', 'Example Dental'], none: false }],
+      ['a fixed-text failure', text('<b>down</b>', 500), { names: [], none: false, failure: 'Oops an error occured during your request.' }],
+      ['a refusal', text('no', 400), { names: [], none: false, failure: INSURANCES_REFUSED_TEXT }],
+      ['no connection', { networkError: true }, { names: [], none: false, failure: UNREACHABLE_TEXT }],
+    ])('%s', async (_case, reply, shows) => {
+      let calls = 0;
+      // The first answer is the members list; the second is read for the first member's insurances.
+      const { service } = await openMembers({ members: () => (++calls === 1 ? json(householdMembers()) : reply) });
+      expect(insuranceNames()).toEqual(shows.names);
+      expect(!!screen.queryByLabelText('No Medical Insurance')).toBe(shows.none);
+      expect(screen.getByLabelText('Add Insurance Button')).toBeTruthy();
+      if (shows.failure === undefined) {
+        expect(screen.queryByLabelText('Try Again Button')).toBeNull();
+        return;
+      }
+      expect(screen.getByText(shows.failure)).toBeTruthy();
+      // Try Again loads the same member once more.
+      service.on('GET', MEMBERS_PATH, json(householdMembers()));
+      const before = insuranceLoads(service);
+      await act(async () => fireEvent.press(screen.getByLabelText('Try Again Button')));
+      await settle();
+      expect(insuranceLoads(service)).toBe(before + 1);
+      expect(shownMember('Avery Example (Apr 12, 1986)')).toBeTruthy();
+      expect(insuranceNames()).toEqual(['Example Mutual Health', 'Example Dental']);
+      expect(screen.queryByLabelText('Try Again Button')).toBeNull();
+    });
+  });
+
+  it.each<[string, Reply, string | null]>([
+    ['an empty household', json([]), null],
+    ['a server failure', text('<b>Internal error</b>', 500), SERVER_ERROR_TEXT],
+    ['no connection', { networkError: true }, UNREACHABLE_TEXT],
+  ])('tells a household that failed to load from an empty one: %s', async (_case, members, failure) => {
+    const { service } = await openMembers({ members });
+    if (failure === null) {
+      expect(screen.queryByLabelText('Try Again Button')).toBeNull();
+      expect(screen.getByLabelText('No Member Selected')).toBeTruthy();
+      return;
+    }
+    expect(screen.getByText(failure)).toBeTruthy();
+    // Try Again loads the household, and its first member's insurances with it.
+    service.on('GET', MEMBERS_PATH, json(householdMembers()));
+    await act(async () => fireEvent.press(screen.getByLabelText('Try Again Button')));
+    await settle();
+    expect(screen.queryByText(failure)).toBeNull();
+    expect(shownMember('Avery Example (Apr 12, 1986)')).toBeTruthy();
+    expect(insuranceNames()).toEqual(['Example Mutual Health', 'Example Dental']);
   });
 
   it('asks for a member, without "Add", while none is chosen', async () => {

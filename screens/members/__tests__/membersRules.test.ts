@@ -1,5 +1,5 @@
 import type { Member, MembershipProfile } from '../../../services/types';
-import { addressLines, memberNotices, membershipNotices, memberText, offeredMembers } from '../membersRules';
+import { addressLines, insuranceView, memberNotices, membershipNotices, memberText, needsInsurances, offeredMembers, type InsuranceSlice } from '../membersRules';
 
 const profileWith = (status: string, ExpirationDate: string | null, SuspensionDate: string | null): MembershipProfile => ({
   Membership: { MembershipStatus: { InternalName: status }, ExpirationDate, SuspensionDate },
@@ -54,6 +54,35 @@ describe('the picker', () => {
     expect(offeredMembers([{ ID: 11 }, viewAll, { ID: 12 }]).map((m) => m.ID)).toEqual([11, 12]);
     expect(offeredMembers([viewAll])).toEqual([]);
     expect(offeredMembers({})).toEqual([]);
+  });
+
+  it('offers no record without an identifier nothing could be loaded for', () => {
+    const list = [{ ID: '12' }, { ID: { x: 1 } }, { ID: '' }, { ID: null }, null, 5, { ID: Number.NaN }, { FirstName: 'No ID' }];
+    expect(offeredMembers(list).map((m) => m.ID)).toEqual(['12']);
+  });
+});
+
+describe('the insurance card for the chosen member', () => {
+  const jordan = { ID: 12, FirstName: 'Jordan' } as Member;
+  const plan = { ID: 503, MemberID: 12, Name: 'Springfield Vision Plan' };
+  const slice = (over: Partial<InsuranceSlice>): InsuranceSlice => ({ data: {}, isFetching: false, error: '', ...over });
+
+  it.each<[string, Member | undefined, InsuranceSlice, ReturnType<typeof insuranceView>, boolean]>([
+    ['no member chosen', undefined, slice({}), { show: 'no member' }, false],
+    ['the all-members entry', { ID: 0 } as Member, slice({ memberID: 0, data: [] }), { show: 'no member' }, false],
+    ['nothing loaded yet', jordan, slice({}), { show: 'loading' }, true],
+    ['its own list on the way', jordan, slice({ isFetching: true, memberID: 12 }), { show: 'loading' }, false],
+    ['another member’s list on the way', jordan, slice({ isFetching: true, memberID: 11 }), { show: 'loading' }, false],
+    ['another member’s list', jordan, slice({ memberID: 11, data: [{ ...plan, MemberID: 11 }] }), { show: 'loading' }, true],
+    ['another member’s failure', jordan, slice({ memberID: 11, error: 'Oops' }), { show: 'loading' }, true],
+    ['its own list', jordan, slice({ memberID: 12, data: [plan] }), { show: 'list', items: [plan] }, false],
+    ['its own list, the identifier as a text', jordan, slice({ memberID: '12', data: [plan] }), { show: 'list', items: [plan] }, false],
+    ['its own empty list', jordan, slice({ memberID: 12, data: [] }), { show: 'none' }, false],
+    ['its own list of no records', jordan, slice({ memberID: 12, data: [null, 5] }), { show: 'none' }, false],
+    ['its own failure, as written', jordan, slice({ memberID: 12, error: '<b>Down</b>' }), { show: 'failed', message: '<b>Down</b>' }, false],
+  ])('%s', (_case, member, state, view, loads) => {
+    expect(insuranceView(member, state)).toEqual(view);
+    expect(needsInsurances(member, state)).toBe(loads);
   });
 });
 

@@ -81,6 +81,36 @@ describe('opening the card', () => {
     expect(screen.getByLabelText('Print Membership Card Button')).toBeTruthy();
   });
 
+  it.each<[string, 'answered' | 'held' | 'failed']>([
+    ['answered', 'answered'],
+    ['still on its way when the form closes', 'held'],
+    ['failed', 'failed'],
+  ])('the request form’s own reload of the members, %s, leaves the card as it was', async (_case, outcome) => {
+    const hold = gate();
+    const service = cardService();
+    orientationDriver();
+    await openStack();
+    expect(names()).toEqual(['Avery Example']);
+    const face = screen.getByLabelText('Membership Card Preview');
+    if (outcome === 'held') service.on('GET', CARD_MEMBERS_PATH, { ...json(cardHousehold()), gate: hold.promise });
+    if (outcome === 'failed') service.on('GET', CARD_MEMBERS_PATH, text('Oops', 500));
+    await act(async () => fireEvent.press(screen.getByLabelText('Request Membership Card Button')));
+    await settle();
+    expect(service.to(CARD_MEMBERS_PATH)).toHaveLength(2);
+    // Beneath the form the preview stays drawn, never the spinner.
+    expect(screen.getByLabelText('Membership Card Preview', { includeHiddenElements: true })).toBe(face);
+    expect(screen.queryByLabelText('Activity Indicator', { includeHiddenElements: true })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('Close Button')));
+    await settle();
+    expect(screen.queryByLabelText('Activity Indicator')).toBeNull();
+    expect(screen.getByLabelText('Membership Card Preview')).toBe(face);
+    expect(names()).toEqual(['Avery Example']);
+    expect(textOf('Membership Number')).toBe('QMR-1001-2045');
+    hold.open();
+    await settle();
+    expect(names()).toEqual(['Avery Example']);
+  });
+
   it('does not load again when it regains focus', async () => {
     const service = cardService();
     orientationDriver();
@@ -126,13 +156,20 @@ describe('when the card data is built and when it is kept', () => {
     expect(screen.getByLabelText('Print Membership Card Button')).toBeTruthy();
   });
 
-  it('a failed members load with the profile loaded rebuilds the card without member rows', async () => {
+  it.each([
+    ['no list came before: the card shows the membership without member rows', () => {
+      const store = signedInStore();
+      store.dispatch({ type: A.MEMBERSHIPPROFILE_GET_FULFILLED, payload: cardProfile() });
+      return store;
+    }, []],
+    ['a list came before: the card keeps its members', () => loadedStore([cardMember({ FirstName: 'Earlier' })]), ['Earlier Example']],
+  ])('a failed members load with the profile loaded, when %s', async (_case, store, shown) => {
     cardService({ members: text('Oops', 500) });
     orientationDriver();
-    await openStack(loadedStore());
+    await openStack(store());
     expect(textOf('Membership Number')).toBe('QMR-1001-2045');
     expect(screen.getByText('Member Name')).toBeTruthy();
-    expect(names()).toEqual([]);
+    expect(names()).toEqual(shown);
   });
 
   it('a new members list from elsewhere rebuilds the card; the all-members entry is not listed', async () => {
