@@ -1,23 +1,27 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
+import { isRecord } from '../format/read';
 import { safeBaseName, shareDocument, writeDocument } from '../platform/files';
 import { PdfView } from '../platform/pdf';
 import type { Identifier } from '../services';
 import { log } from '../services/log';
+import { useAppDispatch, useAppSelector } from '../store';
 import {
+  type AppThunk,
   getAttachment,
   getEOS,
   getMembershipCard,
   getPrintableContributions,
   getShareEOS,
 } from '../store/actions';
+import { selectDocumentSlice, type DocumentSliceName } from '../store/selectors';
 import { AppTheme, FontFaces, spacing } from '../theme';
-import { plainTextOf } from './attachmentText';
+import { DOCUMENT_FAILED_TEXT, cannotShowText, documentView } from './attachmentText';
 import { CActivityIndicator } from './CActivityIndicator';
 import { AppText } from './AppText';
 import { HeaderIconButton } from './HeaderIconButton';
+import { LoadFailure } from './LoadFailure';
 
 export { safeBaseName } from '../platform/files';
 
@@ -40,22 +44,18 @@ export interface AttachmentProps {
   fileName?: string;
 }
 
-type DocumentSlice = 'attachment' | 'eos' | 'shareEOS' | 'membershipCard' | 'printableContributions';
-
 interface DocumentSource {
-  slice: DocumentSlice;
+  slice: DocumentSliceName;
   field: 'blob' | 'shareData';
-  request: () => unknown;
+  request: () => AppThunk;
 }
 
-interface SliceLike {
-  data?: unknown;
-  isFetching?: boolean;
-  error?: string;
-}
+type SliceLike = { data?: unknown; isFetching?: boolean; error?: string } | undefined;
 
-type Dispatch = (action: unknown) => unknown;
-type Thunk = (dispatch: Dispatch, getState: () => unknown, extra: unknown) => unknown;
+/** What the viewer shows: its request running, the document it brought, or how it failed. */
+type Shown = { state: 'loading' } | { state: 'document'; text: string } | { state: 'failed'; message: string };
+
+const LOADING: Shown = { state: 'loading' };
 
 function documentSource({ userID, entity, entityID, AttachmentID }: AttachmentProps): DocumentSource {
   // A switch, not a lookup table: an entity text such as "constructor" must not find anything.
@@ -81,19 +81,17 @@ function documentSource({ userID, entity, entityID, AttachmentID }: AttachmentPr
   }
 }
 
-function documentField(slice: SliceLike | undefined, field: DocumentSource['field']): string {
-  const data = slice?.data;
-  if (!data || typeof data !== 'object') return '';
-  const value = (data as Record<string, unknown>)[field];
+function documentField(slice: SliceLike, field: DocumentSource['field']): string {
+  const value = isRecord(slice?.data) ? slice.data[field] : undefined;
   return typeof value === 'string' ? value : '';
 }
 
 /** The slice as the store starts it: what log-out and the maintenance rule put back. */
-function isAtInitialValue(slice: SliceLike | undefined): boolean {
+function isAtInitialValue(slice: SliceLike): boolean {
   if (!slice || slice.isFetching || slice.error) return false;
   const data = slice.data;
   if (Array.isArray(data)) return data.length === 0;
-  return !!data && typeof data === 'object' && Object.keys(data).length === 0;
+  return isRecord(data) && Object.keys(data).length === 0;
 }
 
 async function download(documentText: string, contentType: string, fileName: string) {
@@ -109,54 +107,70 @@ async function download(documentText: string, contentType: string, fileName: str
   }
 }
 
-
 /**
  * The document viewer: loads the document that `entity` names, shows it as a PDF, an image
  * or plain text according to `contentType`, and puts close and download buttons into the
- * hosting screen's header.
+ * hosting screen's header. A request that brings no document shows its failure with "Try
+ * Again"; a document it cannot draw says so. It never waits for something that will not come.
  */
 export function Attachment(props: AttachmentProps) {
   const { navigation, userID, entity, entityID, AttachmentID } = props;
   const contentType = props.contentType ?? 'application/pdf';
   const fileName = props.fileName ?? 'attachment';
-  const store = useStore();
-  const [documentText, setDocumentText] = useState('');
+  const dispatch = useAppDispatch();
+  const [shown, setShown] = useState<Shown>(LOADING);
+  // Each Try Again is a new attempt: the effect runs the request afresh and forgets the last one.
+  const [attempt, setAttempt] = useState(0);
+  // A picture the platform cannot decode (TIFF on the web, say) is told as such, not left blank.
+  const [undecodedImage, setUndecodedImage] = useState('');
+  const sliceName = documentSource(props).slice;
+  const sliceAtInitialValue = useAppSelector((state) => isAtInitialValue(selectDocumentSlice(state, sliceName)));
 
   useEffect(() => {
-    // The slices carry no request identity, so a late answer to an earlier viewer of the same
-    // kind would look like ours. The request therefore runs with a dispatch of our own, and
-    // the document is read only after this run's own actions.
+    // The slices carry no request identity, so a late answer or failure of an earlier viewer
+    // of the same kind (or of this one's earlier attempt) would look like ours. The request
+    // therefore runs with a dispatch of our own: the slice is read right after each of this
+    // attempt's own actions, and only what this attempt left decides what is shown.
     let current = true;
+    let own: SliceLike;
     const source = documentSource({ navigation, userID, entity, entityID, AttachmentID });
-    const readSlice = () => (store.getState() as Record<string, SliceLike | undefined>)[source.slice];
-    const unsubscribe = store.subscribe(() => {
-      // Log-out and the maintenance rule rebuild the store: the document goes with it.
-      if (current && isAtInitialValue(readSlice())) setDocumentText('');
-    });
-    const request = source.request();
-    const run: unknown =
-      typeof request === 'function'
-        ? (dispatch: Dispatch, getState: () => unknown, extra: unknown) =>
-            (request as Thunk)(
-              (action) => {
-                const result = dispatch(action);
-                if (current && typeof action !== 'function') setDocumentText(documentField(readSlice(), source.field));
-                return result;
-              },
-              getState,
-              extra,
-            )
-        : request;
-    Promise.resolve((store.dispatch as Dispatch)(run)).catch((error: unknown) => {
-      console.log(`Document request failed: ${error instanceof Error ? error.message : String(error)}`);
-    });
+    const thunk = source.request();
+    const run: AppThunk = (storeDispatch, getState, extra) =>
+      thunk(
+        ((action: Parameters<typeof storeDispatch>[0]) => {
+          const result = storeDispatch(action);
+          if (current && typeof action !== 'function') {
+            own = selectDocumentSlice(getState(), source.slice);
+            const text = documentField(own, source.field);
+            setShown(text ? { state: 'document', text } : LOADING);
+          }
+          return result;
+        }) as typeof storeDispatch,
+        getState,
+        extra,
+      );
+    // Ended without a document: the operations of these kinds hand back no value on a failure,
+    // so the slice's text is there only when the store itself refused the answer.
+    const ended = () => {
+      if (!current || documentField(own, source.field)) return;
+      setShown({ state: 'failed', message: own?.error || DOCUMENT_FAILED_TEXT });
+    };
+    dispatch(run).then(
+      () => ended(),
+      (error: unknown) => {
+        console.log(`Document request failed: ${error instanceof Error ? error.message : String(error)}`);
+        ended();
+      },
+    );
     return () => {
       current = false;
-      unsubscribe();
     };
     // `navigation` only completes the props record; the request depends on the four ids.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store, userID, entity, entityID, AttachmentID]);
+  }, [dispatch, userID, entity, entityID, AttachmentID, attempt]);
+
+  // Log-out and the maintenance rule rebuild the store: the document goes with it.
+  const documentText = shown.state === 'document' && !sliceAtInitialValue ? shown.text : '';
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -166,7 +180,7 @@ export function Attachment(props: AttachmentProps) {
           accessibilityLabel="Close Button"
           side="right"
           onPress={() => {
-            setDocumentText('');
+            setShown(LOADING);
             navigation.goBack();
           }}
         />
@@ -182,38 +196,57 @@ export function Attachment(props: AttachmentProps) {
     });
   }, [navigation, documentText, contentType, fileName]);
 
-  if (!documentText) return <Spinner />;
+  if (shown.state === 'loading' || (shown.state === 'document' && !documentText)) return <Spinner />;
 
-  if (contentType === 'application/pdf') {
+  if (shown.state === 'failed') {
+    return (
+      <LoadFailure
+        message={shown.message}
+        onRetry={() => {
+          setShown(LOADING);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
+
+  const view = documentView(contentType, documentText);
+
+  if (view.kind === 'pdf') {
     return <PdfView source={documentText} style={styles.pdf} accessibilityLabel="Attachment" />;
   }
 
-  if (contentType.startsWith('image/')) {
+  if (view.kind === 'image' && undecodedImage !== documentText) {
     return (
       <Image
         source={{ uri: documentText }}
         resizeMode="contain"
         style={styles.fill}
         accessibilityLabel="Attachment"
+        onError={() => setUndecodedImage(documentText)}
       />
     );
   }
 
-  if (contentType.startsWith('text/plain')) {
-    // Shown as text only when the data really is plain text, and never in a web view:
-    // a document the caller merely calls text could otherwise run script.
-    const text = plainTextOf(documentText);
-    if (text === null) return <Spinner />;
+  if (view.kind === 'text') {
+    // Shown as text, never in a web view: a document the caller merely calls text could
+    // otherwise run script.
     return (
       <ScrollView style={styles.fill} contentContainerStyle={styles.textPage}>
         <AppText selectable style={styles.text} accessibilityLabel="Attachment">
-          {text}
+          {view.text}
         </AppText>
       </ScrollView>
     );
   }
 
-  return <Spinner />;
+  return (
+    <View style={styles.center}>
+      <AppText style={styles.notice}>
+        {view.kind === 'unshown' ? view.message : cannotShowText(contentType, documentText)}
+      </AppText>
+    </View>
+  );
 }
 
 function Spinner() {
@@ -225,9 +258,10 @@ function Spinner() {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   fill: { flex: 1, width: '100%', height: '100%' },
   pdf: { flex: 1, width: '100%', backgroundColor: AppTheme.colors.grayColor },
   textPage: { padding: spacing.md, backgroundColor: AppTheme.colors.white, flexGrow: 1 },
   text: { fontFamily: FontFaces.regular, fontSize: 15, color: AppTheme.colors.blackColor },
+  notice: { fontFamily: FontFaces.regular, fontSize: 16, color: AppTheme.colors.text, textAlign: 'center' },
 });

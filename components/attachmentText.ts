@@ -65,3 +65,42 @@ export function plainTextOf(dataUrl: string): string | null {
     return null;
   }
 }
+
+/** Shown when the viewer's own request ended without a document and without a failure text. */
+export const DOCUMENT_FAILED_TEXT = 'The document could not be loaded.';
+
+/** A document that arrived but that the viewer cannot draw, when the download can still save it. */
+export const CANNOT_SHOW_TEXT = "This document can't be shown here. Use the download button to open it.";
+
+/** The same, when the data is not of the type the caller named, so the download would refuse it too. */
+export const CANNOT_SHOW_OR_SAVE_TEXT = "This document can't be shown here.";
+
+export type DocumentView =
+  | { kind: 'pdf' }
+  | { kind: 'image' }
+  | { kind: 'text'; text: string }
+  | { kind: 'unshown'; message: string };
+
+const PDF_PREFIX = 'data:application/pdf;base64,';
+const IMAGE_PREFIX = /^data:image\/[^;,]+;base64,/;
+
+/**
+ * How a document that has arrived is drawn. The caller's content type picks the view, and the
+ * data URL must really be of that kind: a view handed other data would show nothing, or on the
+ * web hand the browser something to run or to download. Whatever cannot be drawn says so rather
+ * than waiting; the text offers the download only where the download would accept the data.
+ */
+export function documentView(contentType: string, documentText: string): DocumentView {
+  if (contentType === 'application/pdf' && documentText.startsWith(PDF_PREFIX)) return { kind: 'pdf' };
+  if (contentType.startsWith('image/') && IMAGE_PREFIX.test(documentText)) return { kind: 'image' };
+  if (contentType.startsWith('text/plain')) {
+    const text = plainTextOf(documentText);
+    if (text !== null) return { kind: 'text', text };
+  }
+  return { kind: 'unshown', message: cannotShowText(contentType, documentText) };
+}
+
+/** What a document the viewer cannot draw says: the download is offered where it would accept the data. */
+export function cannotShowText(contentType: string, documentText: string): string {
+  return documentText.startsWith(`data:${contentType};base64,`) ? CANNOT_SHOW_TEXT : CANNOT_SHOW_OR_SAVE_TEXT;
+}

@@ -5,6 +5,7 @@ import * as api from '../../services';
 import { logOutUser } from '../../store/actions';
 import { testStore } from '../../testing';
 import { renderViewer, type ViewerParams } from '../../testing/fixtures/viewer';
+import { CANNOT_SHOW_OR_SAVE_TEXT, CANNOT_SHOW_TEXT, DOCUMENT_FAILED_TEXT } from '../attachmentText';
 
 jest.mock('../../services', () => ({
   ...jest.requireActual('../../services'),
@@ -122,6 +123,16 @@ describe('display by the content type the caller names', () => {
     expect(image?.props.resizeMode).toBe('contain');
   });
 
+  test('a picture the platform cannot decode says so instead of staying blank', async () => {
+    service.getAttachment.mockResolvedValue({ blob: `data:image/tiff;base64,${b64('II*')}` });
+    const viewer = openableViewer();
+    await viewer.open({ entity: 'submittedExpense', entityID: 1, AttachmentID: 2, contentType: 'image/tiff' });
+    await act(async () => fireEvent(shown()!, 'error', { nativeEvent: { error: 'cannot decode' } }));
+    expect(shown()).toBeNull();
+    expect(screen.getByText(CANNOT_SHOW_TEXT)).toBeTruthy();
+    expect(spinnerShown()).toBe(false);
+  });
+
   test('plain text is decoded and shown as text, not in a web view', async () => {
     service.getAttachment.mockResolvedValue({ blob: `data:text/plain;base64,${b64('Grüße, € 50 <script>x</script>')}` });
     const viewer = openableViewer();
@@ -131,23 +142,87 @@ describe('display by the content type the caller names', () => {
   });
 
   test.each([
-    ['HTML the caller calls text', 'text/plain', `data:text/html;base64,${b64('<script>alert(1)</script>')}`],
-    ['a generic binary the caller calls text', 'text/plain', `data:application/octet-stream;base64,${b64('x')}`],
-    ['an HTML attachment', 'text/html', `data:text/html;base64,${b64('<p>hi</p>')}`],
-    ['a type outside the service list', 'application/msword', `data:application/octet-stream;base64,${b64('x')}`],
-  ])('%s keeps the spinner', async (_case, contentType, blob) => {
+    ['HTML the caller calls text', 'text/plain', `data:text/html;base64,${b64('<script>alert(1)</script>')}`, CANNOT_SHOW_OR_SAVE_TEXT],
+    ['a generic binary the caller calls text', 'text/plain', `data:application/octet-stream;base64,${b64('x')}`, CANNOT_SHOW_OR_SAVE_TEXT],
+    ['an HTML attachment', 'text/html', `data:text/html;base64,${b64('<p>hi</p>')}`, CANNOT_SHOW_TEXT],
+    ['a word-processor file', 'application/msword', `data:application/msword;base64,${b64('doc')}`, CANNOT_SHOW_TEXT],
+    ['a type outside the service list', 'application/msword', `data:application/octet-stream;base64,${b64('x')}`, CANNOT_SHOW_OR_SAVE_TEXT],
+    ['a PDF that came as something else', 'application/pdf', `data:application/octet-stream;base64,${b64('x')}`, CANNOT_SHOW_OR_SAVE_TEXT],
+    ['an image that came as HTML', 'image/png', `data:text/html;base64,${b64('<svg onload=alert(1)>')}`, CANNOT_SHOW_OR_SAVE_TEXT],
+  ])('%s is not drawn: it says so, without a spinner or a Try Again', async (_case, contentType, blob, text) => {
     service.getAttachment.mockResolvedValue({ blob });
     const viewer = openableViewer();
     await viewer.open({ entity: 'submittedExpense', entityID: 1, AttachmentID: 2, contentType });
-    expect(spinnerShown()).toBe(true);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(spinnerShown()).toBe(false);
     expect(shown()).toBeNull();
+    expect(screen.queryByLabelText('Try Again Button')).toBeNull();
+    expect(screen.getByLabelText('Download Button')).toBeTruthy();
+  });
+});
+
+describe('a load that brings no document', () => {
+  // Every kind the screens open, as they open it; each answers nothing once, then its document.
+  test.each([
+    ['EOS', () => service.getEOS, { blob: PDF }, [7, 55]],
+    ['SHARE_EOS', () => service.getShareEOS, { blob: PDF }, [7, 55]],
+    ['MEMBERSHIP_CARD', () => service.getMembershipCard, { blob: PDF }, [7]],
+    ['CONTRIBUTION', () => service.getPrintableContributions, { shareID: 55, shareData: PDF }, [7, 55]],
+    ['submittedExpense', () => service.getAttachment, { blob: PDF }, [7, 'submittedExpense', 55, 9]],
+    ['publicDocument', () => service.getAttachment, { blob: PDF }, [7, 'publicDocument', 55, 9]],
+  ])('%s: says it failed, with Try Again and the header buttons; Try Again loads it', async (entity, operation, answer, args) => {
+    operation().mockResolvedValueOnce(undefined).mockResolvedValueOnce(answer);
+    const viewer = openableViewer();
+    await viewer.open({ entity, entityID: 55, AttachmentID: 9 });
+
+    expect(screen.getByText(DOCUMENT_FAILED_TEXT)).toBeTruthy();
+    expect(spinnerShown()).toBe(false);
+    expect(shown()).toBeNull();
+    expect(screen.getByLabelText('Close Button')).toBeTruthy();
+    expect(screen.getByLabelText('Download Button')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Try Again Button'));
+      await settle();
+    });
+    expect(operation()).toHaveBeenCalledTimes(2);
+    expect(operation().mock.calls[1]).toEqual(args);
+    expect(shown()?.props.source).toBe(PDF);
+    expect(screen.queryByText(DOCUMENT_FAILED_TEXT)).toBeNull();
   });
 
-  test('a failed load (no document) keeps the spinner', async () => {
-    service.getEOS.mockResolvedValue(undefined);
+  test('the failure text the store kept is shown as written, never as markup', async () => {
+    service.getEOS.mockRejectedValueOnce(new Error('<b>EOS</b> unavailable'));
     const viewer = openableViewer();
     await viewer.open({ entity: 'EOS', entityID: 1 });
+    expect(viewer.store.getState().eos.error).toBe('<b>EOS</b> unavailable');
+    expect(screen.getByText('<b>EOS</b> unavailable')).toBeTruthy();
+    expect(screen.getByLabelText('Try Again Button')).toBeTruthy();
+  });
+
+  test('Try Again shows the spinner while it runs, and a second failure says so again', async () => {
+    const retry = deferred<unknown>();
+    service.getEOS.mockResolvedValueOnce(undefined).mockReturnValueOnce(retry.promise);
+    const viewer = openableViewer();
+    await viewer.open({ entity: 'EOS', entityID: 1 });
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Try Again Button'));
+      await settle();
+    });
     expect(spinnerShown()).toBe(true);
+    expect(screen.queryByText(DOCUMENT_FAILED_TEXT)).toBeNull();
+    await act(async () => retry.resolve(undefined));
+    expect(screen.getByText(DOCUMENT_FAILED_TEXT)).toBeTruthy();
+    expect(spinnerShown()).toBe(false);
+  });
+
+  test('pressing download on the failure writes nothing and only logs it', async () => {
+    service.getEOS.mockResolvedValueOnce(undefined);
+    const viewer = openableViewer();
+    await viewer.open({ entity: 'EOS', entityID: 1 });
+    await act(async () => fireEvent.press(screen.getByLabelText('Download Button')));
+    expect(writeDocument).not.toHaveBeenCalled();
+    expect(logSpy).toHaveBeenCalledWith('Error sharing PDF: No document has arrived yet');
   });
 });
 
@@ -239,10 +314,15 @@ describe('each viewer shows only the answer to its own request', () => {
     expect(shown()?.props.source).toBe(OTHER_PDF);
   });
 
+  const ANSWERED = { blob: PDF };
+  const FAILED = undefined;
   test.each([
-    ['the earlier answer arrives first', ['first', 'second']],
-    ['the earlier answer arrives last', ['second', 'first']],
-  ])('%s', async (_case, order) => {
+    ['the earlier answer arrives first', ['first', 'second'], ANSWERED, { blob: OTHER_PDF }],
+    ['the earlier answer arrives last', ['second', 'first'], ANSWERED, { blob: OTHER_PDF }],
+    ['the earlier viewer fails while this one waits', ['first', 'second'], FAILED, { blob: OTHER_PDF }],
+    ['the earlier document lands after this one failed', ['second', 'first'], ANSWERED, FAILED],
+    ['the earlier failure lands after this one failed', ['second', 'first'], FAILED, FAILED],
+  ])('%s', async (_case, order, earlier, later) => {
     const answers = { first: deferred<unknown>(), second: deferred<unknown>() };
     service.getEOS.mockReturnValueOnce(answers.first.promise).mockReturnValueOnce(answers.second.promise);
     const viewer = openableViewer();
@@ -253,13 +333,21 @@ describe('each viewer shows only the answer to its own request', () => {
     });
     await viewer.open({ entity: 'EOS', entityID: 2 });
 
-    const documents = { first: PDF, second: OTHER_PDF };
+    const outcomes = { first: earlier, second: later };
+    const drawn = () => ({ source: shown()?.props.source, spinner: spinnerShown(), failed: screen.queryByText(DOCUMENT_FAILED_TEXT) !== null });
     for (const which of order as ('first' | 'second')[]) {
-      await act(async () => answers[which].resolve({ blob: documents[which] }));
-      // Never the earlier viewer's document, whenever it lands.
-      expect(shown()?.props.source).not.toBe(PDF);
+      const before = drawn();
+      await act(async () => answers[which].resolve(outcomes[which]));
+      // The earlier viewer's document or failure changes nothing, whenever it lands.
+      if (which === 'first') expect(drawn()).toEqual(before);
     }
-    expect(shown()?.props.source).toBe(OTHER_PDF);
+    if (later === FAILED) {
+      expect(screen.getByText(DOCUMENT_FAILED_TEXT)).toBeTruthy();
+      expect(shown()).toBeNull();
+    } else {
+      expect(shown()?.props.source).toBe(OTHER_PDF);
+      expect(screen.queryByText(DOCUMENT_FAILED_TEXT)).toBeNull();
+    }
   });
 
   test('log-out takes the shown document away', async () => {

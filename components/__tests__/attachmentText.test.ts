@@ -1,4 +1,4 @@
-import { decodeUtf8, plainTextOf } from '../attachmentText';
+import { CANNOT_SHOW_OR_SAVE_TEXT, CANNOT_SHOW_TEXT, decodeUtf8, documentView, plainTextOf } from '../attachmentText';
 
 const utf8 = (text: string) => new Uint8Array(Buffer.from(text, 'utf8'));
 const dataUrl = (type: string, text: string) => `data:${type};base64,${Buffer.from(text, 'utf8').toString('base64')}`;
@@ -44,5 +44,26 @@ describe('plainTextOf', () => {
     ['damaged contents', 'data:text/plain;base64,@@@'],
   ])('refuses %s', (_case, url) => {
     expect(plainTextOf(url)).toBeNull();
+  });
+});
+
+describe('documentView', () => {
+  const pdf = dataUrl('application/pdf', '%PDF-1.4');
+  test.each([
+    ['a PDF', 'application/pdf', pdf, { kind: 'pdf' }],
+    ['a PNG', 'image/png', dataUrl('image/png', 'png'), { kind: 'image' }],
+    // The picture view draws either kind of image; only the download asks for the exact type.
+    ['a JPEG the caller called PNG', 'image/png', dataUrl('image/jpeg', 'jpg'), { kind: 'image' }],
+    ['plain text', 'text/plain', dataUrl('text/plain', 'Paid in full'), { kind: 'text', text: 'Paid in full' }],
+    ['an HTML file', 'text/html', dataUrl('text/html', '<p>x</p>'), { kind: 'unshown', message: CANNOT_SHOW_TEXT }],
+    ['a generic binary named as such', 'application/octet-stream', dataUrl('application/octet-stream', 'x'), { kind: 'unshown', message: CANNOT_SHOW_TEXT }],
+    ['a PDF that came as a generic binary', 'application/pdf', dataUrl('application/octet-stream', 'x'), { kind: 'unshown', message: CANNOT_SHOW_OR_SAVE_TEXT }],
+    ['an image that came as SVG markup in HTML', 'image/png', dataUrl('text/html', '<svg/>'), { kind: 'unshown', message: CANNOT_SHOW_OR_SAVE_TEXT }],
+    ['an image data URL without base64', 'image/png', 'data:image/png,abc', { kind: 'unshown', message: CANNOT_SHOW_OR_SAVE_TEXT }],
+    ['text that came as HTML', 'text/plain', dataUrl('text/html', '<script>x</script>'), { kind: 'unshown', message: CANNOT_SHOW_OR_SAVE_TEXT }],
+    ['text whose contents are damaged', 'text/plain', 'data:text/plain;base64,@@@', { kind: 'unshown', message: CANNOT_SHOW_TEXT }],
+    ['a PDF named in capitals', 'APPLICATION/PDF', pdf, { kind: 'unshown', message: CANNOT_SHOW_OR_SAVE_TEXT }],
+  ])('%s', (_case, contentType, url, view) => {
+    expect(documentView(contentType, url)).toEqual(view);
   });
 });

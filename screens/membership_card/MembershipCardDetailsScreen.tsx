@@ -16,14 +16,16 @@ type Props = StackScreenProps<MembershipCardStackParamList, 'MembershipCardDetai
 /**
  * The card full size in landscape, over the preview that turned the screen. It loads nothing:
  * it draws what the preview loaded. Close returns with a fresh parameter set, which relocks
- * portrait-up there; leaving by the system's back action relocks here, since that way sends
- * no parameters and would leave the app turned.
+ * portrait-up there. Every other way out relocks here, once: the system's back action as the
+ * screen starts to leave (before the preview below shows turned), and whatever removes it
+ * without a navigation action (a log-out, the background timer, the maintenance reset drop the
+ * whole stack) when it unmounts, since the landscape lock would otherwise outlive the card.
  */
 export function MembershipCardDetailsScreen({ navigation }: Props) {
   const session = useAppSelector(selectSession);
   const card = useMembershipCardData();
   const { width, height, scale: pixelScale, fontScale } = useWindowDimensions();
-  const closing = useRef(false);
+  const relocked = useRef(false);
 
   // The area does not depend on the orientation, so a first draw before the turn already has the final scale.
   const scale = turnedScale(width, height);
@@ -31,16 +33,20 @@ export function MembershipCardDetailsScreen({ navigation }: Props) {
     `membership card details: pixel scale ${pixelScale}, font scale ${fontScale}, screen width ${Dimensions.get('screen').width}, window ${width} x ${height}, scale ${scale}`,
   );
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', () => {
-        if (!closing.current) void lockPortraitUp().catch(() => undefined);
-      }),
-    [navigation],
-  );
+  // A refused portrait lock leaves the screen as the system holds it; nothing to tell the member.
+  const relock = useCallback(() => {
+    if (relocked.current) return;
+    relocked.current = true;
+    void lockPortraitUp().catch(() => undefined);
+  }, []);
+
+  useEffect(() => navigation.addListener('beforeRemove', relock), [navigation, relock]);
+
+  useEffect(() => relock, [relock]);
 
   const closeHandlerForDetail = useCallback(() => {
-    closing.current = true;
+    // The preview relocks on the parameters Close sends; a second lock here would only repeat it.
+    relocked.current = true;
     // Back to the preview below, not a second preview on top: a fresh parameter set replaces its own.
     navigation.popTo('MembershipCardScreen', { refresh: true });
   }, [navigation]);

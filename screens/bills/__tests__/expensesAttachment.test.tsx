@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { CANNOT_SHOW_OR_SAVE_TEXT, CANNOT_SHOW_TEXT } from '../../../components/attachmentText';
 import * as files from '../../../platform/files';
 import type { ExpenseAttachment } from '../../../services/types';
 import { json, renderScreen } from '../../../testing';
@@ -78,30 +79,34 @@ test('the detail lists the files in order and opens the touched one by the expen
 });
 
 describe('kinds of attachment', () => {
-  test.each<[string, string, string, 'pdf' | 'image' | 'text' | 'spinner', string]>([
+  test.each<[string, string, string, 'pdf' | 'image' | 'text' | 'a notice' | 'a notice, no download', string]>([
     ['a PDF', 'application/pdf', 'application/pdf', 'pdf', PDF],
     ['an image', 'image/png', 'image/png', 'image', PNG],
     ['plain text', 'text/plain', 'text/plain', 'text', b64('Visit on 3 May\nPaid in full')],
-    ['"text/plain" that the service answers as HTML', 'text/plain', 'text/html', 'spinner', b64('<script>alert(1)</script>hi')],
-    ['"text/plain" of a type outside the accepted list', 'text/plain', 'text/x-shellscript', 'spinner', b64('rm -rf /')],
-    ['an HTML file', 'text/html', 'text/html', 'spinner', b64('<b>x</b>')],
-    ['a word-processor document', 'application/msword', 'application/msword', 'spinner', b64('doc')],
+    ['"text/plain" that the service answers as HTML', 'text/plain', 'text/html', 'a notice, no download', b64('<script>alert(1)</script>hi')],
+    ['"text/plain" of a type outside the accepted list', 'text/plain', 'text/x-shellscript', 'a notice, no download', b64('rm -rf /')],
+    ['an HTML file', 'text/html', 'text/html', 'a notice', b64('<b>x</b>')],
+    ['an SVG picture', 'image/svg+xml', 'image/svg+xml', 'image', b64('<svg/>')],
+    ['an HTML file named HTML', 'text/htm', 'text/htm', 'a notice', b64('<b>x</b>')],
+    // Outside the accepted list the service's type becomes a generic binary, which the download refuses too.
+    ['a word-processor document', 'application/msword', 'application/msword', 'a notice, no download', b64('doc')],
   ])('%s (%s, answered as %s) shows as %s', async (_case, named, answered, shownAs, contents) => {
     service.on('GET', attachmentPath(EXPENSE_ID, 9), json({ ContentType: answered, Contents: contents }));
     await openAttachment([{ ID: 9, Filename: 'file', ContentType: named }]);
     await waitFor(() => expect(attachmentRequests()).toHaveLength(1));
     await act(async () => {});
     const shown = screen.queryByLabelText('Attachment');
-    if (shownAs === 'spinner') {
+    if (shownAs.startsWith('a notice')) {
       expect(shown).toBeNull();
-      expect(screen.getByLabelText('Activity Indicator')).toBeTruthy();
+      expect(screen.getByText(shownAs === 'a notice' ? CANNOT_SHOW_TEXT : CANNOT_SHOW_OR_SAVE_TEXT)).toBeTruthy();
+      expect(screen.queryByLabelText('Activity Indicator')).toBeNull();
       // Nothing the caller called text is ever handed to a page that could run its script.
       expect(screen.UNSAFE_root.findAll((n) => n.props.source?.html !== undefined)).toHaveLength(0);
       return;
     }
     expect(shown).not.toBeNull();
     if (shownAs === 'pdf') expect(shown!.props.source).toBe(`data:application/pdf;base64,${contents}`);
-    if (shownAs === 'image') expect(shown!.props.source).toEqual({ uri: `data:image/png;base64,${contents}` });
+    if (shownAs === 'image') expect(shown!.props.source).toEqual({ uri: `data:${answered};base64,${contents}` });
     if (shownAs === 'text') expect(shown!.props.children).toBe('Visit on 3 May\nPaid in full');
   });
 });

@@ -7,6 +7,7 @@ import * as A from '../../../store/actionTypes';
 import { colors } from '../../../theme';
 import { failOnConsoleErrors, gate, json, pressOK, quietConsole, renderScreen, settle, signedInStore, testStore, text, USER_ID } from '../../../testing';
 import { CARD_MEMBERS_PATH, CARD_PRINT_PATH, cardMember, cardProfile, cardService, orientationDriver } from '../../../testing/fixtures/membershipCard';
+import { expectViewerFailure } from '../../../testing/fixtures/viewer';
 import { MembershipCardStack } from '../MembershipCardStack';
 import { PrintMembershipCardScreen } from '../PrintMembershipCardScreen';
 import { NO_MEMBER_SELECTED_TEXT, REQUEST_INTRO_TEXT, REQUEST_SENT_TEXT, RequestMembershipCardScreen } from '../RequestMembershipCardScreen';
@@ -54,12 +55,16 @@ describe('printing', () => {
     expect(service.to(CARD_PRINT_PATH)).toHaveLength(2);
   });
 
-  it('a card the service cannot print keeps the spinner', async () => {
-    cardService({ print: text('Oops', 500) });
+  it('a card the service cannot print says so; Try Again prints it, and Close still returns to the preview', async () => {
+    const service = cardService().on('GET', CARD_PRINT_PATH, text('Oops', 500), 1);
     await openStack();
     await press('Print Membership Card Button');
-    expect(screen.getByLabelText('Activity Indicator')).toBeTruthy();
-    expect(screen.queryByLabelText('Attachment')).toBeNull();
+    expectViewerFailure();
+    await press('Try Again Button');
+    expect(service.to(CARD_PRINT_PATH)).toHaveLength(2);
+    expect(screen.getByLabelText('Attachment').props.source).toBe(`data:application/pdf;base64,${PDF}`);
+    await press('Close Button');
+    expect(screen.getByLabelText('Membership Card Preview')).toBeTruthy();
   });
 
   it.each([
