@@ -252,8 +252,13 @@ export function getPublicDocuments(userID: PathValue, documentTypeID: PathValue)
   });
 }
 
-export function getPublicDocumentTypes(): Promise<PublicDocumentType[] | undefined> {
-  return swallows(async () => {
+/**
+ * The ministry's document types. A failure is written to the console and passed on rather than
+ * kept: the types are the resources screen's only content, and a load that yields nothing would
+ * read there as a ministry without resources.
+ */
+export function getPublicDocumentTypes(): Promise<PublicDocumentType[]> {
+  return logsAndFails(async () => {
     const types = expectList<PublicDocumentType>(
       await exchangeJson({ method: 'GET', url: joinPath(memberServicesBaseUrl(), 'publicDocumentTypes') }),
     );

@@ -5,13 +5,15 @@
 // show their records without the bad entries.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { failOnConsoleErrors } from '../../testing';
+import { UNEXPECTED_ANSWER } from '../../services';
+import { MAINTENANCE_TEXT, failOnConsoleErrors, type AppStore } from '../../testing';
 import { ALERTS_PATH, CYCLES_PATH, PROFILE_PATH as HOME_PROFILE_PATH, homeService } from '../../testing/fixtures/home';
 import { MEMBERS_PATH, PROFILE_PATH as MEMBERS_PROFILE_PATH, membersService } from '../../testing/fixtures/members';
 import { LINK_TOKEN_PATH, paymentHousehold } from '../../testing/fixtures/payments';
 import { FUNDING_PATH, INVOICES_PATH, SHARES_PATH, shareHousehold } from '../../testing/fixtures/shares';
 import {
   LOAD_CASES,
+  faultText,
   loadSpinners,
   runLoadCase,
   watchUnhandledRejections,
@@ -41,6 +43,18 @@ const LISTS: BadBody[] = ['a list for a record', 'items of the wrong types'];
 const noList = (kase: LoadCase) => kase.body === undefined || !LISTS.includes(kase.body);
 const gone = (label: string) => expect(screen.queryByLabelText(label)).toBeNull();
 const shown = (label: string) => expect(screen.getByLabelText(label)).toBeTruthy();
+const RECORDS: BadBody[] = ['a record for a list', 'an empty record', 'fields of the wrong types'];
+/** A fault, or a body that is no record where the load reads a record. */
+const noRecord = (kase: LoadCase) => kase.body === undefined || !RECORDS.includes(kase.body);
+/** A 503 has signed the member out already (a later action of the screen did): the sign-in screen takes over. */
+const signedOut = (store: AppStore) => store.getState().user.error === MAINTENANCE_TEXT;
+/** The failure's text, as written, with the one way to try again. */
+const failureShown = (text: string) => {
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.getAllByLabelText('Try Again Button')).toHaveLength(1);
+};
+/** A load that yields nothing to show: the client's own text, or the fixed text of the fault. */
+const failureText = (kase: LoadCase) => faultText(kase) ?? UNEXPECTED_ANSWER;
 
 const rows: [string, LoadRow][] = [
   [
@@ -49,10 +63,15 @@ const rows: [string, LoadRow][] = [
       component: HomeScreen,
       service: () => homeService(),
       spoil: ['GET', ALERTS_PATH],
-      // Without alerts the alert panel and its "View All" go; the rest of Home stays.
+      // Without alerts the card says why, and its "View All" goes; the rest of Home stays. The
+      // operation keeps its own failures, so the slice holds the client's own text for every one.
       check: (kase) => {
         shown('Note Message Content');
-        if (noList(kase)) gone('View All Alert Messages Button');
+        expect(screen.getByText('Total AUA')).toBeTruthy();
+        if (noList(kase)) {
+          gone('View All Alert Messages Button');
+          failureShown(UNEXPECTED_ANSWER);
+        } else gone('Try Again Button');
         expect(screen.queryByText('First')).toBeNull();
       },
     },
@@ -63,11 +82,20 @@ const rows: [string, LoadRow][] = [
       component: HomeScreen,
       service: () => homeService(),
       spoil: ['GET', HOME_PROFILE_PATH],
-      // No current cycle: the unshared-amount figures read nothing met and nothing remaining.
-      check: () => {
+      // A failed load says so in the card, never as a zero total; a record without a current
+      // cycle reads nothing met and nothing remaining.
+      check: (kase, store) => {
         shown('Note Message Content');
-        expect(screen.getByText('Remaining $0.00')).toBeTruthy();
-        expect(screen.getByText('Met $0.00')).toBeTruthy();
+        shown('View All Alert Messages Button');
+        if (signedOut(store)) return;
+        if (noRecord(kase)) {
+          failureShown(failureText(kase));
+          expect(screen.queryByText('Total AUA')).toBeNull();
+        } else {
+          expect(screen.getByText('Remaining $0.00')).toBeTruthy();
+          expect(screen.getByText('Met $0.00')).toBeTruthy();
+          gone('Try Again Button');
+        }
       },
     },
   ],
@@ -91,7 +119,10 @@ const rows: [string, LoadRow][] = [
       spoil: ['GET', ALERTS_PATH],
       check: (kase) => {
         expect(screen.queryByText('First')).toBeNull();
-        if (noList(kase)) expect(screen.getByText('You currently have no alert.')).toBeTruthy();
+        if (noList(kase)) {
+          failureShown(UNEXPECTED_ANSWER);
+          expect(screen.queryByText('You currently have no alert.')).toBeNull();
+        }
       },
     },
   ],
@@ -106,9 +137,13 @@ const rows: [string, LoadRow][] = [
       component: SharesScreen,
       service: () => shareHousehold(),
       spoil: ['GET', path],
-      // Half a history is no history: neither the amount due nor a share of the other list shows.
-      check: (kase) => {
+      // Half a history is no history: neither the amount due nor a share of the other list shows,
+      // and nothing claims that no share request is pending.
+      check: (kase, store) => {
+        if (signedOut(store)) return;
         if (noList(kase)) {
+          failureShown(failureText(kase));
+          expect(screen.queryByText('Shares Due')).toBeNull();
           gone('Shares Due Amount');
           gone('Submit Share Button');
           gone('Share 1');

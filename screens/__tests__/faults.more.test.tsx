@@ -5,13 +5,15 @@
 // unhandled rejection.
 import { screen } from '@testing-library/react-native';
 
-import { MAINTENANCE_TEXT } from '../../services';
+import { MAINTENANCE_TEXT, UNEXPECTED_ANSWER } from '../../services';
+import { REFERRALS_UNAVAILABLE_TEXT } from '../../services/referrals';
 import { failOnConsoleErrors, type AppStore } from '../../testing';
 import { CARD_MEMBERS_PATH, CARD_PRINT_PATH, CARD_PROFILE_PATH, cardService } from '../../testing/fixtures/membershipCard';
 import { MEMBERS_PATH, PROFILE_PATH as MORE_PROFILE_PATH, STYLES_PATH, moreService } from '../../testing/fixtures/more';
 import { CONTACTS_PATH, LEADS_PATH, PROFILE_PATH as REFERRAL_PROFILE_PATH, REWARDS_PATH, STATES_PATH, referralService } from '../../testing/fixtures/referrals';
 import { DOCUMENTS_PATH, TYPES_PATH, doc, resourcesService } from '../../testing/fixtures/resources';
-import { LOAD_CASES, drawnLabels, loadSpinners, runLoadCase, watchUnhandledRejections, type LoadCase, type LoadRow } from '../../testing/loadFaults';
+import { expectViewerFailure } from '../../testing/fixtures/viewer';
+import { LOAD_CASES, drawnLabels, faultText, loadSpinners, runLoadCase, watchUnhandledRejections, type LoadCase, type LoadRow } from '../../testing/loadFaults';
 import { MembershipCardScreen } from '../membership_card/MembershipCardScreen';
 import { PrintMembershipCardScreen } from '../membership_card/PrintMembershipCardScreen';
 import { RequestMembershipCardScreen } from '../membership_card/RequestMembershipCardScreen';
@@ -33,16 +35,17 @@ const signedOut = (store: AppStore) => store.getState().user.error === MAINTENAN
 const LISTS = ['a list for a record', 'items of the wrong types'];
 const noList = (kase: LoadCase) => kase.body === undefined || !LISTS.includes(kase.body);
 
-/** The referral screen once any of its three lists failed: the thank-you note, the empty list and its button. */
+/** The referral screen once either source of its list failed: the thank-you note, the failure in the list's place and the button. */
 const referralsFailed = (store: AppStore) => {
   if (signedOut(store)) return;
   shown('Thank You Note Content');
   // Read off the drawn tree: the referral screen's header buttons need a navigator to be queried by label.
   const drawn = drawnLabels();
   expect(drawn).not.toContain('Referral 1 Name');
-  // The member can still refer a friend; the list reads as having no referral.
-  expect(drawn).toEqual(expect.arrayContaining(['Submit Referral Button', 'No Referrals Submitted']));
-  expect(store.getState().membershipReferrals.error).not.toBe('');
+  // The member can still refer a friend; the list says it could not be loaded, not that it is empty.
+  expect(drawn).toEqual(expect.arrayContaining(['Submit Referral Button', 'Try Again Button']));
+  expect(drawn).not.toContain('No Referrals Submitted');
+  expect(screen.getByText(REFERRALS_UNAVAILABLE_TEXT)).toBeTruthy();
 };
 
 const rows: [string, LoadRow][] = [
@@ -83,10 +86,9 @@ const rows: [string, LoadRow][] = [
       params: { EntityName: 'QMR-1' },
       service: () => cardService(),
       spoil: ['GET', CARD_PRINT_PATH],
-      // The viewer keeps its spinner with its close button; nothing is kept of a document.
+      // The viewer says the load failed, with Try Again and its close button; nothing is kept of a document.
       check: (_kase, store) => {
-        expect(loadSpinners()).toHaveLength(1);
-        shown('Close Button');
+        expectViewerFailure();
         expect(store.getState().membershipCard.data).toBeUndefined();
       },
     },
@@ -169,12 +171,16 @@ const rows: [string, LoadRow][] = [
       component: ResourcesScreen,
       service: () => resourcesService(),
       spoil: ['GET', TYPES_PATH],
-      // No list: the text; a list without an active type: an empty grid. Never the spinner.
+      // No list: the failure's text and "Try Again", never the text for no resources; a list
+      // without an active type: an empty grid. Never the spinner.
       check: (kase, store) => {
         if (signedOut(store)) return;
         expect(loadSpinners()).toEqual([]);
-        if (noList(kase)) expect(screen.getByLabelText('Resources Message')).toHaveTextContent(/^(No resources are available\.|.+)$/);
-        else gone('Resources Message');
+        gone('Resources Message');
+        if (noList(kase)) {
+          expect(screen.getByText(faultText(kase) ?? UNEXPECTED_ANSWER)).toBeTruthy();
+          shown('Try Again Button');
+        } else gone('Try Again Button');
         expect(screen.queryByText('Membership Information')).toBeNull();
       },
     },

@@ -18,6 +18,7 @@ import { PROFILE_PATH as REFERRAL_PROFILE_PATH, REFERRAL_MINISTRY, SIGNING_URL, 
 import { PAY_PATH, PRINT_PATH, PROFILE_PATH as SHARE_PROFILE_PATH, shareHousehold } from '../../testing/fixtures/shares';
 import { billHousehold } from '../../testing/fixtures/bills';
 import { expenseHousehold, withGenders } from '../../testing/fixtures/expenses';
+import { expectViewerFailure } from '../../testing/fixtures/viewer';
 import {
   LOAD_CASES,
   drawnLabels,
@@ -76,10 +77,9 @@ const CONTRIBUTION = {
   InvoiceType: { Name: 'Monthly Contribution' },
 };
 
-/** A viewer whose document never came keeps its spinner and its close button, and keeps nothing. */
+/** A viewer whose document never came says so, with Try Again and its close button, and keeps nothing. */
 const viewerWithout = (slice: 'printableContributions' | 'attachment') => (_kase: unknown, store: AppStore) => {
-  expect(loadSpinners()).toHaveLength(1);
-  shown('Close Button');
+  expectViewerFailure();
   expect((store.getState() as unknown as Record<string, { data?: unknown; blob?: unknown }>)[slice]).toMatchObject({});
 };
 

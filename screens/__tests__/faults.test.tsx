@@ -1,7 +1,7 @@
 // Faults between the app and the service: no network, the four mapped statuses, a refusal with
 // a body, and answers that take long. For the sign-in and one operation of each failure style,
 // the slice ends with the text its style gives, and the screens end in a state their areas
-// describe: a message, an empty list, or the viewer's spinner with its close button.
+// describe: a message, an empty list, or the viewer's failure with Try Again and its close button.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
@@ -35,6 +35,7 @@ import {
   failOnConsoleErrors,
   type Reply,
 } from '../../testing';
+import { expectViewerFailure } from '../../testing/fixtures/viewer';
 
 jest.setTimeout(30000);
 
@@ -287,13 +288,19 @@ describe('the other lists of the Bills tab', () => {
 });
 
 describe('the document viewer', () => {
-  test.each(FAULTS)('%s: the spinner stays with the close button; the slice holds no document and no text', async (_fault, reply) => {
-    scriptedService().on('GET', /\/printEos\/5$/, reply);
+  test.each(FAULTS)('%s: says the load failed, with Try Again and the close button, and Try Again brings the PDF; the slice holds no text', async (_fault, reply) => {
+    scriptedService().on('GET', /\/printEos\/5$/, { json: 'JVBERi0xLjQK' }).on('GET', /\/printEos\/5$/, reply, 1);
     const { store } = renderScreen(MedicalBillEOSScreen, { params: { Entity: 'bill', EntityID: 5, EntityName: 'B-5' } });
     await settle();
-    expect(spinners()).toHaveLength(1);
-    expect(screen.getByLabelText('Close Button')).toBeTruthy();
+    expectViewerFailure();
     expect(store.getState().eos).toEqual({ data: undefined, isFetching: false, error: '' });
+
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Try Again Button'));
+    });
+    await settle();
+    expect(screen.getByLabelText('Attachment').props.source).toBe('data:application/pdf;base64,JVBERi0xLjQK');
+    expect(spinners()).toEqual([]);
   });
 });
 

@@ -53,6 +53,7 @@ import {
   type Malformed,
   type ScriptedService,
 } from '../../testing';
+import { expectViewerFailure } from '../../testing/fixtures/viewer';
 
 jest.setTimeout(30000);
 
@@ -237,10 +238,10 @@ const loading: [string, LoadingRow][] = [
       component: MedicalBillEOSScreen,
       params: { Entity: 'bill', EntityID: 5, EntityName: 'B-5' },
       spoil: ['GET', /\/printEos\/5$/],
-      // A document that does not arrive keeps the spinner until the member closes the screen.
+      // A document that does not arrive says so, with Try Again; the spinner does not stay.
       check: (body) => {
         if (body === 'text') expect(screen.getByLabelText('Attachment')).toBeTruthy();
-        else expect(spinner()).toHaveLength(1);
+        else expectViewerFailure();
       },
     },
   ],
@@ -252,7 +253,7 @@ const loading: [string, LoadingRow][] = [
       spoil: ['GET', /\/printShareEos\/8$/],
       check: (body) => {
         if (body === 'text') expect(screen.getByLabelText('Attachment')).toBeTruthy();
-        else expect(spinner()).toHaveLength(1);
+        else expectViewerFailure();
       },
     },
   ],
@@ -262,11 +263,7 @@ const loading: [string, LoadingRow][] = [
       component: SubmittedExpenseAttachmentScreen,
       params: { Entity: 'submittedExpense', EntityID: 501, AttachmentID: 9, FileName: 'scan.pdf', ContentType: 'application/pdf' },
       spoil: ['GET', /\/attachments\//],
-      check: () => {
-        expect(screen.queryByLabelText('Attachment')).toBeNull();
-        expect(spinner()).toHaveLength(1);
-        expect(screen.getByLabelText('Close Button')).toBeTruthy();
-      },
+      check: () => expectViewerFailure(),
     },
   ],
   [

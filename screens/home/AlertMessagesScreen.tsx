@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { AppText, CActivityIndicator } from '../../components';
+import { AppText, CActivityIndicator, LoadFailure } from '../../components';
 import { MaterialCommunityIcons } from '../../platform/icons';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getAlerts } from '../../store/actions';
@@ -16,7 +16,7 @@ type Props = StackScreenProps<HomeStackParamList, 'AlertMessages'>;
 
 export const NO_ALERTS_TEXT = 'You currently have no alert.';
 
-/** Every alert of the ministry, loaded again each time the screen opens; a failed load reads as none. */
+/** Every alert of the ministry, loaded again each time the screen opens. */
 export function AlertMessagesScreen(_props: Props) {
   const dispatch = useAppDispatch();
   const alerts = useAppSelector(selectAlerts);
@@ -31,6 +31,12 @@ export function AlertMessagesScreen(_props: Props) {
         <CActivityIndicator size="large" />
       </View>
     );
+  }
+
+  // The operation keeps its own failures, but the slice still ends with a text: a failed load
+  // says so rather than reading as a ministry without alerts.
+  if (alerts.error) {
+    return <LoadFailure message={alerts.error} onRetry={() => void dispatch(getAlerts())} />;
   }
 
   const list = alertList(alerts.data);

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { AppText, CActivityIndicator, CPieChart, CViewMoreText, HorizontalRule, SolidButton } from '../../components';
+import { AppText, CActivityIndicator, CPieChart, CViewMoreText, HorizontalRule, LoadFailure, SolidButton } from '../../components';
 import { MaterialCommunityIcons } from '../../platform/icons';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getAlerts, getMembershipProfile, logOutUser } from '../../store/actions';
@@ -50,6 +50,10 @@ export function HomeScreen({ navigation }: Props) {
     if (userID !== undefined) dispatch(getMembershipProfile(userID));
   }, [dispatch, userID]);
 
+  const retryProfile = () => {
+    if (userID !== undefined) void dispatch(getMembershipProfile(userID));
+  };
+
   usePushRegistration(focused, profile.data, userID, dispatch);
   useBackgroundLogOut(() => dispatch(logOutUser()));
 
@@ -85,26 +89,33 @@ export function HomeScreen({ navigation }: Props) {
 
         <View style={defaultStyles.card}>
           <CardHeader title="Annual Unshared Amount" onPress={() => navigation.navigate('AUAReview')} />
-          <CPieChart
-            viewStyle={styles.chart}
-            data={homeSlices(figures)}
-            centerLabelComponent={() => (
-              <View>
-                <AppText style={styles.centerTitle}>Total AUA</AppText>
-                <AppText style={styles.centerValue}>{`$${plainAmount(figures.total)}`}</AppText>
+          {/* The figures come from the profile: without it a zero total would pass for a real one. */}
+          {profile.error ? (
+            <LoadFailure inline message={profile.error} onRetry={retryProfile} />
+          ) : (
+            <>
+              <CPieChart
+                viewStyle={styles.chart}
+                data={homeSlices(figures)}
+                centerLabelComponent={() => (
+                  <View>
+                    <AppText style={styles.centerTitle}>Total AUA</AppText>
+                    <AppText style={styles.centerValue}>{`$${plainAmount(figures.total)}`}</AppText>
+                  </View>
+                )}
+              />
+              <View style={styles.legend}>
+                <View style={styles.legendEntry}>
+                  <View style={[styles.dot, styles.remainingDot]} />
+                  <AppText style={styles.legendText}>{`Remaining $${twoDecimals(figures.remaining)}`}</AppText>
+                </View>
+                <View style={styles.legendEntry}>
+                  <View style={[styles.dot, styles.metDot]} />
+                  <AppText style={styles.legendText}>{`Met $${twoDecimals(figures.met)}`}</AppText>
+                </View>
               </View>
-            )}
-          />
-          <View style={styles.legend}>
-            <View style={styles.legendEntry}>
-              <View style={[styles.dot, styles.remainingDot]} />
-              <AppText style={styles.legendText}>{`Remaining $${twoDecimals(figures.remaining)}`}</AppText>
-            </View>
-            <View style={styles.legendEntry}>
-              <View style={[styles.dot, styles.metDot]} />
-              <AppText style={styles.legendText}>{`Met $${twoDecimals(figures.met)}`}</AppText>
-            </View>
-          </View>
+            </>
+          )}
           <SolidButton
             title="AUA Review"
             accessibilityLabel="AUA Review Button"
@@ -115,14 +126,18 @@ export function HomeScreen({ navigation }: Props) {
 
         <View style={defaultStyles.card}>
           <CardHeader title="Alert Messages" onPress={() => navigation.navigate('AlertMessages')} />
-          <View style={styles.alerts}>
-            {firstAlerts.map((alert, index) => (
-              <View key={alertKey(alert, index)}>
-                <AlertCard alert={alert} index={index} />
-                <HorizontalRule />
-              </View>
-            ))}
-          </View>
+          {alerts.error ? (
+            <LoadFailure inline message={alerts.error} onRetry={() => void dispatch(getAlerts())} />
+          ) : (
+            <View style={styles.alerts}>
+              {firstAlerts.map((alert, index) => (
+                <View key={alertKey(alert, index)}>
+                  <AlertCard alert={alert} index={index} />
+                  <HorizontalRule />
+                </View>
+              ))}
+            </View>
+          )}
           {list.length > 0 ? (
             <SolidButton
               title="View All"

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { AppText, CActivityIndicator, CViewMoreText, ModalDialog, SolidButton } from '../../components';
+import { AppText, CActivityIndicator, CViewMoreText, LoadFailure, ModalDialog, SolidButton } from '../../components';
 import { referralTermsUrl } from '../../config/settings';
 import { openURL } from '../../platform/linking';
 import type { Referral } from '../../services/types';
@@ -170,6 +170,9 @@ export function ReferAFriendScreen({ navigation, route }: Props) {
           ) : null}
           {referrals.isFetching ? (
             <CActivityIndicator size="large" style={styles.spinner} />
+          ) : referrals.error ? (
+            // A failed load is not an empty list; pulling down retries too, but the web has no pull.
+            <LoadFailure inline message={referrals.error} onRetry={() => void dispatch(getMembershipReferrals(userID))} />
           ) : leads.length > 0 ? (
             leads.map((lead, index) => (
               <ReferralCard key={String(lead?.ID ?? index)} item={lead} index={index} accessibilityLabel="Referral" />

@@ -4,6 +4,7 @@ import { FlatList, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { CActivityIndicator } from '../../components/CActivityIndicator';
+import { LoadFailure } from '../../components/LoadFailure';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getPublicDocumentTypes } from '../../store/actions';
 import { selectPublicDocumentTypes } from '../../store/selectors';
@@ -43,13 +44,17 @@ export function ResourcesScreen({ navigation }: Props) {
     );
   }
 
+  // A failed load is told apart from a ministry without resources: its text and a new attempt.
+  if (types.error) {
+    return <LoadFailure message={types.error} onRetry={() => void dispatch(getPublicDocumentTypes())} />;
+  }
+
   const list = Array.isArray(types.data) ? types.data : [];
   if (list.length === 0) {
-    // A load the service failed keeps its text in the slice only when the store refused it.
     return (
       <View style={styles.center}>
         <AppText style={styles.message} accessibilityLabel="Resources Message">
-          {types.error || NO_RESOURCES_TEXT}
+          {NO_RESOURCES_TEXT}
         </AppText>
       </View>
     );

@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AppText, CActivityIndicator, HorizontalRule, ModalDialog, SolidButton, ToolTip } from '../../components';
+import { AppText, CActivityIndicator, HorizontalRule, LoadFailure, ModalDialog, SolidButton, ToolTip } from '../../components';
 import { ShareCard } from '../../components/cards/ShareCard';
 import { useFilterHeaderButton } from '../../components/FilterHeaderButton';
 import { appMarkup, type AppMarkup } from '../../components/ModalDialog';
@@ -117,6 +117,8 @@ export function SharesScreen({ navigation, route }: Props) {
     navigation.navigate('SharesScreen', {});
   };
 
+  const retryHistory = () => void dispatch(getSharingHistory(userID));
+
   const addFundingSource = () => {
     setPayModal(false);
     navigation.navigate('PaymentInformation');
@@ -134,6 +136,10 @@ export function SharesScreen({ navigation, route }: Props) {
         <View style={styles.spinner}>
           <CActivityIndicator size="large" />
         </View>
+      ) : history.error ? (
+        // What is due is picked from the history, so a failed history leaves both unknown: the
+        // failure stands in for the block and the list, never "no share requests pending".
+        <LoadFailure message={history.error} onRetry={retryHistory} />
       ) : (
         <FlatList
           testID="Share History List"

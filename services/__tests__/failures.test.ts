@@ -84,7 +84,7 @@ const operations: [string, () => Promise<unknown>, Style, Reply[], string?][] = 
     'Error! The information you entered matches an existing record. Please contact us at referrals@quillmere.org or call us at 800-555-0142.',
   ],
   ['getPublicDocuments', () => api.getPublicDocuments(7, 3), 'swallows', []],
-  ['getPublicDocumentTypes', () => api.getPublicDocumentTypes(), 'swallows', []],
+  ['getPublicDocumentTypes', () => api.getPublicDocumentTypes(), 'logs and fails', []],
   ['getFundingSources', () => api.getFundingSources(7), 'swallows', []],
   ['addCreditCard', () => api.addCreditCard(7, 'tok', 'stripe', {}, false), 'fails', []],
   ['updateCreditCard, the card', () => api.updateCreditCard(7, card), 'fails', []],

@@ -40,7 +40,6 @@ const swallowing: [string, () => Promise<unknown>][] = [
   ['getSalesforceLeads', () => api.getSalesforceLeads(7)],
   ['getRewards', () => api.getRewards(7)],
   ['getPublicDocuments', () => api.getPublicDocuments(7, 3)],
-  ['getPublicDocumentTypes', () => api.getPublicDocumentTypes()],
   ['getFundingSources', () => api.getFundingSources(7)],
   ['getPlaidLinkToken', () => api.getPlaidLinkToken(7, 'android')],
 ];
@@ -85,6 +84,7 @@ describe('logged failures that are passed on', () => {
     ['the push identifier', () => api.postPushNotificationID(7, 'ExponentPushToken[x]'), [refusal(400)]],
     ['the password check', () => api.confirmOldPassword(7, 'pw'), [refusal(400)]],
     ['the password change', () => api.changePassword(7, 'old', 'new'), [json({ IsValidated: true }), refusal(400)]],
+    ['the document types', () => api.getPublicDocumentTypes(), [refusal(400)]],
   ])('%s: the console has the status, the caller still gets the text', async (_name, run, replies) => {
     scriptedService({ queue: replies });
     await expect(run()).rejects.toThrow(NAMED);

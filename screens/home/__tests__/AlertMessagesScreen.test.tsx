@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { log } from '../../../services/log';
-import { failOnConsoleErrors, gate, json, renderScreen, settle, signedInStore, text } from '../../../testing';
+import { failOnConsoleErrors, gate, json, renderScreen, settle, signedInStore } from '../../../testing';
 import { ALERTS_PATH, homeService, makeAlerts } from '../../../testing/fixtures/home';
 import { AlertMessagesScreen } from '../AlertMessagesScreen';
 
@@ -46,15 +46,12 @@ it('twelve alerts: twelve cards, Alert 1 to Alert 12, each text cut to three lin
   expect(screen.getByLabelText('Alert Message 12 Content').props.numberOfLines).toBe(3);
 });
 
-it.each([
-  ['no alert', json([])],
-  ['a failed load', text('Oops', 500)],
-  ['an answer that is no list', json({ Message: 'x' })],
-])('%s: the information glyph and the empty text, no error', async (_case, alerts) => {
-  await openList(alerts);
+// A failed load shows its failure instead: screens/__tests__/loadStates.test.tsx.
+it('no alert: the information glyph and the empty text, no error', async () => {
+  await openList(json([]));
   expect(screen.getByText('You currently have no alert.')).toBeTruthy();
   expect(screen.queryByLabelText('Alert 1')).toBeNull();
-  expect(screen.queryByText(/Oops/)).toBeNull();
+  expect(screen.queryByLabelText('Try Again Button')).toBeNull();
 });
 
 describe('links in the list', () => {

@@ -5,7 +5,7 @@ import { Linking, StyleSheet, Text } from 'react-native';
 import { CPieChart } from '../../../components';
 import { log } from '../../../services/log';
 import { defaultStyles } from '../../../theme';
-import { failOnConsoleErrors, gate, json, renderScreen, settle, signedInStore, text } from '../../../testing';
+import { failOnConsoleErrors, gate, json, renderScreen, settle, signedInStore } from '../../../testing';
 import { homeProfile, homeService, makeAlerts, profileCycle, USER_ID } from '../../../testing/fixtures/home';
 import { HomeScreen } from '../HomeScreen';
 import { LEGAL_NOTE } from '../legalNote';
@@ -68,8 +68,8 @@ describe('the annual unshared amount', () => {
     expect(slices().map((s) => s.description)).toEqual(['Remaining $859.75', 'Met $640.25']);
   });
 
+  // A failed profile load is no zero state: screens/__tests__/loadStates.test.tsx.
   it.each([
-    ['a failed profile load', text('Oops', 500)],
     ['a profile without an active cycle', json(homeProfile({ MembershipBillingCycles: [profileCycle({ IsActive: false })] }))],
     ['a profile without cycles', json(homeProfile({ MembershipBillingCycles: undefined }))],
   ])('the zero state for %s', async (_case, profile) => {
@@ -120,12 +120,9 @@ describe('the alerts card', () => {
     expect(screen.getByText('Alert messages screen')).toBeTruthy();
   });
 
-  it.each([
-    ['no alert', json([])],
-    ['a failed load', text('Oops', 500)],
-    ['an answer that is no list', json({ Alerts: [] })],
-  ])('%s: the header alone, which still opens the list', async (_case, alerts) => {
-    homeService({ alerts });
+  // A failed load says so in the card: screens/__tests__/loadStates.test.tsx.
+  it('no alert: the header alone, which still opens the list', async () => {
+    homeService({ alerts: json([]) });
     await openHome();
     expect(textsOf('Alert Message Content')).toEqual([]);
     expect(screen.queryByLabelText('View All Alert Messages Button')).toBeNull();

@@ -95,12 +95,9 @@ describe('the referral list', () => {
     expect(screen.queryByText(/undefined|Invalid date/i)).toBeNull();
   });
 
-  test.each<[string, ReferralAnswers]>([
-    ['no referrals at all', { contacts: json([]), leads: json([]) }],
-    ['the leads cannot be read', { leads: text('down', 500) }],
-    ['the contacts cannot be read', { contacts: text('down', 503) }],
-  ])('%s: "No referrals submitted"', async (_, answers) => {
-    await openReferrals(answers);
+  // A list that cannot be read says so instead: screens/__tests__/loadStates.test.tsx.
+  test('no referrals at all: "No referrals submitted"', async () => {
+    await openReferrals({ contacts: json([]), leads: json([]) });
     expect(screen.getByLabelText('No Referrals Submitted')).toHaveTextContent('No referrals submitted');
     expect(screen.queryByLabelText('Referral 1 Name')).toBeNull();
   });

@@ -57,12 +57,9 @@ describe('the types', () => {
     expect(screen.queryAllByLabelText(/ Card$/)).toEqual([]);
   });
 
-  it.each([
-    ['no types at all', json([])],
-    ['a failed load', json('busy', 500)],
-    ['an answer of the wrong shape', json({ Items: [] })],
-  ])('says so for %s instead of spinning for ever', async (_case, answer) => {
-    resourcesService().on('GET', TYPES_PATH, answer);
+  // A failed load says that it failed instead: screens/__tests__/loadStates.test.tsx.
+  it('says so for no types at all instead of spinning for ever', async () => {
+    resourcesService().on('GET', TYPES_PATH, json([]));
     renderScreen(ResourcesScreen);
     await settle();
     expect(screen.queryByLabelText('Activity Indicator')).toBeNull();
@@ -77,7 +74,9 @@ describe('the types', () => {
     await act(async () => {
       store.dispatch({ type: A.PUBLIC_DOCUMENT_TYPES_GET_REJECTED, payload: failure });
     });
-    expect(screen.getByLabelText('Resources Message').props.children).toBe(failure);
+    expect(screen.getByText(failure)).toBeTruthy();
+    expect(screen.getByLabelText('Try Again Button')).toBeTruthy();
+    expect(screen.queryByLabelText('Resources Message')).toBeNull();
   });
 
   it('opens a type with its ID, name and kind, under a header of its name, and does not reload the types on return', async () => {

@@ -10,7 +10,6 @@ import {
   MASTERCARD,
   PROFILE_PATH,
   shareHousehold,
-  SHARES_PATH,
   VISA,
   type ShareHousehold,
 } from '../../../testing/fixtures/shares';
@@ -108,13 +107,10 @@ describe('opening the tab', () => {
     expect(screen.getByLabelText('Description')).toHaveTextContent('Share toward Summit Orthopedics');
   });
 
-  test.each([
-    ['an empty history', () => service.state.invoices.splice(0), () => service.state.shares.splice(0)],
-    ['a failed history load', () => service.on('GET', INVOICES_PATH, text('Oops', 500)), () => undefined],
-    ['a refused shares list', () => service.on('GET', SHARES_PATH, text('<b>no</b>', 400)), () => undefined],
-  ])('%s: no rows, no text about it, nothing due', async (_case, spoil, spoilMore) => {
-    spoil();
-    spoilMore();
+  // A failed history is no empty one: screens/__tests__/loadStates.test.tsx.
+  test('an empty history: no rows, no text about it, nothing due', async () => {
+    service.state.invoices.splice(0);
+    service.state.shares.splice(0);
     await openShares();
     expect(screen.getByTestId('Share History List')).toBeTruthy();
     expect(listed()).toEqual([]);
