@@ -56,6 +56,20 @@ const failureShown = (text: string) => {
 /** A load that yields nothing to show: the client's own text, or the fixed text of the fault. */
 const failureText = (kase: LoadCase) => faultText(kase) ?? UNEXPECTED_ANSWER;
 
+/**
+ * The screens whose loads both tables spoil, with their stand-in and the request that gets the bad
+ * answer; each table adds what the screen must show.
+ */
+const at = {
+  homeProfile: { component: HomeScreen, service: () => homeService(), spoil: ['GET', HOME_PROFILE_PATH] },
+  auaCycles: { component: AUAReviewScreen, service: () => homeService(), spoil: ['GET', CYCLES_PATH] },
+  sharesFunding: { component: SharesScreen, service: () => shareHousehold(), spoil: ['GET', FUNDING_PATH] },
+  paymentFunding: { component: PaymentInformationScreen, service: () => paymentHousehold(), spoil: ['GET', FUNDING_PATH] },
+  cardsFunding: { component: CreditCardsScreen, service: () => paymentHousehold(), spoil: ['GET', FUNDING_PATH] },
+  banksFunding: { component: BankAccountsScreen, service: () => paymentHousehold(), spoil: ['GET', FUNDING_PATH] },
+  membersProgram: { component: MembersStack, navigator: 'stack', service: () => membersService(), spoil: ['GET', MEMBERS_PROFILE_PATH] },
+} satisfies Record<string, Omit<LoadRow, 'check'>>;
+
 const rows: [string, LoadRow][] = [
   [
     'Home, the alerts',
@@ -79,9 +93,7 @@ const rows: [string, LoadRow][] = [
   [
     'Home, the profile',
     {
-      component: HomeScreen,
-      service: () => homeService(),
-      spoil: ['GET', HOME_PROFILE_PATH],
+      ...at.homeProfile,
       // A failed load says so in the card, never as a zero total; a record without a current
       // cycle reads nothing met and nothing remaining.
       check: (kase, store) => {
@@ -102,9 +114,7 @@ const rows: [string, LoadRow][] = [
   [
     'AUA review, the billing cycles',
     {
-      component: AUAReviewScreen,
-      service: () => homeService(),
-      spoil: ['GET', CYCLES_PATH],
+      ...at.auaCycles,
       check: () => {
         gone('Select Membership Billing Cycle');
         gone('Period 1 Date Range');
@@ -154,9 +164,7 @@ const rows: [string, LoadRow][] = [
   [
     'Shares, the funding sources',
     {
-      component: SharesScreen,
-      service: () => shareHousehold(),
-      spoil: ['GET', FUNDING_PATH],
+      ...at.sharesFunding,
       // The sources matter only once the member pays: the history shows as ever.
       check: () => {
         shown('Shares Due Amount');
@@ -168,27 +176,21 @@ const rows: [string, LoadRow][] = [
   [
     'payment information, the funding sources',
     {
-      component: PaymentInformationScreen,
-      service: () => paymentHousehold(),
-      spoil: ['GET', FUNDING_PATH],
+      ...at.paymentFunding,
       check: () => gone('Is Default'),
     },
   ],
   [
     'cards, the funding sources',
     {
-      component: CreditCardsScreen,
-      service: () => paymentHousehold(),
-      spoil: ['GET', FUNDING_PATH],
+      ...at.cardsFunding,
       check: () => gone('Credit Card 1'),
     },
   ],
   [
     'bank accounts, the funding sources',
     {
-      component: BankAccountsScreen,
-      service: () => paymentHousehold(),
-      spoil: ['GET', FUNDING_PATH],
+      ...at.banksFunding,
       check: () => gone('Bank Account 1'),
     },
   ],
@@ -245,9 +247,7 @@ const nested: [string, NestedNullBody, LoadRow][] = [
     'Home, the profile',
     PROFILE_NESTED,
     {
-      component: HomeScreen,
-      service: () => homeService(),
-      spoil: ['GET', HOME_PROFILE_PATH],
+      ...at.homeProfile,
       // The active cycle is found past the entries that are no records.
       check: () => {
         expect(screen.getByText('Remaining $859.75')).toBeTruthy();
@@ -259,9 +259,7 @@ const nested: [string, NestedNullBody, LoadRow][] = [
     'AUA review, the billing cycles',
     'billing cycles whose periods hold null',
     {
-      component: AUAReviewScreen,
-      service: () => homeService(),
-      spoil: ['GET', CYCLES_PATH],
+      ...at.auaCycles,
       check: () => {
         expect(dropdownRows('Select Membership Billing Cycle')).toHaveLength(1);
         textOf('Billing Cycle').toHaveTextContent('07/01/2026 - 06/30/2027');
@@ -275,10 +273,7 @@ const nested: [string, NestedNullBody, LoadRow][] = [
     'the membership program, from the profile',
     PROFILE_NESTED,
     {
-      component: MembersStack,
-      navigator: 'stack',
-      service: () => membersService(),
-      spoil: ['GET', MEMBERS_PROFILE_PATH],
+      ...at.membersProgram,
       steps: (flush) => press('Membership Program Card', flush),
       check: () => {
         textOf('Alert Message').toHaveTextContent('Your annual renewal dues will occur on 07/01/2027.');
@@ -292,10 +287,7 @@ const nested: [string, NestedNullBody, LoadRow][] = [
     'the membership periods, from the profile',
     PROFILE_NESTED,
     {
-      component: MembersStack,
-      navigator: 'stack',
-      service: () => membersService(),
-      spoil: ['GET', MEMBERS_PROFILE_PATH],
+      ...at.membersProgram,
       steps: async (flush) => {
         await press('Membership Program Card', flush);
         await press('Billing Cycle 1', flush);
@@ -311,9 +303,7 @@ const nested: [string, NestedNullBody, LoadRow][] = [
     'Shares, the funding sources',
     FUNDING_NESTED,
     {
-      component: SharesScreen,
-      service: () => shareHousehold(),
-      spoil: ['GET', FUNDING_PATH],
+      ...at.sharesFunding,
       check: () => {
         shown('Shares Due Amount');
         shown('Submit Share Button');
@@ -325,9 +315,7 @@ const nested: [string, NestedNullBody, LoadRow][] = [
     'payment information, the funding sources',
     FUNDING_NESTED,
     {
-      component: PaymentInformationScreen,
-      service: () => paymentHousehold(),
-      spoil: ['GET', FUNDING_PATH],
+      ...at.paymentFunding,
       // The default card is found past the entries that are no records.
       check: () => expect(screen.getAllByLabelText('Is Default')).toHaveLength(1),
     },
@@ -336,9 +324,7 @@ const nested: [string, NestedNullBody, LoadRow][] = [
     'cards, the funding sources',
     FUNDING_NESTED,
     {
-      component: CreditCardsScreen,
-      service: () => paymentHousehold(),
-      spoil: ['GET', FUNDING_PATH],
+      ...at.cardsFunding,
       check: () => {
         shown('Credit Card 1');
         gone('Credit Card 2');
@@ -350,9 +336,7 @@ const nested: [string, NestedNullBody, LoadRow][] = [
     'bank accounts, the funding sources',
     FUNDING_NESTED,
     {
-      component: BankAccountsScreen,
-      service: () => paymentHousehold(),
-      spoil: ['GET', FUNDING_PATH],
+      ...at.banksFunding,
       check: () => {
         shown('Bank Account 1');
         gone('Bank Account 2');
