@@ -13,8 +13,8 @@ const appCodeOutsidePlatform = [
 ];
 
 // Every native SDK sits behind one platform/<facility> module (docs/ARCHITECTURE.md, "Platform
-// modules"). `expo` itself (registerRootComponent, expo/metro-config) is not a facility;
-// expo-status-bar is one (it drives the system bar), so it would get a platform/ module too.
+// modules"). `expo` itself (registerRootComponent, expo/metro-config) is not a facility; any
+// expo-* package added later is one, so it gets a platform/ module too.
 const nativeSdks = {
   group: [
     'expo-*',

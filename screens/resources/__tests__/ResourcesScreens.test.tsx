@@ -177,13 +177,19 @@ describe("a type's list", () => {
   });
 
   it('does not show, even for a moment, a list the slice still holds for another type', async () => {
-    resourcesService(CATALOGUE).on('GET', DOCUMENTS_PATH, { ...json([]), gate: new Promise(() => {}) });
+    const held = gate();
+    resourcesService(CATALOGUE).on('GET', DOCUMENTS_PATH, { ...json([]), gate: held.promise });
     const store = signedInStore();
     store.dispatch({ type: A.PUBLIC_DOCUMENTS_GET_FULFILLED, payload: [CATALOGUE[0], CATALOGUE[2]] });
     renderScreen(ResourceContent, { store, params: { CategoryID: 2, DocumentType: 'Instructional Videos', IsVideo: false }, navigation: navigationSpy() });
     expect(screen.queryByText('Member Guide')).toBeNull();
     await settle();
     expect(screen.getByLabelText('Activity Indicator')).toBeTruthy();
+    // An answer held for good would keep the client's time-limit timer, and with it the test
+    // worker, alive for a minute after the test.
+    await act(async () => held.open());
+    await settle();
+    expect(screen.queryByText('Member Guide')).toBeNull();
   });
 });
 
