@@ -18,7 +18,8 @@ async function homeSettled(page: Page) {
 async function listedKinds(page: Page): Promise<string[]> {
   const kinds: string[] = [];
   for (let n = 1; (await label(page, `Share ${n} Type`).count()) > 0; n++) {
-    kinds.push((await label(page, `Share ${n} Type`).innerText()).trim());
+    // "Type" names the card's title line; the kind is the text in it, beside the picture and the chevron.
+    kinds.push((await label(page, `Share ${n} Type`).getByText(/^Share (In|Out)$/).innerText()).trim());
   }
   return kinds;
 }

@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 
 import type { MedicalBill, MedicalBillItem } from '../services/types';
-import { recordsOnly } from './read';
+import { decimalNumber, recordsOnly } from './read';
 
 function parseDate(value: unknown): dayjs.Dayjs | undefined {
   if (value === null || value === undefined || value === '') return undefined;
@@ -35,9 +35,12 @@ export function toNumber(value: unknown): number | undefined {
   return undefined;
 }
 
-/** Lists and cards: "$" and exactly two decimals; an amount that is no number shows nothing. */
+/**
+ * Lists and cards: "$" and exactly two decimals; an amount that is no decimal numeral ("0x64",
+ * "1e2") shows nothing rather than money nobody sent.
+ */
 export function cardAmount(value: unknown): string {
-  const n = toNumber(value);
+  const n = decimalNumber(value);
   return n === undefined ? '' : `$${n.toFixed(2)}`;
 }
 

@@ -28,3 +28,21 @@ export function isIdentifier(value: unknown): value is string | number {
 export function sameIdentifier(a: unknown, b: unknown): boolean {
   return isIdentifier(a) && isIdentifier(b) && String(a) === String(b);
 }
+
+// Digits with at most one decimal point and an optional sign, nothing else. Number() alone would
+// also read "0x64", "1e2", "0b11" and "Infinity" as amounts, and the empty text as 0.
+const DECIMAL_NUMERAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/**
+ * An amount: a finite number, or a text that is a decimal numeral with blanks around it ignored.
+ * Anything else is no amount (blank text, another notation, thousands separators, a decimal comma).
+ */
+export function decimalNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  const trimmed = value.trim();
+  if (!DECIMAL_NUMERAL.test(trimmed)) return undefined;
+  // A numeral of some 310 digits or more is beyond a double and reads as Infinity.
+  const n = Number(trimmed);
+  return Number.isFinite(n) ? n : undefined;
+}

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Image, View } from 'react-native';
 
-import { formatListDate, toNumber } from '../../format';
+import { formatListDate } from '../../format';
+import { decimalNumber } from '../../format/read';
 import type { SharingHistoryEntry } from '../../services/types';
 import { defaultStyles } from '../../theme';
 import { AppText } from '../AppText';
@@ -23,10 +24,10 @@ export interface ShareCardProps {
 
 /**
  * "$" and two decimals for money paid in, "-$" for a share paid out; an amount that is no
- * number shows nothing.
+ * decimal numeral shows nothing.
  */
 export function shareAmount(item: Pick<SharingHistoryEntry, 'RecordType' | 'Amount'>): string {
-  const n = toNumber(item.Amount);
+  const n = decimalNumber(item.Amount);
   if (n === undefined) return '';
   return `${shareStatusType(item.RecordType) === 'Share Out' ? '-$' : '$'}${n.toFixed(2)}`;
 }
@@ -42,15 +43,16 @@ function ShareCardView({ item, pressable = false, index, accessibilityLabel }: S
   const own = `${accessibilityLabel} ${index + 1}`;
   const label = (suffix: string) => `${own} ${suffix}`;
   const picture = shareStatusIcon(item.RecordType);
+  // Not one merged element: on phones `accessible` would make the card a single stop read as
+  // "Share 1", and the amount, date and status under it could not be reached on their own.
   return (
-    <View accessible accessibilityLabel={own} style={styles.card}>
-      <View style={styles.titleLine}>
+    <View accessibilityLabel={own} style={styles.card}>
+      <View style={styles.titleLine} accessibilityLabel={label('Type')}>
         {picture !== undefined ? (
-          <Image source={picture} style={styles.shareStatusIcon} accessibilityLabel={label('Status Icon')} />
+          // An image is no accessibility element on iOS unless it says so.
+          <Image accessible source={picture} style={styles.shareStatusIcon} accessibilityLabel={label('Status Icon')} />
         ) : null}
-        <AppText style={[styles.title, defaultStyles.capitals]} accessibilityLabel={label('Type')}>
-          {shareStatusType(item.RecordType)}
-        </AppText>
+        <AppText style={[styles.title, defaultStyles.capitals]}>{shareStatusType(item.RecordType)}</AppText>
         {pressable ? (
           <OpenDetailsChevron label={label('Open Details Button')} />
         ) : null}

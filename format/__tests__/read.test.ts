@@ -1,4 +1,4 @@
-import { isIdentifier, isRecord, recordsOnly, sameIdentifier } from '../read';
+import { decimalNumber, isIdentifier, isRecord, recordsOnly, sameIdentifier } from '../read';
 
 describe('isRecord', () => {
   it.each([
@@ -60,5 +60,61 @@ describe('isIdentifier and sameIdentifier', () => {
     [undefined, 7, false],
   ])('sameIdentifier(%p, %p) is %p', (a, b, expected) => {
     expect(sameIdentifier(a, b)).toBe(expected);
+  });
+});
+
+describe('decimalNumber, the one reading of an amount', () => {
+  it.each<[unknown, number]>([
+    [250, 250],
+    [0, 0],
+    [-1.5, -1.5],
+    ['100', 100],
+    ['100.50', 100.5],
+    ['0100', 100],
+    ['100.', 100],
+    ['.5', 0.5],
+    ['+1', 1],
+    ['-1', -1],
+    [' 250.50 ', 250.5],
+    ['\t100\n', 100],
+    ['99.999', 99.999],
+  ])('%p is the amount %p', (value, amount) => {
+    expect(decimalNumber(value)).toBe(amount);
+  });
+
+  // Each of these Number() reads as a number (or as 0), and a screen would then offer it as money.
+  it.each<[unknown]>([
+    ['0x64'],
+    ['0X64'],
+    ['1e2'],
+    ['1E2'],
+    ['0b11'],
+    ['0o17'],
+    ['Infinity'],
+    ['-Infinity'],
+    ['NaN'],
+    [''],
+    ['   '],
+    ['.'],
+    ['-'],
+    ['+-1'],
+    ['1,000'],
+    ['1,5'],
+    ['1 000'],
+    ['$100'],
+    ['100abc'],
+    ['1.2.3'],
+    ['١٠٠'], // Arabic-Indic digits
+    ['9'.repeat(400)], // beyond a double: Infinity
+    [Number.NaN],
+    [Number.POSITIVE_INFINITY],
+    [true],
+    [null],
+    [undefined],
+    [[]],
+    [[100]],
+    [{}],
+  ])('%p is no amount', (value) => {
+    expect(decimalNumber(value)).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 import type { Identifier, MedicalBill, Member, MembershipBillingCycle, ShareLimit, ShareLimitInfo } from '../../services/types';
 import { formatListDate } from '../../format';
-import { recordsOnly, sameIdentifier } from '../../format/read';
+import { decimalNumber, recordsOnly, sameIdentifier } from '../../format/read';
 
 /** A status option of the bill filters: `id` and the status name as the service spells it. */
 export interface StatusOption {
@@ -34,7 +34,7 @@ export function dateRange(cycle: unknown): string {
 /**
  * The limit of one kind: the last `ShareLimitInfos` entry whose ID equals the kind's (a number sent
  * as text compares equal), as "$" with two decimals and no thousands separator; empty when no entry
- * matches or its amount is no number.
+ * matches or its amount is no decimal numeral.
  */
 export function shareLimitAmount(limit: ShareLimit, typeId: Identifier | undefined): string {
   let amount: unknown;
@@ -43,9 +43,8 @@ export function shareLimitAmount(limit: ShareLimit, typeId: Identifier | undefin
       amount = info.TotalBillingCycleShareLimitAmount;
     }
   }
-  if (amount === undefined || amount === null || (typeof amount === 'string' && amount.trim() === '')) return '';
-  const n = Number(amount);
-  return Number.isFinite(n) ? `$${n.toFixed(2)}` : '';
+  const n = decimalNumber(amount);
+  return n === undefined ? '' : `$${n.toFixed(2)}`;
 }
 
 /**
@@ -68,21 +67,6 @@ export function answersSelection(
     return dateRange(answered) === dateRange(cycle);
   }
   return true;
-}
-
-// Digits with at most one decimal point and an optional sign, nothing else. Number() alone would
-// also read "0x64", "1e2", "0b1" and "Infinity" as amounts, and the empty text as 0.
-const DECIMAL_NUMERAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
-/**
- * An amount written as a decimal numeral, blanks around it ignored; undefined for anything else
- * (blank text, another notation, thousands separators, a decimal comma).
- */
-export function decimalAmount(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string') return undefined;
-  const trimmed = value.trim();
-  return DECIMAL_NUMERAL.test(trimmed) ? Number(trimmed) : undefined;
 }
 
 export interface LocalFilterResult {
@@ -113,9 +97,9 @@ export function filterShareLimitBills(params: ShareLimitBillParams | undefined, 
     keep((b) => typeof b.ProviderName === 'string' && b.ProviderName.toLowerCase().includes(text));
   }
   if (typeof p.ChargedAmount === 'string' && p.ChargedAmount !== '') {
-    const wanted = decimalAmount(p.ChargedAmount);
+    const wanted = decimalNumber(p.ChargedAmount);
     // The bill's amount is read by the same rule: one sent as text compares as its number.
-    keep((b) => wanted !== undefined && decimalAmount(b.ChargedAmount) === wanted);
+    keep((b) => wanted !== undefined && decimalNumber(b.ChargedAmount) === wanted);
   }
   if (Array.isArray(p.MedicalBillStatusName) && p.MedicalBillStatusName.length > 0) {
     const names = p.MedicalBillStatusName.map((o) => o?.item);

@@ -20,6 +20,7 @@ import {
 import {
   selectFundingSources,
   selectMembershipProfile,
+  selectPaymentOutcome,
   selectPendingContribution,
   selectSharesLoading,
   selectSharingHistory,
@@ -68,19 +69,21 @@ export function SharesScreen({ navigation, route }: Props) {
   // A payment of this screen is on its way: a second "Submit" must not send a second one.
   const paying = useRef(false);
 
-  // The pending contribution is picked from the history as the store holds it, on opening and
-  // whenever the list changes (a load that starts empties it, so nothing is due meanwhile).
-  // Not once signed out: while the maintenance text is held, each action empties the store anew
-  // (a new empty history each time), and picking again would go round until the screen is gone.
-  useEffect(() => {
-    if (!userID) return;
-    dispatch(getPendingContributions(store.getState().sharingHistory));
-  }, [dispatch, store, history.data, userID]);
-
   useEffect(() => {
     dispatch(getSharingHistory(userID));
     dispatch(getFundingSources(userID));
   }, [dispatch, userID]);
+
+  // The pending contribution is picked from the history as the store holds it, on opening and
+  // whenever the list changes (a load that starts empties it, so nothing is due meanwhile).
+  // Declared after the loads, so the first pick already sees the reload under way: a history an
+  // earlier visit left in the store must not put its contribution up as due, however briefly.
+  // Not once signed out: while the maintenance text is held, each action empties the store anew
+  // (a new empty history each time), and picking again would go round until the screen is gone.
+  useEffect(() => {
+    if (!userID) return;
+    dispatch(getPendingContributions(selectSharingHistory(store.getState())));
+  }, [dispatch, store, history.data, userID]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: () => null });
@@ -104,7 +107,7 @@ export function SharesScreen({ navigation, route }: Props) {
     } finally {
       paying.current = false;
     }
-    const error = store.getState().payPendingContribution.error;
+    const error = selectPaymentOutcome(store.getState()).error;
     setOutcome(error ? { failed: true, text: error } : { failed: false });
     setDialog(true);
   };
@@ -112,7 +115,7 @@ export function SharesScreen({ navigation, route }: Props) {
   const dialogClickHandler = () => {
     setDialog(false);
     setOutcome({ failed: false });
-    if (store.getState().payPendingContribution.error) return;
+    if (selectPaymentOutcome(store.getState()).error) return;
     dispatch(getSharingHistory(userID));
     navigation.navigate('SharesScreen', {});
   };

@@ -2,8 +2,8 @@
 // which funding source pays it, whether the membership may pay, and which entries are listed.
 import dayjs from 'dayjs';
 
-import { cardAmount, formatListDate, toNumber } from '../../format';
-import { recordsOnly } from '../../format/read';
+import { cardAmount, formatListDate } from '../../format';
+import { decimalNumber, recordsOnly } from '../../format/read';
 import type {
   BankAccount,
   ContributionInvoice,
@@ -38,7 +38,7 @@ export function sharesDueInfo(slice: {
   const nothing: SharesDueInfo = { amount: NOTHING_DUE_AMOUNT, message: NO_SHARES_DUE_TEXT };
   const pending = slice.data;
   if (pending === null || pending === undefined || slice.isFetching) return nothing;
-  const value = toNumber(pending.Amount);
+  const value = decimalNumber(pending.Amount);
   if (value === undefined) return nothing;
   const amount = `$${value.toFixed(2)}`;
   const date = formatListDate(pending.Date);
@@ -114,5 +114,5 @@ export function paidDateText(value: unknown): string {
   return value === null || value === undefined || value === '' ? 'Not Yet Paid' : formatListDate(value);
 }
 
-/** A contribution's amount: "$" and two decimals; an amount that is no number shows nothing. */
+/** A contribution's amount: "$" and two decimals; an amount that is no decimal numeral shows nothing. */
 export const contributionAmount = cardAmount;

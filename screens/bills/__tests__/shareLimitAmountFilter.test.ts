@@ -2,7 +2,7 @@
 // JavaScript's Number() would also take hexadecimal, binary, octal, exponents, "Infinity" and
 // the empty text (as 0), and each of those would show bills the member never asked for.
 import type { MedicalBill } from '../../../services/types';
-import { decimalAmount, filterShareLimitBills } from '../shareLimitRules';
+import { filterShareLimitBills } from '../shareLimitRules';
 
 const bill = (ID: number, ChargedAmount: unknown): MedicalBill => ({ ID, IsEosAvailable: false, ChargedAmount } as MedicalBill);
 
@@ -56,21 +56,5 @@ describe('the charged amount typed in the share-limit bill filter', () => {
 
   test('an empty text is no condition at all', () => {
     expect(matching('')).toMatchObject({ bills, filterActive: false });
-  });
-});
-
-describe('decimalAmount, the amount on the bill', () => {
-  test.each<[unknown, number | undefined]>([
-    [250.5, 250.5],
-    [' 250.50 ', 250.5],
-    [Number.NaN, undefined],
-    [Number.POSITIVE_INFINITY, undefined],
-    ['1e3', undefined],
-    [true, undefined],
-    [[], undefined],
-    [{}, undefined],
-    [undefined, undefined],
-  ])('%p reads as %p', (value, amount) => {
-    expect(decimalAmount(value)).toBe(amount);
   });
 });

@@ -75,6 +75,10 @@ describe('share limit amounts and ranges', () => {
       { ID: '2', TotalBillingCycleShareLimitAmount: 250.5 },
       { ID: 1, TotalBillingCycleShareLimitAmount: 750 },
       { ID: 3, TotalBillingCycleShareLimitAmount: '' },
+      { ID: 5, TotalBillingCycleShareLimitAmount: ' 1200.5 ' },
+      { ID: 6, TotalBillingCycleShareLimitAmount: '0x3E8' },
+      { ID: 7, TotalBillingCycleShareLimitAmount: '1e3' },
+      { ID: 8, TotalBillingCycleShareLimitAmount: true as never },
     ],
   };
   test.each<[number, string]>([
@@ -82,6 +86,11 @@ describe('share limit amounts and ranges', () => {
     [2, '$250.50'], // an ID sent as text matches
     [3, ''],
     [4, ''],
+    [5, '$1200.50'], // an amount sent as text reads as its number
+    // Number() would show these as $1000.00 and $1.00.
+    [6, ''],
+    [7, ''],
+    [8, ''],
   ])('type %p shows %p', (id, shown) => {
     expect(shareLimitAmount(types, id)).toBe(shown);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
 import { empty, failOnConsoleErrors, gate, json, renderScreen, settle, signedInStore, text, textColor } from '../../../testing';
@@ -47,8 +47,9 @@ const press = (label: string) =>
 function listed(): string[] {
   const rows: string[] = [];
   for (let n = 1; screen.queryByLabelText(`Share ${n}`); n++) {
-    const field = (name: string) => String(screen.getByLabelText(`Share ${n} ${name}`).props.children);
-    rows.push(`${field('Type')} ${field('Date')}`);
+    // "Type" names the card's title line; the kind is the text in it.
+    const kind = within(screen.getByLabelText(`Share ${n} Type`)).getByText(/^Share (In|Out)$/).props.children;
+    rows.push(`${String(kind)} ${String(screen.getByLabelText(`Share ${n} Date`).props.children)}`);
   }
   return rows;
 }
@@ -90,6 +91,42 @@ describe('opening the tab', () => {
     expect(listed()).toEqual(ALL);
     expect(screen.getByLabelText('Share 3 Amount')).toHaveTextContent('-$1250.00', { exact: true });
     expect(screen.getByLabelText('Share 1 Status')).toHaveTextContent('Pending Approval', { exact: true });
+  });
+
+  test('the loads start before the pending contribution is picked: a history left from before is never due', async () => {
+    const store = signedInStore();
+    // An earlier visit left a history whose approved contribution has since been paid.
+    const stale = { ...invoice(555, '2025-12-15T00:00:00', 'approved', { Amount: 999 }), RecordType: 'Contribution', Date: '2025-12-15T00:00:00' };
+    store.dispatch({ type: A.SHARINGHISTORY_GET_FULFILLED, payload: [stale] });
+    const picks: { historyLoading: boolean; fundingLoading: boolean }[] = [];
+    const due: unknown[] = [];
+    let picking = false;
+    const unsubscribe = store.subscribe(() => {
+      const state = store.getState();
+      if (state.pendingContributions.isFetching && !picking) {
+        picks.push({ historyLoading: state.sharingHistory.isFetching, fundingLoading: state.fundingSources.isFetching });
+      }
+      picking = state.pendingContributions.isFetching;
+      due.push((state.pendingContributions.data as { ID?: unknown } | null)?.ID);
+    });
+    await openShares(undefined, store);
+    unsubscribe();
+    expect(picks.length).toBeGreaterThan(0);
+    expect(picks[0]).toEqual({ historyLoading: true, fundingLoading: true });
+    expect(due).not.toContain(555);
+    expect(screen.getByLabelText('Shares Due Amount')).toHaveTextContent('$475.00', { exact: true });
+  });
+
+  test('on phones every label of a listed card is a stop of its own, the pressable row merging none', async () => {
+    await openShares();
+    for (const name of ['Share 1 Status Icon', 'Share 1 Amount', 'Share 1 Date', 'Share 1 Status']) {
+      const [node] = screen.getAllByLabelText(name).filter((n) => typeof n.type === 'string');
+      let merged: string | undefined;
+      for (let up = node.parent; up && !merged; up = up.parent) {
+        if (typeof up.type === 'string' && up.props.accessible === true) merged = String(up.props.accessibilityLabel ?? up.type);
+      }
+      expect({ name, merged }).toEqual({ name, merged: undefined });
+    }
   });
 
   test('the header: "Share History", no back button, the filter icon in primary', async () => {
@@ -142,6 +179,7 @@ describe('shares due', () => {
   test.each([
     ['every contribution paid', () => service.state.invoices.splice(2), 'You have no share requests pending at this time.'],
     ['an amount that is no number', () => (service.state.invoices[2].Amount = 'TBD'), 'You have no share requests pending at this time.'],
+    ['an amount in hexadecimal', () => (service.state.invoices[2].Amount = '0x64'), 'You have no share requests pending at this time.'],
     [
       'an amount of 0',
       () => (service.state.invoices[2].Amount = 0),

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import * as files from '../../../platform/files';
@@ -6,6 +6,7 @@ import type { SharingHistoryEntry } from '../../../services/types';
 import { answerMeasure, failOnConsoleErrors, renderScreen, settle } from '../../../testing';
 import { MEMBERS_PATH, PRINT_PATH, shareHousehold, type ShareHousehold } from '../../../testing/fixtures/shares';
 import { AppTheme } from '../../../theme';
+import { shareDetailRows } from '../ShareDetailScreen';
 import { ShareStack } from '../ShareStack';
 
 failOnConsoleErrors();
@@ -104,6 +105,21 @@ describe('the details', () => {
     expect(screen.queryByLabelText('View Button') !== null).toBe(entry.RecordType === 'Contribution');
   });
 
+  test.each<[unknown, string]>([
+    [475, '$475.00'],
+    ['99.5', '$99.50'],
+    [' 12 ', '$12.00'],
+    // Number() would show each of these as $100.00.
+    ['0x64', ''],
+    ['1e2', ''],
+    ['0b1100100', ''],
+    ['', ''],
+    [null, ''],
+  ])('a contribution of %p shows the amount %p', (Amount, shown) => {
+    const line = shareDetailRows({ ...CONTRIBUTION, Amount } as SharingHistoryEntry).find((row) => row.label === 'Amount :');
+    expect(line?.value).toBe(shown);
+  });
+
   test('"View" asks for that contribution\u2019s PDF, shows it and offers it as share.pdf', async () => {
     const write = jest.spyOn(files, 'writeDocument');
     jest.spyOn(files, 'shareDocument').mockResolvedValue(undefined as never);
@@ -127,7 +143,10 @@ describe('the filter', () => {
   /** The entries listed, as their kinds. */
   const kinds = () => {
     const rows: string[] = [];
-    for (let n = 1; screen.queryByLabelText(`Share ${n} Type`); n++) rows.push(String(screen.getByLabelText(`Share ${n} Type`).props.children));
+    // "Type" names a card's title line; the kind is the text in it.
+    for (let n = 1; screen.queryByLabelText(`Share ${n} Type`); n++) {
+      rows.push(String(within(screen.getByLabelText(`Share ${n} Type`)).getByText(/^Share (In|Out)$/).props.children));
+    }
     return rows;
   };
   const filterColor = () =>

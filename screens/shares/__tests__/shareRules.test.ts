@@ -21,6 +21,11 @@ describe('what is due', () => {
     ['the slice computing', { data: { ID: 3, Amount: 450, Date: '2026-03-15T00:00:00' }, isFetching: true }, NOTHING],
     ['an amount that is no number', { data: { ID: 3, Amount: 'four fifty' as never, Date: '2026-03-15T00:00:00' } }, NOTHING],
     ['an absent amount', { data: { ID: 3, Date: '2026-03-15T00:00:00' } }, NOTHING],
+    // Number() reads each of these as a sum to pay.
+    ['a hexadecimal amount', { data: { ID: 3, Amount: '0x64' as never, Date: '2026-03-15T00:00:00' } }, NOTHING],
+    ['an amount with an exponent', { data: { ID: 3, Amount: '1e2' as never, Date: '2026-03-15T00:00:00' } }, NOTHING],
+    ['a binary amount', { data: { ID: 3, Amount: '0b11' as never, Date: '2026-03-15T00:00:00' } }, NOTHING],
+    ['a blank amount, which Number() reads as 0', { data: { ID: 3, Amount: ' ' as never, Date: '2026-03-15T00:00:00' } }, NOTHING],
     [
       'a real amount, two decimals without a thousands separator',
       { data: { ID: 3, Amount: 1234.5, Date: '2026-03-15T00:00:00' } },
