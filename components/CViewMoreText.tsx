@@ -24,6 +24,11 @@ export interface CViewMoreTextProps {
   renderViewMore?: (onPress: () => void) => ReactNode;
   /** Replaces the "See Less" link; given the press handler. */
   renderViewLess?: (onPress: () => void) => ReactNode;
+  /**
+   * The text's last piece when it must stand as a block of its own (a centred link line): drawn
+   * under the text, above "See Less", whenever the whole text shows.
+   */
+  trailer?: ReactNode;
   afterExpand?: () => void;
   afterCollapse?: () => void;
 }
@@ -43,6 +48,7 @@ export function CViewMoreText({
   onTextLayout,
   renderViewMore,
   renderViewLess,
+  trailer,
   afterExpand,
   afterCollapse,
 }: CViewMoreTextProps) {
@@ -109,6 +115,8 @@ export function CViewMoreText({
         >
           {children}
         </AppText>
+        {/* A clamped text hides its end, so the piece after it waits for "See More". */}
+        {!measuring && (lines === 0 || !shouldShowMore) ? trailer : null}
         {footer}
       </View>
       {measuring ? (

@@ -80,7 +80,11 @@ const LEFT: readonly { rule: string; selector: string; why: string }[] = [
   // chip teal); a darker shade is a visible change of the design, not a fix of the code.
   { rule: 'color-contrast', selector: '[aria-label="Footer"]', why: 'sign-in footer: secondary on the light background, 1.8:1' },
   { rule: 'color-contrast', selector: '[role="dialog"] [style*="color: rgb(255, 0, 0)"]', why: "sign-in refusal text: 'red' on white, 4.0:1" },
-  { rule: 'color-contrast', selector: '[aria-label="See More"]', why: 'share limits "See More": teal on white, 3.9:1' },
+  {
+    rule: 'color-contrast',
+    selector: '[aria-label="See More"], [aria-label="See Less"], [role="link"][aria-label="Terms and Conditions Button"]',
+    why: 'the clamped texts\' "See More" and "See Less", and the referral note\'s "Terms & Conditions": teal on white, 3.9:1',
+  },
   { rule: 'color-contrast', selector: '[aria-label="Alert Message"]', why: "the Members tab's notices: white on 'darkcyan', 4.1:1" },
   {
     rule: 'color-contrast',

@@ -24,11 +24,18 @@ async function insuranceNames(page: Page): Promise<string[]> {
   return names;
 }
 
-/** Picks a day in the browser's own date input of the picker opened by `field`. */
-async function pickDate(page: Page, field: string, isoDay: string) {
+/**
+ * Picks a day in the browser's own date input of the picker opened by `field`, found by the
+ * picker's name; with `scanAs`, the open picker is scanned first.
+ */
+async function pickDate(page: Page, field: string, isoDay: string, scanAs?: string) {
   await page.getByRole('button', { name: field, exact: true }).filter({ visible: true }).click();
-  await page.getByLabel('Date', { exact: true }).fill(isoDay);
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  const picker = page.getByRole('dialog', { name: `${field} Picker`, exact: true });
+  const day = picker.getByLabel(`${field} Picker`, { exact: true });
+  await expect(day).toBeVisible();
+  if (scanAs) await expectAccessible(page, scanAs);
+  await day.fill(isoDay);
+  await picker.getByRole('button', { name: 'Confirm', exact: true }).click();
 }
 
 test('members: switch members, open, edit, add, a refused save, delete, the program and its periods', async ({ page, mock, pageErrors, shot }) => {
@@ -89,7 +96,7 @@ test('members: switch members, open, edit, add, a refused save, delete, the prog
   await label(page, 'Add Insurance Button').click();
   await expect(label(page, 'Selected Member')).toHaveText('Jordan Example');
   await label(page, 'Insurance Name').fill('Example Eye Care');
-  await pickDate(page, 'Effective Date', '2026-03-01');
+  await pickDate(page, 'Effective Date', '2026-03-01', 'effective date picker');
   await shot('members-insurance-form');
   await expectAccessible(page, 'add insurance');
   start = mock.requests.length;

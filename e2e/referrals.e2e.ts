@@ -58,6 +58,28 @@ test('refer a friend: the W-9 modal, signing in the frame, back, and one referra
   await shot('referral-screen');
   await expectAccessible(page, 'referrals');
 
+  // The note's "Terms & Conditions" shows with the whole note, centred on a line of its own under it.
+  const referralScreen = label(page, 'Refer A Friend Screen');
+  const terms = referralScreen.getByLabel('Terms and Conditions Button', { exact: true });
+  await expect(terms).toHaveCount(0);
+  await referralScreen.getByLabel('See More', { exact: true }).click();
+  await expect(terms).toHaveText('Terms & Conditions');
+  const place = await terms.evaluate((link) => {
+    const words = document.createRange();
+    words.selectNodeContents(link);
+    const text = words.getBoundingClientRect();
+    const line = link.getBoundingClientRect();
+    const note = link.parentElement!.querySelector('[aria-label="Thank You Note Content"]')!.getBoundingClientRect();
+    return {
+      belowNote: line.top >= note.bottom,
+      asWideAsNote: Math.abs(line.left - note.left) <= 1 && Math.abs(line.right - note.right) <= 1,
+      centred: Math.abs((text.left + text.right) / 2 - (line.left + line.right) / 2) <= 1,
+    };
+  });
+  expect(place).toEqual({ belowNote: true, asWideAsNote: true, centred: true });
+  await shot('referral-note-expanded');
+  await expectAccessible(page, 'referral note, expanded');
+
   // No envelope yet: the modal at once, with no request.
   start = mock.requests.length;
   await label(page, 'Submit Referral Button').click();
@@ -94,7 +116,9 @@ test('refer a friend: the W-9 modal, signing in the frame, back, and one referra
   await typeInto(page, 'First Name', 'Jamie');
   await typeInto(page, 'Last Name', 'Newcomer');
   await typeInto(page, 'City', 'Springfield');
-  await label(page, 'Select State Dropdown').click();
+  // The name is on the dropdown's wrapper and on its button; the button, inside, comes last.
+  await expect(label(page, 'Select State Dropdown')).toHaveCount(2);
+  await label(page, 'Select State Dropdown').last().click();
   await page.getByText('Texas (TX)', { exact: true }).last().click();
   await typeInto(page, 'Email', 'jamie.newcomer@friend.test');
   // The phone field formats as it is typed, and keeps the focus its click gave it.

@@ -175,7 +175,7 @@ test('a whole session leaves no secret in the console, the page errors or the st
     await label(page, 'Full Name').fill(CARD.holder);
     await label(page, 'Address Line 1').fill(CARD.street);
     await label(page, 'City').fill(CARD.city);
-    await label(page, 'Select State Dropdown').click();
+    await label(page, 'Select State Dropdown').last().click();
     await page.getByText('Illinois (IL)', { exact: true }).click();
     await expectAccessible(page, 'add card');
     const cardsBefore = household.fundingSources.CreditCards.length;
@@ -235,7 +235,8 @@ test('a whole session leaves no secret in the console, the page errors or the st
       await label(page, field).click();
       await page.keyboard.type(value);
     }
-    await label(page, 'Select State Dropdown').click();
+    // The referral form names the dropdown's wrapper and its button; the button comes last.
+    await label(page, 'Select State Dropdown').last().click();
     await page.getByText('Texas (TX)', { exact: true }).last().click();
     for (const [field, value] of [
       ['Email', LEAD.email],

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { CViewMoreText, MoreLessText } from '..';
@@ -109,6 +109,26 @@ describe('CViewMoreText', () => {
     fireEvent.press(screen.getByText('more…'));
     fireEvent.press(screen.getByText('less…'));
     expect(screen.getByText('more…')).toBeTruthy();
+  });
+
+  test.each([
+    ['a text that fits the clamp shows it at once', 40, 40, [true]],
+    ['a clamped text keeps it for "See More", and hides it again on "See Less"', 60, 200, [false, true, false]],
+  ])('the trailer: %s', (_case, trimmed, full, shownAfterEachPress) => {
+    render(
+      <CViewMoreText numberOfLines={3} accessibilityLabel="Note" trailer={<Text accessibilityLabel="Trailer">Terms</Text>}>
+        A text
+      </CViewMoreText>,
+    );
+    // Never part of what is measured: it would make the clamped text look as tall as the whole.
+    expect(screen.queryByLabelText('Trailer')).toBeNull();
+    measure(trimmed, full);
+    for (const [press, shown] of shownAfterEachPress.entries()) {
+      if (press > 0) fireEvent.press(screen.getByLabelText(press % 2 === 1 ? 'See More' : 'See Less'));
+      expect(!!screen.queryByLabelText('Trailer')).toBe(shown);
+      // Under the text, never inside it.
+      if (shown) expect(within(clampedText()).queryByLabelText('Trailer')).toBeNull();
+    }
   });
 });
 

@@ -2,7 +2,7 @@ import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import type { DatePickerModalProps } from './types';
 
-export function DatePickerModal({ isVisible, date, minimumDate, maximumDate, onConfirm, onCancel }: DatePickerModalProps) {
+export function DatePickerModal({ isVisible, date, minimumDate, maximumDate, onConfirm, onCancel, accessibilityLabel }: DatePickerModalProps) {
   return (
     <DateTimePickerModal
       isVisible={isVisible}
@@ -12,6 +12,9 @@ export function DatePickerModal({ isVisible, date, minimumDate, maximumDate, onC
       maximumDate={maximumDate}
       onConfirm={onConfirm}
       onCancel={onCancel}
+      // Handed on to the native picker view, the element VoiceOver lands on in the sheet; a label
+      // on a view around the modal would name nothing a screen reader reaches.
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }

@@ -23,7 +23,7 @@ export function fromInputValue(value: string): Date | null {
   return date.getFullYear() === y && date.getMonth() === mo - 1 && date.getDate() === d ? date : null;
 }
 
-function WebDatePanel({ date, minimumDate, maximumDate, onConfirm, onCancel }: Omit<DatePickerModalProps, 'isVisible'>) {
+function WebDatePanel({ date, minimumDate, maximumDate, onConfirm, onCancel, accessibilityLabel }: Omit<DatePickerModalProps, 'isVisible'>) {
   const [value, setValue] = useState(() => toInputValue(date ?? new Date()));
   const chosen = fromInputValue(value);
   return (
@@ -31,7 +31,8 @@ function WebDatePanel({ date, minimumDate, maximumDate, onConfirm, onCancel }: O
       <View style={styles.panel}>
         <input
           type="date"
-          aria-label="Date"
+          // The input is what a screen reader lands on when the panel opens: it carries the name.
+          aria-label={accessibilityLabel ?? 'Date'}
           value={value}
           min={toInputValue(minimumDate) || undefined}
           max={toInputValue(maximumDate) || undefined}
@@ -62,7 +63,7 @@ function WebDatePanel({ date, minimumDate, maximumDate, onConfirm, onCancel }: O
  * then renders the phone picker.
  */
 export function DatePickerModal(props: DatePickerModalProps) {
-  const { isVisible, date, minimumDate, maximumDate, onConfirm, onCancel } = props;
+  const { isVisible, date, minimumDate, maximumDate, onConfirm, onCancel, accessibilityLabel } = props;
   if (Platform.OS !== 'web') {
     return (
       <DateTimePickerModal
@@ -73,11 +74,13 @@ export function DatePickerModal(props: DatePickerModalProps) {
         maximumDate={maximumDate}
         onConfirm={onConfirm}
         onCancel={onCancel}
+        accessibilityLabel={accessibilityLabel}
       />
     );
   }
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
+    // The dialog is named too, so that entering it says which date it picks.
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel} aria-label={accessibilityLabel}>
       {isVisible ? (
         <WebDatePanel
           date={date}
@@ -85,6 +88,7 @@ export function DatePickerModal(props: DatePickerModalProps) {
           maximumDate={maximumDate}
           onConfirm={onConfirm}
           onCancel={onCancel}
+          accessibilityLabel={accessibilityLabel}
         />
       ) : null}
     </Modal>

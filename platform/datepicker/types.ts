@@ -8,4 +8,9 @@ export interface DatePickerModalProps {
   /** Called with the chosen day (local midnight on web). */
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+  /**
+   * The picker's name for a screen reader, on what it focuses: the date input and its panel on
+   * the web, the picker wheel on iPhones. Android's system date dialog takes no name.
+   */
+  accessibilityLabel?: string;
 }

@@ -38,7 +38,12 @@ export function isAllowedURL(url: unknown): boolean {
   return safeURL(url) !== null;
 }
 
-/** The one place the app opens an address outside itself. */
+/**
+ * The one place the app opens an address outside itself. It opens straight away and reads the
+ * refusal, without asking canOpenURL first: on Android 11 and later that question answers no for
+ * every scheme the manifest does not declare among its queries, so asking would refuse addresses
+ * the system can open.
+ */
 export async function openURL(url: string): Promise<boolean> {
   const safe = safeURL(url);
   if (safe === null) return false;

@@ -29,7 +29,8 @@ failOnConsoleErrors();
 watchUnhandledRejections();
 
 const gone = (label: string) => expect(screen.queryByLabelText(label)).toBeNull();
-const shown = (label: string) => expect(screen.getByLabelText(label)).toBeTruthy();
+// A name may be on a block and on the control inside it (the referral form's dropdowns).
+const shown = (label: string) => expect(screen.getAllByLabelText(label).length).toBeGreaterThan(0);
 /** A 503 signs the member out at the next action: the screen then shows nothing of the member. */
 const signedOut = (store: AppStore) => store.getState().user.error === MAINTENANCE_TEXT;
 const LISTS = ['a list for a record', 'items of the wrong types'];

@@ -104,16 +104,16 @@ export function BillFilterFields({ values, onChange, labels, onApply, onClear }:
     </Pressable>
   );
   const picker = (
-    <View accessibilityLabel="Service Date Picker">
-      <DatePickerModal
-        isVisible={pickerShown}
-        onConfirm={(date) => {
-          set('serviceDate', dayjs(date).format('MM/DD/YYYY'));
-          setPickerShown(false);
-        }}
-        onCancel={() => setPickerShown(false)}
-      />
-    </View>
+    // Labelled on the picker itself: a view around it is nothing a screen reader lands on.
+    <DatePickerModal
+      isVisible={pickerShown}
+      onConfirm={(date) => {
+        set('serviceDate', dayjs(date).format('MM/DD/YYYY'));
+        setPickerShown(false);
+      }}
+      onCancel={() => setPickerShown(false)}
+      accessibilityLabel="Service Date Picker"
+    />
   );
 
   return (

@@ -139,12 +139,18 @@ export function InsuranceForm({ navigation, config }: { navigation: Navigation; 
         </View>
         <SolidButton title={config.saveTitle} accessibilityLabel={config.saveLabel} clickHandler={save} style={styles.save} />
       </View>
-      <View accessibilityLabel="Effective Date Picker">
-        <DatePickerModal isVisible={effectivePicker} onConfirm={handleConfirmEffectiveDate} onCancel={() => setEffectivePicker(false)} />
-      </View>
-      <View accessibilityLabel="Expiration Date Picker">
-        <DatePickerModal isVisible={expirationPicker} onConfirm={handleConfirmExpirationDate} onCancel={() => setExpirationPicker(false)} />
-      </View>
+      <DatePickerModal
+        isVisible={effectivePicker}
+        onConfirm={handleConfirmEffectiveDate}
+        onCancel={() => setEffectivePicker(false)}
+        accessibilityLabel="Effective Date Picker"
+      />
+      <DatePickerModal
+        isVisible={expirationPicker}
+        onConfirm={handleConfirmExpirationDate}
+        onCancel={() => setExpirationPicker(false)}
+        accessibilityLabel="Expiration Date Picker"
+      />
       {/* The failure texts are the checks' own or the service's: shown as written, never as markup. */}
       <ModalDialog visible={dialog && error !== ''} message={error} clickHandler={() => setDialog(false)} />
     </View>

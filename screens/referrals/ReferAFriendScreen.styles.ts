@@ -10,7 +10,8 @@ export default StyleSheet.create({
   noteBody: { flex: 1, marginHorizontal: spacing.sm },
   note: { fontFamily: FontFaces.regular, fontStyle: 'italic', fontSize: 15, color: AppTheme.colors.blackColor },
   noteBold: { fontFamily: FontFaces.bold },
-  termsLink: { fontFamily: FontFaces.bold, color: AppTheme.colors.tealColor, textAlign: 'center' },
+  // A line of its own under the note, about a blank line below it, as the paragraphs above are apart.
+  termsLink: { fontFamily: FontFaces.bold, color: AppTheme.colors.tealColor, textAlign: 'center', alignSelf: 'stretch', marginTop: spacing.md },
   submit: { marginHorizontal: spacing.md, marginBottom: spacing.sm },
   empty: { fontFamily: FontFaces.regular, fontStyle: 'italic', fontSize: 15, color: AppTheme.colors.grayColor, textAlign: 'center', marginTop: spacing.lg },
   spinner: { marginTop: spacing.lg },

@@ -143,19 +143,26 @@ export function ReferAFriendScreen({ navigation, route }: Props) {
           <View style={styles.noteCard}>
             <View style={styles.bar} />
             <View style={styles.noteBody}>
-              <CViewMoreText numberOfLines={3} textStyle={styles.note} accessibilityLabel="Thank You Note Content">
+              <CViewMoreText
+                numberOfLines={3}
+                textStyle={styles.note}
+                accessibilityLabel="Thank You Note Content"
+                // A link inside the note's text runs on in its paragraph, which cannot centre one piece:
+                // the note's last piece is a line of its own under it.
+                trailer={
+                  <AppText
+                    style={[styles.note, styles.termsLink]}
+                    accessibilityRole="link"
+                    accessibilityLabel="Terms and Conditions Button"
+                    onPress={() => void openURL(referralTermsUrl())}
+                  >
+                    {TERMS_LINK}
+                  </AppText>
+                }
+              >
                 {NOTE_THANKS}
                 {'\n\n'}
                 <AppText style={styles.noteBold}>{NOTE_PLEASE}</AppText>
-                {'\n\n'}
-                <AppText
-                  style={styles.termsLink}
-                  accessibilityRole="link"
-                  accessibilityLabel="Terms and Conditions Button"
-                  onPress={() => void openURL(referralTermsUrl())}
-                >
-                  {TERMS_LINK}
-                </AppText>
               </CViewMoreText>
             </View>
             <View style={styles.bar} />

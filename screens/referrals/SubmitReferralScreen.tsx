@@ -139,7 +139,9 @@ export function SubmitReferralScreen({ navigation }: Props) {
           />
         </View>
         <AppText style={styles.header}>Suffix</AppText>
-        <View style={styles.dropdown}>
+        {/* Named twice on purpose: the wrapper names the field as a whole, and the button keeps the
+            name for what a screen reader focuses. */}
+        <View style={styles.dropdown} accessibilityLabel="Select Suffix">
           <CDropDown
             accessibilityLabel="Select Suffix"
             data={SUFFIX_ENTRIES}
@@ -158,7 +160,7 @@ export function SubmitReferralScreen({ navigation }: Props) {
           accessibilityLabel="City"
         />
         <AppText style={styles.header}>State*</AppText>
-        <View style={styles.dropdown}>
+        <View style={styles.dropdown} accessibilityLabel="Select State Dropdown">
           <CDropDown
             accessibilityLabel="Select State Dropdown"
             data={stateList}

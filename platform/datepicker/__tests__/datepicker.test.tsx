@@ -1,7 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Modal, Platform } from 'react-native';
 
+// The web twin, as Jest maps the facility's import, and the phone module itself past that mapping
+// (the lint's resolver takes both for the phone file). The phone module's SDK ships no Jest mock of
+// its own: react-native's Jest setup draws the native picker view as a host element, props and all.
+/* eslint-disable import/no-duplicates */
 import { DatePickerModal, fromInputValue, toInputValue } from '../../../platform/datepicker';
+import { DatePickerModal as PhoneDatePickerModal } from '../index.native';
+/* eslint-enable import/no-duplicates */
 
 describe('date input values', () => {
   test.each([
@@ -42,6 +48,17 @@ describe('DatePickerModal on web', () => {
     expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 2, 9));
   });
 
+  test('the date input a screen reader lands on, and the dialog around it, carry the name', () => {
+    render(<DatePickerModal isVisible onConfirm={jest.fn()} onCancel={jest.fn()} accessibilityLabel="Effective Date Picker" />);
+    expect(input().props['aria-label']).toBe('Effective Date Picker');
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Effective Date Picker');
+  });
+
+  test('an unnamed picker calls its input "Date"', () => {
+    render(<DatePickerModal isVisible onConfirm={jest.fn()} onCancel={jest.fn()} />);
+    expect(input().props['aria-label']).toBe('Date');
+  });
+
   test('cancel calls onCancel; a cleared input cannot be confirmed', () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
@@ -51,5 +68,36 @@ describe('DatePickerModal on web', () => {
     expect(onConfirm).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('DatePickerModal on phones', () => {
+  beforeEach(() => {
+    // The sheet's slide-in runs on timers; held, it cannot update the tree after the test.
+    jest.useFakeTimers();
+    // The SDK's own deprecation notice about the change handler its modal passes down.
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  test.each([
+    ['the phone module', PhoneDatePickerModal],
+    ['the web twin outside a browser', DatePickerModal],
+  ])('%s hands the name to the native picker view, and to nothing else', (_case, Picker) => {
+    render(<Picker isVisible onConfirm={jest.fn()} onCancel={jest.fn()} accessibilityLabel="Expiration Date Picker" />);
+    const named = screen.getAllByLabelText('Expiration Date Picker');
+    expect(named.map((node) => node.type)).toEqual(['RNDateTimePicker']);
+  });
+
+  test('the phone picker opens on the given day in date mode and reports the confirmed one', () => {
+    const onConfirm = jest.fn();
+    render(<PhoneDatePickerModal isVisible date={new Date(2024, 0, 15)} onConfirm={onConfirm} onCancel={jest.fn()} />);
+    const picker = screen.UNSAFE_getByType('RNDateTimePicker' as never);
+    expect(picker.props).toMatchObject({ mode: 'date', date: new Date(2024, 0, 15).getTime() });
+    fireEvent.press(screen.getByLabelText('Confirm'));
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 0, 15));
   });
 });

@@ -3,10 +3,16 @@ import { Linking } from 'react-native';
 import { openMail, openTel, openURL } from '../../../platform/linking';
 
 let openSpy: jest.SpyInstance;
+let canOpenSpy: jest.SpyInstance;
 beforeEach(() => {
   openSpy = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  // What Android 11 and later answer for a scheme the manifest does not declare among its queries.
+  canOpenSpy = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
 });
-afterEach(() => openSpy.mockRestore());
+afterEach(() => {
+  openSpy.mockRestore();
+  canOpenSpy.mockRestore();
+});
 
 describe('openURL', () => {
   test.each([
@@ -18,10 +24,11 @@ describe('openURL', () => {
     ['MailTo:help@example.org', 'MailTo:help@example.org'],
     // Blanks around the whole address (a service value with a trailing newline) are trimmed.
     ['  https://example.org/a?b=1#c \n', 'https://example.org/a?b=1#c'],
-  ])('opens %j', async (url, opened) => {
+  ])('opens %j straight away, without asking whether it can', async (url, opened) => {
     await expect(openURL(url)).resolves.toBe(true);
     expect(openSpy).toHaveBeenCalledTimes(1);
     expect(openSpy).toHaveBeenCalledWith(opened);
+    expect(canOpenSpy).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -71,9 +78,11 @@ describe('openURL', () => {
     expect(openSpy).not.toHaveBeenCalled();
   });
 
-  test('reports false when the system cannot open an allowed address', async () => {
+  test('reports false when the system cannot open an allowed address, learnt from the open itself', async () => {
     openSpy.mockRejectedValueOnce(new Error('No app to handle tel:'));
     await expect(openURL('tel:5550100')).resolves.toBe(false);
+    expect(openSpy).toHaveBeenCalledWith('tel:5550100');
+    expect(canOpenSpy).not.toHaveBeenCalled();
   });
 });
 

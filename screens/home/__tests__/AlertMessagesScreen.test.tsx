@@ -66,6 +66,18 @@ describe('links in the list', () => {
     expect(open.mock.calls).toEqual([[address]]);
   });
 
+  it('opens the address without asking the system first whether it can', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    // Android 11 and later answer no to that question for every scheme the manifest leaves out of its queries.
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(false);
+    const info = jest.spyOn(log, 'info');
+    await openList(json(makeAlerts("Open <a href='https://x.example/q'>it</a>")));
+    await act(async () => fireEvent.press(screen.getByRole('link')));
+    expect(open.mock.calls).toEqual([['https://x.example/q']]);
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(info).not.toHaveBeenCalledWith(expect.stringContaining("Don't know"));
+  });
+
   it('an abbr tag and no address: pressable, and a press does nothing', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockClear();
     const info = jest.spyOn(log, 'info');

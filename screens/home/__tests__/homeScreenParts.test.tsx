@@ -131,13 +131,16 @@ describe('the alerts card', () => {
     expect(screen.getByText('Alert messages screen')).toBeTruthy();
   });
 
-  it('an entry with a link shows the text without the tags and opens the address', async () => {
+  it('an entry with a link shows the text without the tags and opens the address, without asking first whether it can', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    // Android 11 and later answer no to that question for every scheme the manifest leaves out of its queries.
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(false);
     homeService({ alerts: json(makeAlerts("  Read the <a href='https://www.quillmere.org/wellness'>guidelines</a>.\n   Then book.  ")) });
     await openHome();
     expect(textsOf('Alert Message Content')).toEqual(['Read the guidelines.\nThen book.']);
     await act(async () => fireEvent.press(screen.getByRole('link')));
     expect(open).toHaveBeenCalledWith('https://www.quillmere.org/wellness');
+    expect(canOpen).not.toHaveBeenCalled();
   });
 
   it('an anchor with another attribute first is no link here: not pressable, its opening tag shown', async () => {

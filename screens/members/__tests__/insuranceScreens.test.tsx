@@ -209,6 +209,19 @@ describe('the pickers', () => {
     expect(screen.queryByLabelText('Clear Expiration Date')).toBeNull();
   });
 
+  it.each([
+    ['add', openAdd],
+    ['edit', () => openEdit()],
+  ])('%s: each picker’s name is on the picker a screen reader lands on, once it is open', async (_case, open) => {
+    await open();
+    for (const field of ['Effective Date', 'Expiration Date'] as const) {
+      expect(screen.queryAllByLabelText(`${field} Picker`)).toEqual([]);
+      fireEvent.press(screen.getAllByLabelText(field)[0]);
+      expect(screen.getAllByLabelText(`${field} Picker`).map((node) => node.type)).toEqual(['RNDateTimePicker']);
+      act(() => pickers()[field === 'Effective Date' ? 0 : 1].props.onCancel());
+    }
+  });
+
   it('clearing the expiry hides the glyph and sends null', async () => {
     const service = await openEdit();
     fireEvent.press(screen.getByLabelText('Clear Expiration Date'));

@@ -298,11 +298,28 @@ describe('the programme note', () => {
     expect(note.props.numberOfLines).toBe(3);
     expect(note).toHaveTextContent(/\$150 Visa gift card/);
     expect(within(note).getByText(/^Please Note:/)).toHaveStyle({ fontFamily: 'roboto-700' });
+    // The note's last piece waits for the whole note.
+    expect(screen.queryByLabelText('Terms and Conditions Button')).toBeNull();
     await pressLabel('See More');
     expect(screen.getByLabelText('Thank You Note Content').props.numberOfLines).toBe(0);
     await pressLabel('Terms and Conditions Button');
     expect(open).toHaveBeenCalledWith(referralTermsUrl());
     expect(referralTermsUrl()).toMatch(/^https:\/\/.*Refer%20a%20Friend%20Terms%20and%20Conditions\.pdf$/);
     expect(screen.queryByLabelText('Terms and Conditions Text')).toBeNull();
+  });
+
+  test('the terms link is a centred line of its own under the note, bold and teal, not a run inside its text', async () => {
+    await openReferrals();
+    await act(async () => expand());
+    await pressLabel('See More');
+    const link = screen.getByLabelText('Terms and Conditions Button');
+    expect(link).toHaveTextContent('Terms & Conditions');
+    // Alignment is a paragraph's: a run nested in the note's text would ignore it.
+    const enclosingTexts: unknown[] = [];
+    for (let node = link.parent; node; node = node.parent) if (String(node.type) === 'Text') enclosingTexts.push(node);
+    expect(enclosingTexts).toEqual([]);
+    expect(within(screen.getByLabelText('Thank You Note Content')).queryByLabelText('Terms and Conditions Button')).toBeNull();
+    expect(link).toHaveStyle({ textAlign: 'center', alignSelf: 'stretch', fontFamily: 'roboto-700', color: '#008EAA' });
+    expect(link.props.accessibilityRole).toBe('link');
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DUPLICATE_REFERRAL_TEXT } from '../../../services/referrals';
 import * as A from '../../../store/actionTypes';
@@ -73,6 +73,28 @@ describe('the form', () => {
     });
     expect(await screen.findByText('Oregon (OR)')).toBeTruthy();
     expect(screen.getByText('Texas (TX)')).toBeTruthy();
+  });
+
+  test.each([
+    ['Select Suffix', '-Select-', 'Jr.'],
+    ['Select State Dropdown', 'State*', 'Texas (TX)'],
+  ])('%s: the dropdown’s wrapper carries the name, and so does the button inside it', async (label, buttonText, entry) => {
+    await openForm();
+    const named = screen.getAllByLabelText(label);
+    expect(named).toHaveLength(2);
+    const [wrapper, button] = named;
+    // The wrapper is the block around the whole dropdown, the button one of what it holds.
+    expect(within(wrapper).getByText(buttonText)).toBeTruthy();
+    expect(within(wrapper).getAllByLabelText(label)).toContain(button);
+    expect(within(button).getByText(buttonText)).toBeTruthy();
+    expect(button.props.accessible).toBe(true);
+    expect(wrapper.props.accessible).not.toBe(true);
+    // The button is the one that opens the list.
+    answerMeasure(label);
+    await act(async () => {
+      fireEvent.press(button);
+    });
+    expect(await screen.findByText(entry)).toBeTruthy();
   });
 
   test('the close button goes back without reloading the list', async () => {
