@@ -2,7 +2,19 @@ import type { Page } from '@playwright/test';
 
 import { SECOND_EMAIL, DEMO_PASSWORD, SECOND_USER_ID } from '../mock-service/demo';
 import type { BankAccount } from '../mock-service/data/types';
-import { byLabel, CHOSEN, expect, expectAccessible, openTab, PUBLIC_TOKEN, serviceLog, signInAndWait, standInForPlaid, test } from './harness';
+import {
+  byLabel,
+  CHOSEN,
+  expect,
+  expectAccessible,
+  openTab,
+  plaidStandIn,
+  PUBLIC_TOKEN,
+  serviceLog,
+  signInAndWait,
+  standInForPlaid,
+  test,
+} from './harness';
 
 const MEMBER = '/api/v1/services/pellora';
 const U = SECOND_USER_ID;
@@ -204,5 +216,29 @@ test("bank accounts: offline, Plaid's script does not load; the add screen says 
   await label(page, 'Add Account').click();
   await expect(page.getByText('OK', { exact: true })).toHaveCount(0);
   expect(mock.requests.filter((r) => r.method === 'POST' && r.path.includes('/bankAccounts/'))).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
+test("bank accounts: \"Add Account\" pressed before Plaid's script has arrived opens Link once it has", async ({ page, mock, pageErrors }) => {
+  // Plaid's script is held back until the member has pressed.
+  let deliver!: () => void;
+  const delivered = new Promise<void>((resolve) => (deliver = resolve));
+  await page.route('https://cdn.plaid.com/**', async (route) => {
+    await delivered;
+    await route.fulfill({ status: 200, contentType: 'text/javascript', body: plaidStandIn() });
+  });
+  await openBankAccounts(page);
+  await toBankList(page);
+  await label(page, 'Add Bank Button').click();
+  const addAccount = label(page, 'Add Account');
+  await addAccount.click();
+  await expect(addAccount.getByLabel('Activity Indicator', { exact: true })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Plaid Link' })).toHaveCount(0);
+  deliver();
+  await expect(page.getByRole('dialog', { name: 'Plaid Link' })).toBeVisible();
+  await expect(addAccount.getByLabel('Activity Indicator', { exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Link the accounts' }).click();
+  await expect(page.getByText('Bank Account is added succcessfully.', { exact: true })).toBeVisible();
+  expect(mock.requests.filter((r) => r.method === 'POST' && r.path.includes('/bankAccounts/'))).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SECOND_EMAIL, DEMO_PASSWORD, SECOND_USER_ID } from '../mock-service/demo';
 import type { PaymentCard } from '../mock-service/data/types';
-import { byLabel, expect, expectAccessible, openTab, serviceLog, signInAndWait, standInForStripe, test } from './harness';
+import { byLabel, expect, expectAccessible, openTab, serviceLog, signInAndWait, STRIPE_STAND_IN, standInForStripe, test } from './harness';
 
 const MEMBER = '/api/v1/services/pellora';
 const U = SECOND_USER_ID;
@@ -85,7 +85,8 @@ test('payments: from Shares to the cards, automatic approval on, a card added as
   await label(page, 'Full Name').fill('Sam Second');
   await label(page, 'Address Line 1').fill('2 Second Street');
   await label(page, 'City').fill('Springfield');
-  await label(page, 'Select State Dropdown').click();
+  // The picker's container carries its name too; the button is the one inside it.
+  await label(page, 'Select State Dropdown').last().click();
   await page.getByText('Illinois (IL)', { exact: true }).click();
   await label(page, 'Toggle Set As Default').click();
   await shot('payments-add-card');
@@ -218,6 +219,86 @@ test("payments: offline, Stripe's script does not load; the card field and Submi
   await expect(unavailable).toBeVisible({ timeout: 30_000 });
   await label(page, 'Submit Button').click();
   await expect(unavailable).toHaveCount(2);
+  expect(mock.requests.filter((r) => r.method === 'POST' && r.path.includes('/creditCards/'))).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
+/** From a signed-in Home to the add-card screen, through the pay modal and the payment information. */
+async function toAddCard(page: Page) {
+  await page.goto('/');
+  await signInAndWait(page, SECOND_EMAIL, DEMO_PASSWORD);
+  await homeSettled(page);
+  await openTab(page, 'Shares');
+  await label(page, 'Submit Share Button').click();
+  await label(page, 'Add Funding Source Now Button').click();
+  await label(page, 'Credit / Debit Cards Card').click();
+  await label(page, 'Add Card Button').click();
+}
+
+/** Stripe's script as it behaves with a key of the right shape that no Stripe account holds. */
+const UNKNOWN_KEY_STAND_IN = `${STRIPE_STAND_IN}
+(function () {
+  var Loaded = window.Stripe;
+  window.Stripe = function (key) {
+    var client = Loaded(key);
+    client.createToken = function () {
+      return Promise.resolve({ error: { type: 'invalid_request_error', message: 'Invalid API Key provided: pk_test_****_key' } });
+    };
+    return client;
+  };
+  window.Stripe.version = Loaded.version;
+})();
+`;
+
+const REFUSED = 'Card entry is not available right now.';
+const CONNECTION = /^The card form could not be loaded\./;
+
+test("payments: a key Stripe() will not take says card entry is not available, not that the connection failed", async ({
+  page,
+  mock,
+  pageErrors,
+}) => {
+  for (const ministry of Object.values(mock.state.ministries)) ministry.StripeCustomerAccountPublicApiKey = '';
+  mock.state.households[String(U)].profile.Membership.IsAutoPaymentApproved = true;
+  await standInForStripe(page);
+  await toAddCard(page);
+  await expect(page.getByText(REFUSED, { exact: true })).toBeVisible();
+  await expect(page.getByText(CONNECTION)).toHaveCount(0);
+  await expect(page.getByLabel('Card details')).toHaveCount(0);
+  await label(page, 'Submit Button').click();
+  await expect(page.getByText(REFUSED, { exact: true })).toHaveCount(2);
+  expect(mock.requests.filter((r) => r.method === 'POST' && r.path.includes('/creditCards/'))).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
+test("payments: a key Stripe refuses at the token request: our text in the dialog and the field, nothing sent", async ({
+  page,
+  mock,
+  pageErrors,
+}) => {
+  mock.state.households[String(U)].profile.Membership.IsAutoPaymentApproved = true;
+  await page.route('https://js.stripe.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/javascript', body: UNKNOWN_KEY_STAND_IN }),
+  );
+  await toAddCard(page);
+  for (const [field, value] of [
+    ['Full Name', 'Sam Second'],
+    ['Address Line 1', '2 Second Street'],
+    ['City', 'Springfield'],
+  ] as const) {
+    await label(page, field).click();
+    await page.keyboard.type(value);
+  }
+  await label(page, 'Select State Dropdown').last().click();
+  await page.getByText('Illinois (IL)', { exact: true }).click();
+  await page.getByLabel('Card details').click();
+  await page.keyboard.type('4242424242424242 12/30 123');
+  await label(page, 'Submit Button').click();
+  // The dialog's text, and the field's in place of the card element.
+  await expect(page.getByText(REFUSED, { exact: true })).toHaveCount(2);
+  await expect(page.getByLabel('Card details')).toHaveCount(0);
+  await expect(page.getByText(/Invalid API Key/)).toHaveCount(0);
+  await expect(page.getByText(CONNECTION)).toHaveCount(0);
   expect(mock.requests.filter((r) => r.method === 'POST' && r.path.includes('/creditCards/'))).toEqual([]);
   expect(pageErrors).toEqual([]);
 });

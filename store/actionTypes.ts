@@ -16,6 +16,13 @@ export const LOG_IN_REJECTED = 'LOG_IN_REJECTED';
 /** Handled by the root reducer alone. */
 export const LOG_OUT = 'LOG_OUT';
 
+/**
+ * No slice. Stands in for the `_SENT` of a member's request that will not go out because the
+ * maintenance reset, due on this very action, signs the member out: the reset still lands, and
+ * no slice is left showing a load that never runs.
+ */
+export const MEMBER_REQUEST_UNSENT = 'MEMBER_REQUEST_UNSENT';
+
 // no slice; these pass through the root reducer only
 export const RESET_PASSWORD_SENT = 'RESET_PASSWORD_SENT';
 export const RESET_PASSWORD_FULFILLED = 'RESET_PASSWORD_FULFILLED';
@@ -170,11 +177,13 @@ export const BANK_ACCOUNT_PATCH_REJECTED = 'BANK_ACCOUNT_PATCH_REJECTED';
 export const PLAID_LINK_TOKEN_POST_SENT = 'PLAID_LINK_TOKEN_POST_SENT';
 export const PLAID_LINK_TOKEN_POST_FULFILLED = 'PLAID_LINK_TOKEN_POST_FULFILLED';
 export const PLAID_LINK_TOKEN_POST_REJECTED = 'PLAID_LINK_TOKEN_POST_REJECTED';
+export const PLAID_LINK_TOKEN_POST_RESET = 'PLAID_LINK_TOKEN_POST_RESET';
 
 // slice `addBankAccount`
 export const BANK_ACCOUNT_POST_SENT = 'BANK_ACCOUNT_POST_SENT';
 export const BANK_ACCOUNT_POST_FULFILLED = 'BANK_ACCOUNT_POST_FULFILLED';
 export const BANK_ACCOUNT_POST_REJECTED = 'BANK_ACCOUNT_POST_REJECTED';
+export const BANK_ACCOUNT_POST_RESET = 'BANK_ACCOUNT_POST_RESET';
 
 // slice `changePassword`
 export const CHANGE_PASSWORD_POST_SENT = 'CHANGE_PASSWORD_POST_SENT';

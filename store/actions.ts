@@ -16,8 +16,10 @@ import type {
   SharingHistoryEntry,
 } from '../services';
 import * as A from './actionTypes';
+import { tokenOf } from './index';
 import {
   createSession,
+  endsSession,
   isUnexpectedPayload,
   type LatestOnly,
   type PagedList,
@@ -104,6 +106,13 @@ interface Steps<T> {
   failure?: (text: string) => string;
   /** Reference data that outlives a sign-out: its answer is stored whatever happened since. */
   outlivesSession?: boolean;
+  /**
+   * The request names no member (sign-in, reference data, lists shared by all members), so it
+   * goes out whoever is signed in, no one included. Every other request is a member's.
+   */
+  public?: boolean;
+  /** Called as the request goes out, with the store's session. */
+  whenSent?: (session: Session) => void;
   list?: ListScope;
   /** Only the newest request of this kind may store its answer or its failure. */
   latest?: LatestOnly;
@@ -119,19 +128,40 @@ interface Steps<T> {
 export type RequestOutcome = { status: 'fulfilled' } | { status: 'rejected'; error: string } | { status: 'dropped' };
 
 /**
+ * Whether a member's request may go out now: only with the member's bearer token. With no one
+ * signed in (a screen or a timer acting after the log-out) it may not, and nothing is
+ * dispatched. When the next action would land the maintenance reset, which signs the member out,
+ * it may not either: the reset lands here, and no slice is started on a load that never runs.
+ */
+function memberStillSignedIn(dispatch: (action: UnknownAction) => unknown, state: RootState): boolean {
+  if (tokenOf(state) === undefined) return false;
+  if (endsSession(state, { type: A.MEMBER_REQUEST_UNSENT })) {
+    dispatch({ type: A.MEMBER_REQUEST_UNSENT });
+    return false;
+  }
+  return true;
+}
+
+/**
  * The shared road of a request: `_SENT`, the operation, then the success action or, if the
  * operation or the store fails on the result, `_REJECTED` with the failure's text. An answer
- * that no longer belongs to its session or list is dropped without a trace in the store.
+ * that no longer belongs to its session or list is dropped without a trace in the store. A
+ * member's request that finds no member signed in ends quietly, sending nothing.
  */
 function requestWithOutcome<T>(steps: Steps<T>): AppThunk<RequestOutcome> {
   const [sent, done, rejected] = steps.types;
-  return async (dispatch, _getState, extra) => {
+  const forMember = !steps.public && !steps.outlivesSession;
+  return async (dispatch, getState, extra) => {
     const session = extra ?? createSession();
+    if (forMember && !memberStillSignedIn(dispatch, getState())) return { status: 'dropped' };
     if (steps.before) console.log(steps.before);
     const meta = steps.meta ? { meta: steps.meta } : {};
     dispatch({ type: sent, ...meta });
     if (steps.sent) console.log(steps.sent);
+    // Whatever signed the member out while `_SENT` was taken in also emptied its slice.
+    if (forMember && tokenOf(getState()) === undefined) return { status: 'dropped' };
     const current = steps.outlivesSession ? () => true : ticket(session, steps.list, steps.latest);
+    steps.whenSent?.(session);
     try {
       const result = await steps.call();
       if (!current()) return { status: 'dropped' };
@@ -189,9 +219,11 @@ export function logInUser(userName: string, password: string): AppThunk {
   return request({
     types: [A.LOG_IN_SENT, A.LOG_IN_FULFILLED, A.LOG_IN_REJECTED],
     call: () => api.login(userName, password),
+    public: true,
   });
 }
 
+/** The store takes a push token this session sent back from the service on the way (see `makeStore`). */
 export function logOutUser(): AppThunk {
   return only({ type: A.LOG_OUT });
 }
@@ -237,6 +269,7 @@ export function getConfig(internalName: string): AppThunk {
   return request({
     types: [A.CONFIG_GET_SENT, A.CONFIG_GET_FULFILLED, A.CONFIG_GET_REJECTED],
     call: () => api.getConfig(internalName),
+    public: true,
   });
 }
 
@@ -295,6 +328,7 @@ export function getBills(
  */
 export function getFilterBills(userID: Identifier, memberID?: Identifier, filterItems?: FilterParam[]): AppThunk {
   return async (dispatch, getState, extra) => {
+    if (!memberStillSignedIn(dispatch, getState())) return;
     const current = ticket(extra ?? createSession(), { name: 'bills', replacesList: true });
     const loading = () => {
       try {
@@ -385,6 +419,8 @@ export function getPendingContributions(
       A.PENDINGCONTRIBUTION_GET_REJECTED,
     ],
     call: () => api.getPendingContributions(sharingHistory),
+    // Sends nothing: it only reads the list it is given.
+    public: true,
   });
 }
 
@@ -437,6 +473,7 @@ export function getAlerts(): AppThunk {
     types: [A.ALERTS_GET_SENT, A.ALERTS_GET_FULFILLED, A.ALERTS_GET_REJECTED],
     call: () => api.getAlerts(),
     sent: 'action alerts get sent',
+    public: true,
   });
 }
 
@@ -543,6 +580,7 @@ export function getStates(): AppThunk {
     types: [A.STATES_GET_SENT, A.STATES_GET_FULFILLED, A.STATES_GET_REJECTED],
     call: () => api.getStates(),
     sent: 'action states get sent',
+    public: true,
   });
 }
 
@@ -552,6 +590,7 @@ export function getSharingNameStyles(): AppThunk {
     call: () => api.getSharingNameStyles(),
     sent: 'action sharingname styles get sent',
     result: resultLine('getSharingNameStyles'),
+    public: true,
   });
 }
 
@@ -631,6 +670,7 @@ export function getPlaidLinkToken(userID: Identifier, platformName: string): App
     types: [A.PLAID_LINK_TOKEN_POST_SENT, A.PLAID_LINK_TOKEN_POST_FULFILLED, A.PLAID_LINK_TOKEN_POST_REJECTED],
     call: () => api.getPlaidLinkToken(userID, platformName),
     sent: 'action pliad link token post sent',
+    latest: 'getPlaidLinkToken',
   });
 }
 
@@ -639,8 +679,23 @@ export function addBankAccount(userID: Identifier, publicToken: string, metadata
     types: [A.BANK_ACCOUNT_POST_SENT, A.BANK_ACCOUNT_POST_FULFILLED, A.BANK_ACCOUNT_POST_REJECTED],
     call: () => api.addBankAccount(userID, publicToken, metadata),
     sent: 'action Bank Account post sent',
+    latest: 'addBankAccount',
   });
 }
+
+/**
+ * Empties a slice of the add-bank screen as it closes. A request of that visit still on its
+ * way is superseded first, so its answer cannot land after the reset.
+ */
+function resetBankLinkSlice(kind: 'getPlaidLinkToken' | 'addBankAccount', type: string): AppThunk {
+  return async (dispatch, _getState, extra) => {
+    if (extra) extra.latest[kind] += 1;
+    dispatch({ type });
+  };
+}
+
+export const resetPlaidLinkToken = (): AppThunk => resetBankLinkSlice('getPlaidLinkToken', A.PLAID_LINK_TOKEN_POST_RESET);
+export const resetAddBankAccount = (): AppThunk => resetBankLinkSlice('addBankAccount', A.BANK_ACCOUNT_POST_RESET);
 
 /**
  * `report` hands the form how this very change ended, so it never mistakes an earlier change's
@@ -744,6 +799,7 @@ export function getPublicDocumentTypes(): AppThunk {
     call: () => api.getPublicDocumentTypes(),
     result: (result) => `getPublicDocumentTypes action response: ${describe(result)}`,
     failure: (text) => `err: ${text}`,
+    public: true,
   });
 }
 
@@ -754,5 +810,13 @@ export function postPushNotificationID(userID: Identifier, pushToken: string): A
     sent: 'action pushnotification post sent',
     result: resultLine('postPushNotificationID'),
     failure: failureLine('postPushNotificationID'),
+    // Recorded as it goes out, not once answered: a post that failed may still have been kept,
+    // and signing out must take it back either way. The empty text gives nothing to take back.
+    whenSent:
+      pushToken === ''
+        ? undefined
+        : (session) => {
+            session.pushTokenPosted = { userID, generation: session.generation };
+          },
   });
 }

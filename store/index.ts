@@ -1,8 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, isAction, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { sameIdentifier } from '../format/read';
+import { postPushNotificationID } from '../services';
 import { currentToken, setTokenSource } from '../services/client';
-import { createSession, reducer, trackSession, type RootState } from './reducers';
+import { createSession, endsSession, reducer, trackSession, type RootState, type Session } from './reducers';
 
 export { merge } from './reducers';
 export type { MessageSlice, PagedSlice, RequestSlice, RootState } from './reducers';
@@ -24,7 +26,7 @@ export function makeStore() {
         immutableCheck: false,
         serializableCheck: false,
         actionCreatorCheck: false,
-      }),
+      }).concat(pushTokenWithdrawal(session)),
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
     devTools: false,
   });
@@ -46,6 +48,40 @@ export function tokenOf(state: RootState): string | undefined {
  */
 export function sendTokenOf(target: AppStore): void {
   setTokenSource(() => tokenOf(target.getState()));
+}
+
+/**
+ * Every way a session ends (Log Out, the background log-out, the More menu, a password change,
+ * the maintenance reset) passes here before the store takes it in, while the member's bearer
+ * token is still there to build the request with.
+ */
+function pushTokenWithdrawal(session: Session): Middleware<object, RootState> {
+  return (api) => (next) => (action) => {
+    if (isAction(action) && endsSession(api.getState(), action as UnknownAction)) {
+      withdrawPushToken(session, api.getState());
+    }
+    return next(action);
+  };
+}
+
+/**
+ * When this session sent the device's push token, an empty one is posted for the same member,
+ * so a phone handed to someone else stops receiving the member's notices. Nothing waits for it
+ * and nothing of its outcome reaches the store or the screen: the member is signed out whatever
+ * the service answers. It goes only with this very member's bearer token, never another store's.
+ */
+function withdrawPushToken(session: Session, state: RootState): void {
+  const posted = session.pushTokenPosted;
+  session.pushTokenPosted = undefined;
+  if (posted === undefined || posted.generation !== session.generation) return;
+  const token = tokenOf(state);
+  if (token === undefined || currentToken() !== token) return;
+  if (!sameIdentifier((state.user.data as { UserID?: unknown } | undefined)?.UserID, posted.userID)) return;
+  try {
+    void Promise.resolve(postPushNotificationID(posted.userID, '')).catch(() => undefined);
+  } catch {
+    // A request that cannot even be built changes nothing about signing out.
+  }
 }
 
 /** The app's one store, made when this module is first used. */

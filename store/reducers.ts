@@ -120,7 +120,7 @@ interface RequestRule extends Common {
   empty: Empty;
   /** The failure text also becomes `data` (the W-9 creation's screen reads it from there). */
   rejectedIntoData?: boolean;
-  /** An action that returns the slice to its initial value (W-9 resets, lead reset). */
+  /** An action that returns the slice to its initial value (W-9 resets, lead reset, the add-bank screen closing). */
   reset?: string;
 }
 
@@ -498,12 +498,14 @@ export const getPlaidLinkTokenReducer = sliceReducer<PlaidLinkTokenAnswer | unde
   kind: kind(A.PLAID_LINK_TOKEN_POST_SENT, A.PLAID_LINK_TOKEN_POST_FULFILLED, A.PLAID_LINK_TOKEN_POST_REJECTED),
   initial: 'record',
   empty: 'record',
+  reset: A.PLAID_LINK_TOKEN_POST_RESET,
 });
 export const addBankAccountReducer = sliceReducer<ServiceRecord | undefined>('addBankAccount', {
   rule: 'common',
   kind: kind(A.BANK_ACCOUNT_POST_SENT, A.BANK_ACCOUNT_POST_FULFILLED, A.BANK_ACCOUNT_POST_REJECTED),
   initial: 'record',
   empty: 'record',
+  reset: A.BANK_ACCOUNT_POST_RESET,
 });
 export const changePasswordReducer = sliceReducer<Partial<PasswordChangeResult>>('changePassword', {
   rule: 'common',
@@ -693,8 +695,15 @@ export type PagedList = 'bills' | 'expenses';
  * insurances: one member, whose identifier the slice also records). A
  * screen asks again whenever the selection changes, so only its newest request is the one asked
  * for: an older answer that lands later would put another member's or year's limits in its place.
+ * The link token and the bank-account post belong to one visit of the add-bank screen, whose
+ * close resets them and supersedes any request still on its way.
  */
-export type LatestOnly = 'shareLimits' | 'membersMedicalInsurances' | 'publicDocuments';
+export type LatestOnly =
+  | 'shareLimits'
+  | 'membersMedicalInsurances'
+  | 'publicDocuments'
+  | 'getPlaidLinkToken'
+  | 'addBankAccount';
 
 /**
  * Per-store counters that let an action creator tell whether its answer still belongs to the
@@ -706,10 +715,19 @@ export interface Session {
   generation: number;
   pages: Record<PagedList, number>;
   latest: Record<LatestOnly, number>;
+  /**
+   * The member this session sent the device's push token for, so that signing out can take it
+   * back. Only the member's identifier and the session it belongs to: never the token itself.
+   */
+  pushTokenPosted?: { userID: Identifier; generation: number };
 }
 
 export function createSession(): Session {
-  return { generation: 0, pages: { bills: 0, expenses: 0 }, latest: { shareLimits: 0, membersMedicalInsurances: 0, publicDocuments: 0 } };
+  return {
+    generation: 0,
+    pages: { bills: 0, expenses: 0 },
+    latest: { shareLimits: 0, membersMedicalInsurances: 0, publicDocuments: 0, getPlaidLinkToken: 0, addBankAccount: 0 },
+  };
 }
 
 /** Whether applying `action` to `state` ends the signed-in session (log-out or maintenance). */

@@ -1,8 +1,9 @@
 // Jest stand-in of platform/banklink (set in jest.setup.js), the one interface the add-bank screen
-// uses for Plaid Link. A test decides whether Link can load or open, reads the tokens it was
-// opened with, and plays Link's success or exit with `bankLink`.
+// uses for Plaid Link. A test decides whether Link can load or open (and when a client still
+// loading is done), reads the tokens it was opened with, and plays Link's success or exit with
+// `bankLink`.
 import { act } from '@testing-library/react-native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 
 import {
   BANK_LINK_UNAVAILABLE_TEXT,
@@ -27,18 +28,33 @@ interface StandInState {
 const fresh = (): StandInState => ({ state: 'ready', opensFail: false, opened: [], open: undefined });
 let standIn = fresh();
 
+// The hook's users re-render when the client's state changes, as they do under the real client.
+const listeners = new Set<() => void>();
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+const stateNow = () => standIn.state;
+function setState(state: BankLinkState) {
+  standIn.state = state;
+  listeners.forEach((listener) => listener());
+}
+
 function useBankLink({ token, onSuccess, onExit }: BankLinkOptions): BankLink {
   const handlers = useRef<Handlers>({ onSuccess, onExit });
   useEffect(() => {
     handlers.current = { onSuccess, onExit };
   }, [onSuccess, onExit]);
+  const state = useSyncExternalStore(subscribe, stateNow);
   const open = useCallback(async () => {
     if (standIn.state !== 'ready' || !token || standIn.opensFail) return false;
     standIn.opened.push(token);
     standIn.open = handlers;
     return true;
   }, [token]);
-  return { state: standIn.state, open };
+  return { state, open };
 }
 
 export const bankLinkModule = { useBankLink, BANK_LINK_UNAVAILABLE_TEXT };
@@ -53,15 +69,21 @@ function ending(): Handlers {
 export const bankLink = {
   /** Back to a Link that loads and opens. */
   reset() {
+    const state = standIn.state;
     standIn = fresh();
+    if (state !== standIn.state) setState(standIn.state);
   },
   /** Plaid's client cannot be loaded (offline): the hook reports "unavailable" and opens nothing. */
   failLoading() {
-    standIn.state = 'unavailable';
+    act(() => setState('unavailable'));
   },
   /** Plaid's client is still loading. */
   stillLoading() {
-    standIn.state = 'loading';
+    act(() => setState('loading'));
+  },
+  /** Plaid's client has loaded since: the screens drawn meanwhile see it ready. */
+  async becomeReady() {
+    await act(async () => setState('ready'));
   },
   /** Link refuses to open (the SDK failed). */
   failOpening() {

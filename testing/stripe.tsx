@@ -10,8 +10,13 @@ export const CARD_ELEMENT_ID = 'stripe-card-element';
 
 export interface TokenAnswer {
   token?: { id: string };
-  error?: { message?: string; code?: string };
+  error?: { message?: string; code?: string; type?: string };
 }
+
+/** What Stripe answers a token request made with a publishable key it does not know. */
+export const REFUSED_KEY_ANSWER: TokenAnswer = {
+  error: { type: 'invalid_request_error', message: 'Invalid API Key provided: pk_test_****mere' },
+};
 
 interface StandInState {
   answer: TokenAnswer | (() => Promise<TokenAnswer>);
@@ -34,11 +39,15 @@ const client = {
   },
 };
 
-/** `@stripe/stripe-js/pure`: loadStripe answers with the stand-in client, or fails like an offline page. */
+/**
+ * `@stripe/stripe-js/pure`: loadStripe answers with the stand-in client, or fails like an offline
+ * page, or, given an empty key, rejects as Stripe() itself does.
+ */
 export const stripeJs = {
   loadStripe: async (key: unknown) => {
     state.keys.push(key);
     if (state.loadFails) throw new Error('Failed to load Stripe.js');
+    if (key === '') throw new Error('Please call Stripe() with your publishable key. You used an empty string.');
     return client;
   },
 };
@@ -50,8 +59,8 @@ export const reactStripeJs = {
   Elements: ({ stripe, children }: { stripe: typeof client | null; children: ReactNode }) => (
     <ClientContext.Provider value={stripe}>{children}</ClientContext.Provider>
   ),
-  CardElement: ({ onChange }: { onChange?: (event: unknown) => void }) => (
-    <View testID={CARD_ELEMENT_ID} {...({ onChange } as object)} />
+  CardElement: ({ onChange, onLoadError }: { onChange?: (event: unknown) => void; onLoadError?: (event: unknown) => void }) => (
+    <View testID={CARD_ELEMENT_ID} {...({ onChange, onLoadError } as object)} />
   ),
   useStripe: () => useContext(ClientContext),
   useElements: () => (useContext(ClientContext) ? { getElement: () => CARD_ELEMENT_HANDLE } : null),
@@ -75,6 +84,11 @@ export const stripeWeb = {
   /** The data of each token request, in order. */
   tokenRequests: () => state.tokenRequests,
 };
+
+/** The card element's frame did not load, with the error Stripe gives for it. */
+export function failCardElement(error: { type: string; message?: string; code?: string }) {
+  fireEvent(screen.getByTestId(CARD_ELEMENT_ID), 'loadError', { elementType: 'card', error });
+}
 
 /** Reports the card field as the card element would: complete, or with an error's code. */
 export function enterCard(change: { complete: boolean; error?: { code: string; message?: string } } = { complete: true }) {

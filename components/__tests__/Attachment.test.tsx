@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as files from '../../platform/files';
 import * as api from '../../services';
 import { logOutUser } from '../../store/actions';
-import { testStore } from '../../testing';
+import { signedInStore } from '../../testing';
 import { renderViewer, type ViewerParams } from '../../testing/fixtures/viewer';
 import { CANNOT_SHOW_OR_SAVE_TEXT, CANNOT_SHOW_TEXT, DOCUMENT_FAILED_TEXT } from '../attachmentText';
 
@@ -51,7 +51,7 @@ function deferred<T>() {
 }
 
 function openableViewer() {
-  const viewer = renderViewer(testStore());
+  const viewer = renderViewer(signedInStore());
   return {
     store: viewer.store,
     open: async (params: ViewerParams) => {

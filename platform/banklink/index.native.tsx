@@ -1,5 +1,11 @@
 // Phones: Plaid's native SDK, its session API. A session is made when the member asks for Link,
 // so every press after the last one has ended starts afresh with the same token.
+//
+// Limit of the SDK: since v13 a session takes only the token and the callbacks. The log level
+// ("error") and the switch that turned Link's own loading screen off are gone from it (v13 removed
+// `logLevel`, `LinkLogLevel` and `noLoadingState`), so Link logs at its own level and shows its own
+// loading screen. The headless session offered in place of `noLoadingState` shows no Link screens
+// at all, and the member must choose the accounts in them here.
 import { createPlaidLinkSession, type LinkExit, type LinkSuccess } from 'react-native-plaid-link-sdk';
 import { useCallback, useEffect, useRef } from 'react';
 

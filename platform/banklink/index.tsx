@@ -1,5 +1,7 @@
 // Web (and Jest): Plaid's official web client. Its script comes from Plaid's own origin once the
-// add screen has a link token; Link then runs in Plaid's own frame and reports back here.
+// add screen has a link token; Link then runs in Plaid's own frame and reports back here. Until
+// the script has run the state is "loading"; the add screen holds a press until it is "ready".
+// Like the phones' SDK, the web client takes no log level and no switch for Link's loading screen.
 import { useCallback, useEffect, useRef } from 'react';
 import { usePlaidLink, type PlaidLinkError, type PlaidLinkOnSuccessMetadata } from 'react-plaid-link';
 

@@ -22,7 +22,7 @@ export interface BankLinkOptions {
   onExit: (exit: BankLinkExit) => void;
 }
 
-/** "unavailable" when Plaid's client cannot run here (its script did not load). */
+/** "loading" while Plaid's client is on its way (the web's script); "unavailable" when it cannot run here (its script did not load). */
 export type BankLinkState = 'loading' | 'ready' | 'unavailable';
 
 export interface BankLink {

@@ -3,10 +3,10 @@
 import { CardField, StripeProvider, useStripe } from '@stripe/stripe-react-native';
 import type { ReactElement } from 'react';
 
-import { errorMessage, partValidity, TOKEN_FAILED_TEXT } from './shared';
+import { errorMessage, partValidity, TOKEN_FAILED_TEXT, tokenErrorText } from './shared';
 import type { CardEntryFieldProps, CardProviderProps, CardTokenRequest, CardTokenResult, CardTokens } from './types';
 
-export { CARD_FIELD_UNAVAILABLE_TEXT, EMPTY_CARD_REPORT, isCompleteCard } from './types';
+export { CARD_ENTRY_REFUSED_TEXT, CARD_FIELD_UNAVAILABLE_TEXT, EMPTY_CARD_REPORT, isCompleteCard } from './types';
 export type { CardPartValidity, CardReport, CardTokenRequest, CardTokenResult, CardTokens } from './types';
 
 export function CardProvider({ publishableKey, children }: CardProviderProps) {
@@ -51,7 +51,8 @@ export function useCardTokens(): CardTokens {
           address: request.address,
           currency: request.currency,
         });
-        if (error) return { error: errorMessage(error) };
+        // A refused publishable key gets our text: Stripe's is about the ministry's key, not the card.
+        if (error) return { error: tokenErrorText(error) };
         return token?.id ? { tokenID: token.id } : { error: TOKEN_FAILED_TEXT };
       } catch (failure) {
         return { error: errorMessage(failure) };

@@ -2,14 +2,15 @@
 // only when a card form opens (the "pure" entry loads nothing at import). The card field is
 // Stripe's card element in its own frame: the app sees only its validity and a token's identifier.
 import { CardElement, Elements, useElements, useStripe } from '@stripe/react-stripe-js';
-import type { Stripe, StripeCardElementChangeEvent } from '@stripe/stripe-js';
+import type { Stripe, StripeCardElementChangeEvent, StripeError } from '@stripe/stripe-js';
 import { loadStripe } from '@stripe/stripe-js/pure';
-import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { errorMessage, partValidity, TOKEN_FAILED_TEXT } from './shared';
+import { errorMessage, isRefusedKey, partValidity, problemOfLoad, TOKEN_FAILED_TEXT, tokenErrorText, type Problem } from './shared';
 import {
+  CARD_ENTRY_REFUSED_TEXT,
   CARD_FIELD_UNAVAILABLE_TEXT,
   type CardEntryFieldProps,
   type CardPartValidity,
@@ -20,35 +21,54 @@ import {
   type CardTokens,
 } from './types';
 
-export { CARD_FIELD_UNAVAILABLE_TEXT, EMPTY_CARD_REPORT, isCompleteCard } from './types';
+export { CARD_ENTRY_REFUSED_TEXT, CARD_FIELD_UNAVAILABLE_TEXT, EMPTY_CARD_REPORT, isCompleteCard } from './types';
 export type { CardPartValidity, CardReport, CardTokenRequest, CardTokenResult, CardTokens } from './types';
 
 /** Asked for before Stripe's script has answered. */
 export const CARD_FIELD_LOADING_TEXT = 'The card form is still loading. Please try again in a moment.';
 
-type Load = { state: 'loading' } | { state: 'ready'; stripe: Stripe } | { state: 'failed' };
+type Load = { state: 'loading' } | { state: 'ready'; stripe: Stripe } | { state: 'failed'; problem: Problem };
 
-const LoadContext = createContext<Load>({ state: 'loading' });
+const PROBLEM_TEXT: Record<Problem, string> = {
+  unreachable: CARD_FIELD_UNAVAILABLE_TEXT,
+  refused: CARD_ENTRY_REFUSED_TEXT,
+};
+
+interface LoadValue {
+  /** What keeps the form from use: the load's failure, or one found later (a refused key, a card frame that did not load). */
+  problem: Problem | undefined;
+  /** Records a problem found once the client was in use. */
+  report: (problem: Problem) => void;
+}
+
+const LoadContext = createContext<LoadValue>({ problem: undefined, report: () => {} });
 
 export function CardProvider({ publishableKey, children }: CardProviderProps) {
+  const key = publishableKey ?? '';
   const [load, setLoad] = useState<Load>({ state: 'loading' });
+  // Kept apart from the load: Elements must keep the client it was given once.
+  const [later, setLater] = useState<{ key: string; problem: Problem } | undefined>(undefined);
 
   useEffect(() => {
     let current = true;
     // An empty key still loads the client; Stripe refuses it, and the form says it cannot be used.
     Promise.resolve()
-      .then(() => loadStripe(publishableKey ?? ''))
+      .then(() => loadStripe(key))
       .then(
-        (stripe) => current && setLoad(stripe ? { state: 'ready', stripe } : { state: 'failed' }),
-        () => current && setLoad({ state: 'failed' }),
+        (stripe) => current && setLoad(stripe ? { state: 'ready', stripe } : { state: 'failed', problem: 'unreachable' }),
+        (failure: unknown) => current && setLoad({ state: 'failed', problem: problemOfLoad(failure) }),
       );
     return () => {
       current = false;
     };
-  }, [publishableKey]);
+  }, [key]);
+
+  const report = useCallback((problem: Problem) => setLater({ key, problem }), [key]);
+  const problem = load.state === 'failed' ? load.problem : later?.key === key ? later.problem : undefined;
+  const value = useMemo(() => ({ problem, report }), [problem, report]);
 
   return (
-    <LoadContext.Provider value={load}>
+    <LoadContext.Provider value={value}>
       {/* Elements takes its client once, from null to the loaded one, without remounting the form. */}
       <Elements stripe={load.state === 'ready' ? load.stripe : null}>
         {children}
@@ -92,7 +112,7 @@ export function CardEntryField({
   style,
   accessibilityLabel,
 }: CardEntryFieldProps) {
-  const load = useContext(LoadContext);
+  const { problem, report } = useContext(LoadContext);
   const options = useMemo(
     () => ({
       hidePostalCode: !postalCodeEnabled,
@@ -100,29 +120,33 @@ export function CardEntryField({
     }),
     [postalCodeEnabled, textColor, backgroundColor],
   );
+  const loadError = useCallback(
+    (event: { error: StripeError }) => report(isRefusedKey(event.error) ? 'refused' : 'unreachable'),
+    [report],
+  );
 
-  if (load.state === 'failed') {
+  if (problem) {
     return (
       <View style={[style, styles.unavailable]} role="group" aria-label={accessibilityLabel}>
-        <AppText style={styles.unavailableText}>{CARD_FIELD_UNAVAILABLE_TEXT}</AppText>
+        <AppText style={styles.unavailableText}>{PROBLEM_TEXT[problem]}</AppText>
       </View>
     );
   }
   return (
     <View style={[style, styles.field, { backgroundColor }]} role="group" aria-label={accessibilityLabel}>
-      <CardElement options={options} onChange={(event) => onCardChange(reportOfChange(event))} />
+      <CardElement options={options} onChange={(event) => onCardChange(reportOfChange(event))} onLoadError={loadError} />
     </View>
   );
 }
 
 export function useCardTokens(): CardTokens {
-  const load = useContext(LoadContext);
+  const { problem, report } = useContext(LoadContext);
   const stripe = useStripe();
   const elements = useElements();
   return {
-    unavailableText: load.state === 'failed' ? CARD_FIELD_UNAVAILABLE_TEXT : undefined,
+    unavailableText: problem ? PROBLEM_TEXT[problem] : undefined,
     createToken: async (request: CardTokenRequest): Promise<CardTokenResult> => {
-      if (load.state === 'failed') return { error: CARD_FIELD_UNAVAILABLE_TEXT };
+      if (problem) return { error: PROBLEM_TEXT[problem] };
       const card = elements?.getElement(CardElement);
       if (!stripe || !card) return { error: CARD_FIELD_LOADING_TEXT };
       try {
@@ -135,7 +159,11 @@ export function useCardTokens(): CardTokens {
           address_country: request.address.country,
           currency: request.currency,
         });
-        if (error) return { error: errorMessage(error) };
+        if (error) {
+          // The field then says so too, and no later Submit asks Stripe again.
+          if (isRefusedKey(error)) report('refused');
+          return { error: tokenErrorText(error) };
+        }
         return token?.id ? { tokenID: token.id } : { error: TOKEN_FAILED_TEXT };
       } catch (failure) {
         return { error: errorMessage(failure) };

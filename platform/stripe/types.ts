@@ -24,6 +24,12 @@ export const isCompleteCard = (report: CardReport): boolean =>
 export const CARD_FIELD_UNAVAILABLE_TEXT =
   "The card form could not be loaded. Check your internet connection, then close this screen and open it again.";
 
+/**
+ * Said instead when Stripe's client loaded but refused the ministry's publishable key: the
+ * connection is fine, and trying again will not help until the key is put right.
+ */
+export const CARD_ENTRY_REFUSED_TEXT = 'Card entry is not available right now.';
+
 export interface CardProviderProps {
   /** The ministry's publishable key; an empty key still sets the provider up, and tokens then fail. */
   publishableKey: string;
@@ -53,6 +59,9 @@ export type CardTokenResult = { tokenID: string; error?: undefined } | { tokenID
 export interface CardTokens {
   /** Asks Stripe for a token of the card in the field under the same provider. */
   createToken: (request: CardTokenRequest) => Promise<CardTokenResult>;
-  /** Set when Stripe's client cannot be used here (its script did not load): the field shows it too. */
+  /**
+   * Set when Stripe's client cannot be used here (its script did not load, or Stripe refused the
+   * publishable key): the field shows it too.
+   */
   unavailableText?: string;
 }

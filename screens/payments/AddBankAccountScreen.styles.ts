@@ -15,5 +15,6 @@ export default StyleSheet.create({
     ...shadows.raised,
   },
   cardText: { fontFamily: FontFaces.bold, fontSize: 18, color: c.primary },
+  waiting: { marginTop: spacing.sm },
   unavailable: { marginTop: spacing.md, fontFamily: FontFaces.regular, fontSize: 15, color: c.blackColor, textAlign: 'center' },
 });

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AppText, ModalDialog } from '../../components';
+import { AppText, CActivityIndicator, ModalDialog } from '../../components';
 import { BANK_LINK_UNAVAILABLE_TEXT, useBankLink, type BankLinkExit, type BankLinkSuccess } from '../../platform/banklink';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
-import { addBankAccount, getPlaidLinkToken } from '../../store/actions';
+import { addBankAccount, getPlaidLinkToken, resetAddBankAccount, resetPlaidLinkToken } from '../../store/actions';
 import { selectPlaidLinkToken, selectUserID } from '../../store/selectors';
 import styles from './AddBankAccountScreen.styles';
 import {
@@ -38,9 +38,23 @@ export function AddBankAccountScreen({ navigation }: Props) {
   // a press meanwhile would open a second Link or send the accounts twice.
   const busy = useRef(false);
 
+  // Pressed before Plaid's client was ready (on the web its script may still be on its way):
+  // Link opens once it is, and meanwhile the card shows that the press was taken.
+  const openWhenReady = useRef(false);
+  const [waiting, setWaiting] = useState(false);
+
   useEffect(() => {
     dispatch(getPlaidLinkToken(userID, LINK_TOKEN_PLATFORM));
   }, [dispatch, userID]);
+
+  // The link token and the outcome belong to this visit: nothing of them stays behind it.
+  useEffect(
+    () => () => {
+      dispatch(resetPlaidLinkToken());
+      dispatch(resetAddBankAccount());
+    },
+    [dispatch],
+  );
 
   const onSuccessHandler = useCallback(
     async (success: BankLinkSuccess) => {
@@ -63,12 +77,28 @@ export function AddBankAccountScreen({ navigation }: Props) {
   }, []);
 
   const link = useBankLink({ token: linkToken ?? '', onSuccess: onSuccessHandler, onExit: onExitHandler });
+  const { open } = link;
 
-  const openLink = async () => {
-    if (busy.current) return;
+  const launch = useCallback(async () => {
     busy.current = true;
-    if (!(await link.open())) busy.current = false;
+    if (!(await open())) busy.current = false;
+  }, [open]);
+
+  const openLink = () => {
+    if (busy.current || openWhenReady.current) return;
+    if (link.state !== 'loading') return void launch();
+    openWhenReady.current = true;
+    setWaiting(true);
   };
+
+  // A client that turns out unavailable ends the wait too; its text then shows under the card.
+  if (waiting && link.state !== 'loading') setWaiting(false);
+  // Not once the member has left: the screen stays drawn while the stack animates it away.
+  useEffect(() => {
+    if (!openWhenReady.current || link.state === 'loading') return;
+    openWhenReady.current = false;
+    if (link.state === 'ready' && navigation.isFocused()) void launch();
+  }, [link.state, launch, navigation]);
 
   const dialogClickHandler = () => {
     setDialog(CLOSED);
@@ -83,11 +113,13 @@ export function AddBankAccountScreen({ navigation }: Props) {
         <>
           <Pressable
             style={styles.card}
-            onPress={() => void openLink()}
+            onPress={openLink}
             accessibilityRole="button"
             accessibilityLabel="Add Account"
+            accessibilityState={{ busy: waiting }}
           >
             <AppText style={styles.cardText}>Add Account</AppText>
+            {waiting ? <CActivityIndicator size="small" style={styles.waiting} /> : null}
           </Pressable>
           {link.state === 'unavailable' ? (
             <AppText style={styles.unavailable} accessibilityLabel="Bank Link Unavailable">

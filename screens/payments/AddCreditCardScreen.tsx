@@ -127,6 +127,7 @@ function AddCardForm({ navigation }: Props) {
               onChoose={setChosenState}
               entryText={stateEntryText}
               placeholder="State*"
+              labelledContainer
             />
             <SetAsDefaultSwitch value={setAsDefault} onChange={setSetAsDefault} />
             <SolidButton

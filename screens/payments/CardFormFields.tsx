@@ -38,12 +38,16 @@ export interface StatePickerProps {
   onChoose: (state: UsState) => void;
   entryText: (state: UsState) => string;
   placeholder: string;
+  /** The add screen names the picker's container too, as the app's other labelled pickers do. */
+  labelledContainer?: boolean;
 }
 
+const STATE_PICKER_LABEL = 'Select State Dropdown';
+
 /** Choosing the entry at a place chooses the state at the same place of the list. */
-export function StatePicker({ states, chosen, onChoose, entryText, placeholder }: StatePickerProps) {
+export function StatePicker({ states, chosen, onChoose, entryText, placeholder, labelledContainer = false }: StatePickerProps) {
   return (
-    <View style={styles.field}>
+    <View style={styles.field} accessibilityLabel={labelledContainer ? STATE_PICKER_LABEL : undefined}>
       <CDropDown
         data={states}
         defaultButtonText={placeholder}
@@ -54,7 +58,7 @@ export function StatePicker({ states, chosen, onChoose, entryText, placeholder }
         }}
         buttonTextAfterSelection={(state: UsState) => entryText(state)}
         rowTextForSelection={(state: UsState) => entryText(state)}
-        accessibilityLabel="Select State Dropdown"
+        accessibilityLabel={STATE_PICKER_LABEL}
       />
     </View>
   );

@@ -108,7 +108,7 @@ export function fieldText(value: unknown): string {
 export const maskedNumber = (card: PaymentCard) => `XXXX-XXXX-XXXX-${fieldText(card.Last4)}`;
 export const expiryText = (card: PaymentCard) => `${fieldText(card.ExpMonth)}/${fieldText(card.ExpYear)}`;
 
-export const CARD_BRANDS = ['visa', 'mastercard', 'amex', 'discover', 'jcb', 'diners'] as const;
+export const CARD_BRANDS = ['visa', 'mastercard', 'amex', 'discover', 'jcb', 'diners', 'unionpay'] as const;
 export type CardBrandKey = (typeof CARD_BRANDS)[number] | 'generic';
 
 /** The icon for a brand as the service writes it, by its lower-case key; the generic card otherwise. */

@@ -4,7 +4,7 @@ import * as services from '../../services';
 import { getAuthHeader } from '../../services/client';
 import * as actions from '../actions';
 import * as A from '../actionTypes';
-import { testStore } from '../../testing';
+import { signedInStore, testStore } from '../../testing';
 import { getAuthToken, makeStore, sendTokenOf, store as appStore } from '../index';
 import { createSession, MAINTENANCE_TEXT, reducer, trackSession, type RootState } from '../reducers';
 
@@ -39,14 +39,17 @@ afterEach(() => logSpy.mockRestore());
 
 const consoleLines = () => logSpy.mock.calls.map((args) => args.map(String).join(' '));
 
+const SIGNED_IN = { IsAuthenticated: true, Token: 'tok-7', UserID: U };
+
 /**
  * The store's reducer and session wiring with every dispatched action recorded, including
  * actions the store refuses (a reducer that throws leaves the state as it was, as in the store).
+ * A member is signed in before the recording starts.
  */
 function recorder() {
   const session = createSession();
   const root = trackSession(reducer, session);
-  let state: RootState = root(undefined, { type: '@@test/INIT' });
+  let state: RootState = root(root(undefined, { type: '@@test/INIT' }), { type: A.LOG_IN_FULFILLED, payload: SIGNED_IN });
   const seen: UnknownAction[] = [];
   const dispatch = (action: unknown): unknown => {
     if (typeof action === 'function') return action(dispatch, () => state, session);
@@ -56,6 +59,7 @@ function recorder() {
   };
   return {
     run: (thunk: actions.AppThunk<unknown>) => dispatch(thunk) as Promise<unknown>,
+    dispatch,
     seen,
     state: () => state,
   };
@@ -198,6 +202,40 @@ describe('creators with a request', () => {
   });
 });
 
+describe('with no member signed in', () => {
+  // The operations of requests that name no member: they go out whoever is signed in.
+  const PUBLIC = new Set(['getSharingMinistry', 'login', 'getGenders', 'getConfig', 'getPendingContributions', 'getAlerts', 'getStates', 'getSharingNameStyles', 'getPublicDocumentTypes']);
+  const memberRows = requestRows.filter(([, row]) => !PUBLIC.has(row.op));
+  const publicRows = requestRows.filter(([, row]) => PUBLIC.has(row.op));
+
+  test.each(memberRows)('%s after a log-out: no action, no request', async (_, row) => {
+    const store = recorder();
+    await store.run(actions.logOutUser());
+    await expect(store.run(row.creator())).resolves.toBeUndefined();
+    expect(store.seen).toEqual([{ type: A.LOG_OUT }]);
+    expect(api[row.op]).not.toHaveBeenCalled();
+  });
+
+  test.each(memberRows)('%s as the maintenance reset is due: the reset lands without its _SENT, and no request', async (_, row) => {
+    const store = recorder();
+    store.dispatch({ type: A.FUNDING_SOURCES_GET_REJECTED, payload: MAINTENANCE_TEXT });
+    await expect(store.run(row.creator())).resolves.toBeUndefined();
+    expect(store.seen.slice(1)).toEqual([{ type: A.MEMBER_REQUEST_UNSENT }]);
+    expect(api[row.op]).not.toHaveBeenCalled();
+    expect(store.state().user).toEqual({ data: {}, isFetching: false, error: MAINTENANCE_TEXT });
+    expect(store.state().fundingSources.error).toBe('');
+  });
+
+  test.each(publicRows)('%s after a log-out still goes out', async (_, row) => {
+    api[row.op].mockResolvedValue(row.result ?? { ok: true });
+    const store = recorder();
+    await store.run(actions.logOutUser());
+    await store.run(row.creator());
+    expect(api[row.op]).toHaveBeenCalledTimes(1);
+    expect(store.seen.map((a) => a.type)).toEqual([A.LOG_OUT, row.types[0], row.types[1]]);
+  });
+});
+
 describe('operations that swallow their own failure', () => {
   test.each([
     ['getAlerts', () => actions.getAlerts(), A.ALERTS_GET_SENT, A.ALERTS_GET_FULFILLED, A.ALERTS_GET_REJECTED, 'alerts'],
@@ -239,6 +277,8 @@ describe('creators that depart from the common steps', () => {
     ['resetGetW9Document', () => actions.resetGetW9Document(), { type: A.W9_DOCUMENT_GET_RESET, payload: 'reset' }],
     ['resetCreateW9Document', () => actions.resetCreateW9Document(), { type: A.CREATE_W9_DOCUMENT_GET_RESET, payload: 'reset' }],
     ['resetSubmittedLead', () => actions.resetSubmittedLead(), { type: A.RESET_SUBMITTED_LEAD }],
+    ['resetPlaidLinkToken', () => actions.resetPlaidLinkToken(), { type: A.PLAID_LINK_TOKEN_POST_RESET }],
+    ['resetAddBankAccount', () => actions.resetAddBankAccount(), { type: A.BANK_ACCOUNT_POST_RESET }],
   ])('%s dispatches one action and makes no request', async (_, creator, action) => {
     const store = recorder();
     await store.run(creator());
@@ -342,7 +382,7 @@ describe('answers that arrive too late are dropped', () => {
     ['resolves', (d: ReturnType<typeof deferred>) => d.resolve([{ ID: 1, FirstName: 'Old' }])],
     ['fails', (d: ReturnType<typeof deferred>) => d.reject(new Error('Unauthorized Request.'))],
   ])('a request of the signed-out member that %s after LOG_OUT leaves its slice empty', async (_, settle) => {
-    const store = testStore();
+    const store = signedInStore();
     const answer = deferred();
     api.getMembers.mockReturnValueOnce(answer.promise);
     const pending = store.dispatch(actions.getMembers(U));
@@ -353,7 +393,7 @@ describe('answers that arrive too late are dropped', () => {
   });
 
   test('a request that outlives a maintenance reset is dropped too', async () => {
-    const store = testStore();
+    const store = signedInStore();
     const profileAnswer = deferred();
     api.getMembershipProfile.mockReturnValueOnce(profileAnswer.promise);
     api.getMembers.mockRejectedValueOnce(new Error(MAINTENANCE_TEXT));
@@ -367,7 +407,7 @@ describe('answers that arrive too late are dropped', () => {
   });
 
   test('a sign-in started in the maintenance state is not dropped by the reset its own start causes', async () => {
-    const store = testStore();
+    const store = signedInStore();
     api.getMembers.mockRejectedValueOnce(new Error(MAINTENANCE_TEXT));
     await store.dispatch(actions.getMembers(U));
     await store.dispatch(actions.resetSubmittedLead());
@@ -397,7 +437,7 @@ describe('answers that arrive too late are dropped', () => {
     ['bills', 'getMedicalBills', actions.getBills, actions.getNextBills],
     ['expenses', 'getSubmittedExpenses', actions.getExpenses, actions.getNextExpenses],
   ] as const)('%s: pages of a superseded list never mix into the newer one', async (key, op, first, next) => {
-    const store = testStore();
+    const store = signedInStore();
     const memberOnePage2 = deferred();
     const memberOneFirst = deferred();
     const memberTwoFirst = deferred();
@@ -422,7 +462,7 @@ describe('answers that arrive too late are dropped', () => {
 
 describe('the store', () => {
   test('an awaited creator finishes only once its outcome is in the slice', async () => {
-    const store = testStore();
+    const store = signedInStore();
     const answer = deferred();
     api.removeCreditCard.mockReturnValueOnce(answer.promise);
     const pending = store.dispatch(actions.removeCreditCard(U, 'card_1'));

@@ -146,6 +146,8 @@ describe('common and copy rules', () => {
     ['w9Document', A.W9_DOCUMENT_GET_SENT, A.W9_DOCUMENT_GET_RESET, 'reset'],
     ['createW9Document', A.CREATE_W9_DOCUMENT_GET_SENT, A.CREATE_W9_DOCUMENT_GET_RESET, 'reset'],
     ['submittedLead', A.SUBMIT_LEAD_SENT, A.RESET_SUBMITTED_LEAD, undefined],
+    ['getPlaidLinkToken', A.PLAID_LINK_TOKEN_POST_SENT, A.PLAID_LINK_TOKEN_POST_RESET, undefined],
+    ['addBankAccount', A.BANK_ACCOUNT_POST_SENT, A.BANK_ACCOUNT_POST_RESET, undefined],
   ])('%s goes back to an empty record on its reset, loaded or loading', (key, sent, reset, payload) => {
     for (const held of [filledState(), run(init(), { type: sent })]) {
       expect(slice(run(held, { type: reset, payload }), key)).toEqual({ data: {}, isFetching: false, error: '' });

@@ -392,9 +392,10 @@ describe('without a session', () => {
     await settle();
     expect(screen.queryByLabelText('Card Front')).toBeNull();
     expect(screen.queryByLabelText('Membership Card Preview')).toBeNull();
+    // Not even a member's request dispatched after the log-out goes out.
     await act(async () => {
       await store.dispatch(getMembers(USER_ID));
     });
-    expect(service.seen.length).toBe(sent + 1);
+    expect(service.seen.length).toBe(sent);
   });
 });

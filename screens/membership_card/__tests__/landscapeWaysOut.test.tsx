@@ -15,6 +15,9 @@ import { ALERTS_PATH, CYCLES_PATH, makeAlerts, scriptedAppState, type ScriptedAp
 import { CARD_MEMBERS_PATH, cardService, orientationDriver, type CardService } from '../../../testing/fixtures/membershipCard';
 import { MembershipCardDetailsScreen } from '../MembershipCardDetailsScreen';
 
+// Each case signs in through the whole root navigator: more than the default limit on a busy machine.
+jest.setTimeout(30000);
+
 beforeEach(() => {
   quietConsole();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

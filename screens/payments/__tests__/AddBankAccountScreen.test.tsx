@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { bankLink, captureOutput, failOnConsoleErrors, gate, json, pressLabel, pressOK, renderScreen, settle, signedInStore, text } from '../../../testing';
 import {
@@ -11,6 +11,8 @@ import {
   type PaymentHousehold,
 } from '../../../testing/fixtures/payments';
 import * as A from '../../../store/actionTypes';
+import { selectAddBankAccount, selectPlaidLinkToken } from '../../../store/selectors';
+import { linkTokenOf } from '../bankAccountRules';
 import { BankAccountsStack } from '../BankAccountsStack';
 
 failOnConsoleErrors();
@@ -159,7 +161,8 @@ describe('Link succeeding', () => {
     expect(screen.queryByText(ADDED)).toBeNull();
     await pressOK();
     expect(screen.getByText('Accounts')).toBeTruthy();
-    expect(listLoads()).toBe(2);
+    // After the maintenance answer the reload signs the member out and asks for nothing.
+    expect(listLoads()).toBe(_case === 'maintenance' ? 1 : 2);
   });
 
   test('a failure text with markup is shown as written', async () => {
@@ -260,12 +263,106 @@ describe('presses on "Add Account"', () => {
     expect(screen.queryByText('OK')).toBeNull();
   });
 
-  test('while the client still loads, a press opens nothing and says nothing', async () => {
+  test('pressed while the client still loads: the card shows the press was taken, and Link opens once the client is ready', async () => {
     bankLink.stillLoading();
     await openAdd();
     await press('Add Account');
+    await press('Add Account');
     expect(bankLink.opened()).toEqual([]);
+    expect(screen.getByLabelText('Add Account').props.accessibilityState).toMatchObject({ busy: true });
+    expect(screen.getByLabelText('Activity Indicator')).toBeTruthy();
     expect(screen.queryByLabelText('Bank Link Unavailable')).toBeNull();
+    await bankLink.becomeReady();
+    expect(bankLink.opened()).toEqual([LINK_TOKEN]);
+    expect(screen.queryByLabelText('Activity Indicator')).toBeNull();
+    await bankLink.succeed(CHOSEN);
+    await settle();
+    expect(screen.getByText(ADDED)).toBeTruthy();
+  });
+
+  test('pressed while the client still loads, which then fails: the wait ends with the text, and nothing opens', async () => {
+    bankLink.stillLoading();
+    await openAdd();
+    await press('Add Account');
+    bankLink.failLoading();
+    expect(screen.getByLabelText('Bank Link Unavailable')).toHaveTextContent(UNAVAILABLE, { exact: true });
+    expect(screen.queryByLabelText('Activity Indicator')).toBeNull();
+    expect(bankLink.opened()).toEqual([]);
+  });
+
+  test('pressed while the client still loads, then left: Link does not open over the list once the client is ready', async () => {
+    bankLink.stillLoading();
+    await openAdd();
+    await press('Add Account');
+    await press('Back Button');
+    await bankLink.becomeReady();
+    expect(bankLink.opened()).toEqual([]);
+  });
+
+  test('a client already loaded opens Link at the press, with no wait shown', async () => {
+    await openAdd();
+    await press('Add Account');
+    expect(bankLink.opened()).toEqual([LINK_TOKEN]);
+    expect(screen.queryByLabelText('Activity Indicator')).toBeNull();
+  });
+});
+
+describe('closing the screen', () => {
+  const emptySlice = { data: {}, isFetching: false, error: '' };
+  // The stack animates the screen away before it unmounts; the header's title goes with it.
+  async function gone() {
+    for (let round = 0; round < 40 && screen.queryByLabelText('Add Bank', { includeHiddenElements: true }); round++) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+    }
+    expect(screen.queryByLabelText('Add Bank', { includeHiddenElements: true })).toBeNull();
+  }
+
+  test.each([
+    ['the back button', async () => press('Back Button')],
+    [
+      '"OK" after a refused add',
+      async () => {
+        await press('Add Account');
+        await bankLink.succeed(CHOSEN);
+        await settle();
+        expect(screen.getByText('The accounts could not be verified.')).toBeTruthy();
+        await pressOK();
+      },
+    ],
+  ])('through %s empties the link token and the outcome from the store', async (_case, close) => {
+    service.on('POST', BANK_ACCOUNTS_PATH, () => text('The accounts could not be verified.', 400));
+    const store = signedInStore();
+    await openAdd(store);
+    expect(linkTokenOf(selectPlaidLinkToken(store.getState()).data)).toBe(LINK_TOKEN);
+    await close();
+    await gone();
+    expect(screen.getByText('Accounts')).toBeTruthy();
+    expect(selectPlaidLinkToken(store.getState())).toEqual(emptySlice);
+    expect(selectAddBankAccount(store.getState())).toEqual(emptySlice);
+  });
+
+  test('answers still on their way when it closes do not land in the store afterwards', async () => {
+    const token = holdReply({ status: 200, json: { link_token: LINK_TOKEN } });
+    service.on('POST', LINK_TOKEN_PATH, token.reply, 1);
+    const store = signedInStore();
+    await openAdd(store);
+    await press('Back Button');
+    await gone();
+    token.open();
+    await settle();
+    expect(selectPlaidLinkToken(store.getState())).toEqual(emptySlice);
+
+    const post = holdReply({ status: 400, text: 'The accounts could not be verified.' });
+    service.on('POST', BANK_ACCOUNTS_PATH, post.reply);
+    await press('Add Bank Button');
+    await press('Add Account');
+    await bankLink.succeed(CHOSEN);
+    await press('Back Button');
+    await gone();
+    post.open();
+    await settle();
+    expect(selectAddBankAccount(store.getState())).toEqual(emptySlice);
+    expect(screen.queryByText('The accounts could not be verified.')).toBeNull();
   });
 });
 

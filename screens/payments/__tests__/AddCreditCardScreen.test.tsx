@@ -1,13 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
 import {
   answerMeasure,
   captureOutput,
   enterCard,
+  failCardElement,
   failOnConsoleErrors,
   gate,
   json,
+  REFUSED_KEY_ANSWER,
   renderScreen,
   settle,
   signedInStore,
@@ -100,6 +102,15 @@ describe('the form', () => {
     expect(screen.UNSAFE_getByType(Switch).props.value).toBe(false);
     expect(service.seen.map((r) => `${r.method} ${r.path}`)).toContain('GET /api/v1/service/states/US');
     expect(stripeWeb.keys()).toEqual(['pk_test_quillmere']);
+  });
+
+  test('the picker\'s container carries its name, and holds the button that opens the states', async () => {
+    await openAdd();
+    const [container, button, ...more] = screen.getAllByLabelText('Select State Dropdown');
+    expect(more).toEqual([]);
+    expect(container.props.accessible).toBeUndefined();
+    expect(container.findAll((node) => node === button)).toHaveLength(1);
+    expect(within(container).getByText('State*')).toBeTruthy();
   });
 
   test('a chosen state reads its name and abbreviation', async () => {
@@ -274,11 +285,13 @@ describe('adding', () => {
 
 describe("when Stripe's client cannot be used", () => {
   const UNAVAILABLE = "The card form could not be loaded. Check your internet connection, then close this screen and open it again.";
+  const REFUSED = 'Card entry is not available right now.';
 
   test('offline: the field says so, and Submit shows that text without sending anything', async () => {
     stripeWeb.failLoading();
     await openAdd();
     expect(screen.getByText(UNAVAILABLE)).toBeTruthy();
+    expect(screen.queryByText(REFUSED)).toBeNull();
     expect(screen.queryByTestId('stripe-card-element')).toBeNull();
     await fill({ card: null });
     await submit();
@@ -286,13 +299,57 @@ describe("when Stripe's client cannot be used", () => {
     expect(posts()).toEqual([]);
   });
 
-  test('no publishable key (the ministry did not load): the client is still set up, with the empty key', async () => {
-    stripeWeb.failLoading();
+  test('no publishable key (the ministry did not load): the client is set up with the empty key, and Stripe refuses it', async () => {
     await openAdd(paymentStore(null));
     expect(stripeWeb.keys()).toEqual(['']);
+    expect(screen.getByText(REFUSED)).toBeTruthy();
+    expect(screen.queryByText(UNAVAILABLE)).toBeNull();
     await fill({ card: null });
     await submit();
-    expect(screen.getAllByText(UNAVAILABLE).length).toBeGreaterThan(1);
+    expect(screen.getAllByText(REFUSED)).toHaveLength(2);
+    expect(posts()).toEqual([]);
+  });
+
+  test("a key Stripe refuses at the token request: our text in place of Stripe's, the field says it too, and no second request", async () => {
+    stripeWeb.answerWith(REFUSED_KEY_ANSWER);
+    await openAdd();
+    await fill();
+    await submit();
+    expect(screen.getAllByText(REFUSED)).toHaveLength(2);
+    expect(screen.queryByText(/Invalid API Key/)).toBeNull();
+    expect(screen.queryByTestId('stripe-card-element')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText('OK'));
+    });
+    await submit();
+    expect(screen.getAllByText(REFUSED)).toHaveLength(2);
+    expect(stripeWeb.tokenRequests()).toHaveLength(1);
+    expect(posts()).toEqual([]);
+  });
+
+  test.each([
+    ['the key refused', { type: 'invalid_request_error', message: 'Invalid API Key provided: pk_test_****mere' }, REFUSED],
+    ['an expired key', { type: 'invalid_request_error', code: 'api_key_expired', message: 'Expired API Key provided.' }, REFUSED],
+    ['its frame unreachable', { type: 'api_connection_error', message: 'Failed to load the card frame.' }, UNAVAILABLE],
+  ])('the card element does not load, %s: the field and Submit say so', async (_case, error, shown) => {
+    await openAdd();
+    act(() => failCardElement(error));
+    expect(screen.getByText(shown)).toBeTruthy();
+    await fill({ card: null });
+    await submit();
+    expect(screen.getAllByText(shown)).toHaveLength(2);
+    expect(stripeWeb.tokenRequests()).toEqual([]);
+  });
+
+  test("Stripe's other refusals of a card keep Stripe's own message", async () => {
+    const message = 'Your card does not support this type of purchase.';
+    stripeWeb.answerWith({ error: { type: 'invalid_request_error', message } });
+    await openAdd();
+    await fill();
+    await submit();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText(REFUSED)).toBeNull();
+    expect(screen.getByTestId('stripe-card-element')).toBeTruthy();
   });
 });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { failOnConsoleErrors, gate, json, renderScreen, settle, signedInStore, text } from '../../../testing';
 import {
@@ -14,6 +14,7 @@ import {
   type PaymentHousehold,
 } from '../../../testing/fixtures/payments';
 import * as A from '../../../store/actionTypes';
+import { AppTheme } from '../../../theme';
 import { CreditCardStack } from '../CreditCardStack';
 import { PaymentInformationStack } from '../PaymentInformationStack';
 
@@ -70,6 +71,14 @@ describe('the rows', () => {
     expect(row.getByLabelText('Expiration Date')).toHaveTextContent(expiry, { exact: true });
     expect(row.getByTestId(icon)).toBeTruthy();
     expect(row.getByLabelText('Open Details Button')).toBeTruthy();
+  });
+
+  test('a UnionPay card shows our own picture of the brand, in the colour of the other marks', async () => {
+    service.state.fundingSources.CreditCards = [{ ...VISA_CARD, Brand: 'UnionPay' }];
+    await openCards();
+    const picture = within(screen.getByLabelText('Credit Card 1')).getByTestId('brand-icon-unionpay');
+    expect(picture.type).toBe('Image');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 40.5, height: 36, tintColor: AppTheme.colors.primary });
   });
 
   test('only a card whose flag is exactly true carries the tag', async () => {

@@ -132,7 +132,8 @@ describe('"update"', () => {
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText(UPDATED)).toBeNull();
     await pressOK();
-    expect(listLoads()).toBe(2);
+    // After the maintenance answer the reload signs the member out and asks for nothing.
+    expect(listLoads()).toBe(shown === MAINTENANCE ? 1 : 2);
   });
 
   test("a failure an earlier request left in the slice does not replace this one's success", async () => {

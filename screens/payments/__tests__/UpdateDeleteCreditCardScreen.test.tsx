@@ -91,6 +91,13 @@ describe('opening a card', () => {
     else for (const s of ['Texas', 'Oregon', 'Pennsylvania']) expect(screen.queryByText(s)).toBeNull();
   });
 
+  test('the picker itself carries its name, not a container around it', async () => {
+    await openCard(2);
+    const labelled = screen.getAllByLabelText('Select State Dropdown');
+    expect(labelled).toHaveLength(1);
+    expect(labelled[0].props.accessible).toBe(true);
+  });
+
   test('a state picked before the list arrives gives way to the card\u2019s own', async () => {
     const hold = gate();
     service.on('GET', STATES_PATH, () => ({ status: 200, json: service.state.states, gate: hold.promise }));
