@@ -6,7 +6,7 @@ import path from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { startMockService, type MockService } from '../mock-service/server';
-import { SIGNING_PAGE_ORIGIN, VIDEO_PLAYER_ORIGIN } from '../mock-service/webBuild';
+import { contentSecurityPolicy, SIGNING_PAGE_ORIGIN, VIDEO_PLAYER_ORIGIN } from '../mock-service/webBuild';
 import { chromiumLaunchOptions } from './chromium';
 
 export { expect };
@@ -274,8 +274,26 @@ export async function standInForPlaid(page: Page, exitMessage: string | null = n
   );
 }
 
+/**
+ * The app's own pages under the policy of a deployment whose e-signature service is the
+ * stand-in's signing origin: the stand-in serves the build's policy, which names no origin of a
+ * test, so the W-9 frame may show the routed signing page only once a test routes this in.
+ */
+export async function policyWithSigningStandIn(page: Page, mockUrl: string) {
+  const app = new URL(mockUrl).origin;
+  // Only the app's own routes come as documents (no file extension, not the service).
+  const appPage = (url: URL) => url.origin === app && !/\.[^/]*$/.test(url.pathname) && !url.pathname.startsWith('/api/');
+  await page.route(appPage, async (route) => {
+    if (route.request().resourceType() !== 'document') return route.fallback();
+    const response = await route.fetch();
+    const headers = { ...response.headers(), 'content-security-policy': contentSecurityPolicy({ signingOrigin: SIGNING_PAGE_ORIGIN }) };
+    await route.fulfill({ response, headers });
+  });
+}
+
 /** The signing origin answered by the stand-in, its redirects handed to the frame as they are. */
 export async function routeSigning(page: Page, mockUrl: string) {
+  await policyWithSigningStandIn(page, mockUrl);
   await page.route(`${SIGNING_PAGE_ORIGIN}/**`, async (route) => {
     const url = new URL(route.request().url());
     const response = await route.fetch({ url: `${mockUrl}${url.pathname}${url.search}`, maxRedirects: 0 });
@@ -295,19 +313,20 @@ export async function routeSigning(page: Page, mockUrl: string) {
 }
 
 /**
- * Stands in for the video player (the markup asks player.vimeo.com for its frame and its script;
- * the test answers through request routing). The script tries what a hostile embed would: the
- * app's document, storage, a new window and the app's own window; it writes what it got into
- * its own page for the test to read.
+ * Stands in for the video player (the markup asks player.vimeo.com for its frame; the test
+ * answers through request routing). The player's page runs a script that tries what a hostile
+ * player would: the app's document, storage, a new window and the app's own window; it writes
+ * what it got into its own page for the test to read. The markup's own scripts never run in the
+ * browser build (the app drops them), so the probe lives in the player's frame, which inherits
+ * the markup's sandbox.
  */
-export const PLAYER_PAGE = '<!doctype html><html><body style="margin:0;background:#222;color:#eee;font:16px sans-serif"><p>Stand-in player</p></body></html>';
 export const PLAYER_SCRIPT = `
 (function () {
   var seen = [];
   function probe(name, attempt) {
     try { seen.push(name + ':' + (attempt() ? 'reached' : 'refused')); } catch (e) { seen.push(name + ':refused'); }
   }
-  probe('app', function () { return window.parent.document.title !== undefined; });
+  probe('app', function () { return window.top.document.title !== undefined; });
   probe('storage', function () { return window.localStorage !== null; });
   probe('cookies', function () { return typeof document.cookie === 'string'; });
   probe('window', function () { return window.open('https://www.example.org/popup') !== null; });
@@ -318,6 +337,7 @@ export const PLAYER_SCRIPT = `
   document.body.appendChild(out);
 })();
 `;
+export const PLAYER_PAGE = `<!doctype html><html><body style="margin:0;background:#222;color:#eee;font:16px sans-serif"><p>Stand-in player</p><script>${PLAYER_SCRIPT}</script></body></html>`;
 
 /**
  * Options for `test.use`: Chromium runs a sandboxed frame in a process of its own, whose

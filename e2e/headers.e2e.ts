@@ -3,8 +3,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { startWebBuildServer } from '../mock-service/webBuild';
-import { distDir, expect, expectAccessible, test } from './harness';
+import { SIGNING_PAGE_ORIGIN, startWebBuildServer } from '../mock-service/webBuild';
+import { distDir, expect, expectAccessible, policyWithSigningStandIn, test } from './harness';
 
 /** The policy as directive → sources. */
 function directives(policy: string): Record<string, string[]> {
@@ -18,23 +18,22 @@ function directives(policy: string): Record<string, string[]> {
 }
 
 // What the exported build needs and no more: its scripts are files of its own origin (no inline
-// script, no eval), Stripe's web client for card entry and Plaid's for bank linking, react-native-web writes style tags,
-// documents open as data: URLs in a frame, the W-9 signing page and its return page in a frame,
-// the video player's frame and script inside a video's sandboxed markup.
+// script, no eval), Stripe's web client for card entry and Plaid's for bank linking, react-native-web
+// writes style tags, PDFs open as blob: addresses in a frame, the W-9 return page on the ministry's
+// hosts and the video player in frames. No origin of a test, no data: frame, no player script.
 const POLICY = {
   'default-src': ["'self'"],
-  'script-src': ["'self'", 'https://js.stripe.com', 'https://*.js.stripe.com', 'https://cdn.plaid.com', 'https://player.vimeo.com'],
+  'script-src': ["'self'", 'https://js.stripe.com', 'https://*.js.stripe.com', 'https://cdn.plaid.com'],
   'style-src': ["'self'", "'unsafe-inline'"],
   'img-src': ["'self'", 'data:', 'blob:'],
   'font-src': ["'self'", 'data:'],
   'connect-src': ["'self'", 'https://api.stripe.com'],
   'frame-src': [
-    'data:',
+    'blob:',
     'https://js.stripe.com',
     'https://*.js.stripe.com',
     'https://hooks.stripe.com',
     'https://cdn.plaid.com',
-    'https://esign.quillmere.test',
     'https://*.quillmere.org',
     'https://player.vimeo.com',
   ],
@@ -81,4 +80,13 @@ test("the demo's app server sends the same headers, with the stand-in's origin a
   } finally {
     await app.close();
   }
+});
+
+test("a test that shows the stand-in's signing page adds its origin to the frames, by routing alone", async ({ page, mock, request }) => {
+  await policyWithSigningStandIn(page, mock.url);
+  const routed = directives((await page.goto('/'))!.headers()['content-security-policy'] ?? '');
+  expect(routed).toEqual({ ...POLICY, 'frame-src': [...POLICY['frame-src'], SIGNING_PAGE_ORIGIN] });
+  // The stand-in itself still serves the build's policy.
+  expect(directives((await request.get('/')).headers()['content-security-policy'] ?? '')).toEqual(POLICY);
+  await expect(page.getByText('Pellora Login')).toBeVisible({ timeout: 60_000 });
 });

@@ -64,7 +64,8 @@ test('resources: the types, a type\'s documents past the first hundred, a PDF vi
 
   // A PDF in the shared viewer, downloaded under its name.
   await label(page, 'View Item 1').click();
-  await expect(page.locator('iframe[src^="data:application/pdf;base64,"]')).toBeVisible();
+  // The document in a blob: frame of the app's own making: the policy allows no data: frame.
+  await expect(page.locator('iframe[src^="blob:"]')).toBeVisible();
   const download = page.waitForEvent('download');
   await label(page, 'Download Button').click();
   expect((await download).suggestedFilename()).toBe('Member Guide.pdf');
@@ -80,8 +81,12 @@ test('resources: the types, a type\'s documents past the first hundred, a PDF vi
   await page.getByText('Reading Your Explanation of Sharing').click();
   await expect(label(page, 'Video Title')).toHaveText('Reading Your Explanation of Sharing');
   const markup = page.frameLocator('iframe[title="Video Player"]');
-  await expect(markup.frameLocator(`iframe[src^="${VIDEO_PLAYER_ORIGIN}/video/"]`).getByText('Stand-in player')).toBeVisible();
-  await expect(markup.locator('#probe')).toHaveText('app:refused storage:refused cookies:refused window:refused top:refused');
+  const player = markup.frameLocator(`iframe[src^="${VIDEO_PLAYER_ORIGIN}/video/"]`);
+  await expect(player.getByText('Stand-in player')).toBeVisible();
+  // The player's frame inherits the markup's sandbox; the markup's own script is not shown at all.
+  await expect(player.locator('#probe')).toHaveText('app:refused storage:refused cookies:refused window:refused top:refused');
+  await expect(markup.locator('script')).toHaveCount(0);
+  await expect(markup.getByText('More stories on our partner\'s site')).toBeVisible();
   const frame = page.locator('iframe[title="Video Player"]');
   await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
   expect(page.url()).not.toContain('example.org');

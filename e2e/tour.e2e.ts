@@ -468,7 +468,7 @@ test('the tour: every screen once, each accessible, without page errors, asking 
   });
   await stop('ResourcesAttachmentScreen', async () => {
     await label(page, 'View Item 1').click();
-    await expect(page.locator('iframe[src^="data:application/pdf;base64,"]')).toBeVisible();
+    await expect(page.locator('iframe[src^="blob:"]')).toBeVisible();
   });
   await close();
   await back();

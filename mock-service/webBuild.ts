@@ -12,42 +12,58 @@ import sirv from 'sirv';
  * Origins other than the app's own that the web build may load from, by what it loads: Stripe's
  * web client for card entry (its script and card frames from js.stripe.com, 3-D Secure frames
  * from hooks.stripe.com, its requests to api.stripe.com, as Stripe's documentation lists them),
- * and Plaid's web client for bank linking (its script and Link's own frame from cdn.plaid.com;
- * Link talks to Plaid from inside that frame, under Plaid's policy, not this one), and the W-9
- * signing frame: the e-signature service's signing page (in the web build, the stand-in's, under
- * the https origin the browser tests route to it) and the return page on the ministry's web hosts.
- * The video player the resources embed: a video's markup is shown in a sandboxed frame whose
- * document inherits this policy, so the player's frame and the player's own script (its embed
- * API) must be allowed here; the browser tests route that origin to a stand-in player.
+ * Plaid's web client for bank linking (its script and Link's own frame from cdn.plaid.com; Link
+ * talks to Plaid from inside that frame, under Plaid's policy, not this one), the return page of
+ * the W-9 signing frame on the ministry's web hosts, and the video player's frame. The player
+ * plays in its frame alone: the app never talks to it, so its embed script is not needed, and a
+ * video's markup is shown without scripts (its document inherits this policy).
  */
-export const SIGNING_PAGE_ORIGIN = 'https://esign.quillmere.test';
 export const VIDEO_PLAYER_ORIGIN = 'https://player.vimeo.com';
 export const REMOTE_SDK_ORIGINS: Readonly<Record<'script' | 'frame' | 'connect', readonly string[]>> = {
-  script: ['https://js.stripe.com', 'https://*.js.stripe.com', 'https://cdn.plaid.com', VIDEO_PLAYER_ORIGIN],
+  script: ['https://js.stripe.com', 'https://*.js.stripe.com', 'https://cdn.plaid.com'],
   frame: [
     'https://js.stripe.com',
     'https://*.js.stripe.com',
     'https://hooks.stripe.com',
     'https://cdn.plaid.com',
-    SIGNING_PAGE_ORIGIN,
     'https://*.quillmere.org',
     VIDEO_PLAYER_ORIGIN,
   ],
   connect: ['https://api.stripe.com'],
 };
 
+/**
+ * The origin the browser tests give the stand-in's W-9 signing page (routed to the stand-in).
+ * It is no origin of the build: a test run adds it to the policy as a deployment's
+ * `signingOrigin` (see e2e/harness.ts).
+ */
+export const SIGNING_PAGE_ORIGIN = 'https://esign.quillmere.test';
+
 export interface WebBuildHeaderOptions {
   /** The service's origin when it is not the page's own (the demo: another port). */
   serviceOrigin?: string;
+  /**
+   * The e-signature service's origin, whose signing page the W-9 frame shows, when it lies
+   * outside the ministry's web hosts; it differs per deployment, so none is built in.
+   */
+  signingOrigin?: string;
+}
+
+/** The app loads signing pages over https alone, so a signing origin of another scheme is a mistake. */
+function httpsOrigin(address: string): string {
+  const url = new URL(address);
+  if (url.protocol !== 'https:') throw new Error(`The signing origin must be https: ${url.origin}`);
+  return url.origin;
 }
 
 /**
  * The Content-Security-Policy of the web build. The export has no inline script and evaluates
  * no strings, so scripts come from the origin alone; react-native-web writes its styles into
- * style tags and style attributes, hence 'unsafe-inline' for styles only. Documents open in a
- * frame as data: URLs (PDFs; other types never reach a frame), images as data: or blob: URLs.
+ * style tags and style attributes, hence 'unsafe-inline' for styles only. PDFs open in a frame
+ * as blob: addresses the app makes itself (other documents never reach a frame), so no data:
+ * frame is allowed; images are data: or blob: URLs.
  */
-export function contentSecurityPolicy({ serviceOrigin }: WebBuildHeaderOptions = {}): string {
+export function contentSecurityPolicy({ serviceOrigin, signingOrigin }: WebBuildHeaderOptions = {}): string {
   const directives: [string, readonly string[]][] = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", ...REMOTE_SDK_ORIGINS.script]],
@@ -55,7 +71,7 @@ export function contentSecurityPolicy({ serviceOrigin }: WebBuildHeaderOptions =
     ['img-src', ["'self'", 'data:', 'blob:']],
     ['font-src', ["'self'", 'data:']],
     ['connect-src', ["'self'", ...(serviceOrigin ? [new URL(serviceOrigin).origin] : []), ...REMOTE_SDK_ORIGINS.connect]],
-    ['frame-src', ['data:', ...REMOTE_SDK_ORIGINS.frame]],
+    ['frame-src', ['blob:', ...REMOTE_SDK_ORIGINS.frame, ...(signingOrigin ? [httpsOrigin(signingOrigin)] : [])]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
     ['form-action', ["'self'"]],

@@ -66,3 +66,36 @@ test('only GET and HEAD are served', async () => {
   expect(head.status).toBe(200);
   expect(await head.text()).toBe('');
 });
+
+describe('the policy of the build', () => {
+  const sourcesOf = (policy: string) =>
+    Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)] as const));
+  const policy = sourcesOf(contentSecurityPolicy());
+
+  test.each([
+    ['frame-src', 'blob:', true, 'PDFs, as addresses the app makes'],
+    ['frame-src', 'data:', false, 'markup of any kind could fill it'],
+    ['frame-src', "'self'", false, 'nothing of the app is framed'],
+    ['frame-src', 'https://player.vimeo.com', true, 'the video player'],
+    ['script-src', 'https://player.vimeo.com', false, 'the player plays in its frame alone'],
+    ['frame-src', 'https://*.quillmere.org', true, 'the W-9 return page'],
+    ['frame-src', 'https://esign.quillmere.test', false, 'the browser tests\' signing stand-in'],
+    ['script-src', 'https://js.stripe.com', true, 'card entry'],
+    ['frame-src', 'https://hooks.stripe.com', true, '3-D Secure'],
+    ['script-src', 'https://cdn.plaid.com', true, 'bank linking'],
+    ['connect-src', 'https://api.stripe.com', true, 'card tokens'],
+    ['script-src', "'unsafe-inline'", false, 'the export has no inline script'],
+  ])('%s %s allowed: %s (%s)', (directive, source, allowed) => {
+    expect(policy[directive].includes(source)).toBe(allowed);
+  });
+
+  test('names no origin of a test or of this machine', () => {
+    expect(contentSecurityPolicy()).not.toMatch(/\.test\b|localhost|127\.0\.0\.1/);
+  });
+
+  test("a deployment's e-signature origin is allowed for frames and nothing else, and only over https", () => {
+    const signing = sourcesOf(contentSecurityPolicy({ signingOrigin: 'https://sign.esign-vendor.example/envelopes' }));
+    expect(signing).toEqual({ ...policy, 'frame-src': [...policy['frame-src'], 'https://sign.esign-vendor.example'] });
+    expect(() => contentSecurityPolicy({ signingOrigin: 'http://sign.esign-vendor.example' })).toThrow(/https/);
+  });
+});

@@ -1,7 +1,8 @@
 // A contained page: markup from outside the app (a video player's embed) shown in a web view
 // that gives it nothing of the app. It gets no bridge (no messages, no injected script), no file
 // access, no mixed content and no windows of its own; only the markup's own document and https:
-// frames inside it load there, and every other navigation leaves through the URL opener.
+// frames inside it load there, and any other address leaves through the URL opener only when the
+// member tapped it (navigation.ts).
 
 /** What a page asks to load: the address, and whether it is the page itself or a frame in it. */
 export interface FrameRequest {
@@ -13,7 +14,7 @@ export interface FrameRequest {
 // The documents an HTML text is shown as (phones: about:blank; browsers: about:srcdoc).
 const OWN_DOCUMENTS: ReadonlySet<string> = new Set(['about:blank', 'about:srcdoc']);
 
-/** Whether a contained page's request loads inside it; anything else goes to the URL opener. */
+/** Whether a contained page's request loads inside it. */
 export function loadsInContainedFrame({ url, isTopFrame }: FrameRequest): boolean {
   const address = url.trim();
   if (isTopFrame === false) return /^https:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i.test(address);
@@ -27,7 +28,7 @@ export const CONTAINED_WEBVIEW_SETTINGS = {
   allowUniversalAccessFromFileURLs: false,
   mixedContentMode: 'never',
   javaScriptCanOpenWindowsAutomatically: false,
-  // A link to a new window then asks the page itself to load it, which the filter hands on.
+  // A link to a new window then asks the page itself to load it, which the filter decides.
   setSupportMultipleWindows: false,
   allowsLinkPreview: false,
   allowsBackForwardNavigationGestures: false,

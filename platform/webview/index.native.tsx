@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { openURL } from '../linking';
 import { ContainedWebView } from './containedView';
-import { isHtmlSource, loadsByAddress, staysInFrame } from './shared';
+import { useNavigationGate } from './gate';
+import { isHtmlSource, loadsByAddress, PRIVATE_PAGE_SETTINGS, staysInFrame } from './shared';
 import type { WebFrameProps } from './types';
 
 export type { WebFrameNavigation, WebFrameProps, WebFrameSource } from './types';
@@ -13,27 +13,14 @@ export function readsFrameAddress(): boolean {
   return true;
 }
 
-export function WebFrame({
-  source,
-  style,
-  accessibilityLabel,
-  testID,
-  javaScriptEnabled = true,
-  allowsFullscreenVideo,
-  httpsOnly,
-  contained,
-  onNavigationStateChange,
-  onLoadEnd,
-}: WebFrameProps) {
-  const view = useRef<WebView>(null);
-  if (contained) {
+export function WebFrame(props: WebFrameProps) {
+  if (props.contained) {
+    const { source } = props;
     if (!isHtmlSource(source)) return null;
-    const reloadContained = () => view.current?.reload();
+    const { style, accessibilityLabel, testID, allowsFullscreenVideo, onLoadEnd } = props;
     return (
       <ContainedWebView
         html={source.html}
-        viewRef={view}
-        onReload={reloadContained}
         style={style}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
@@ -42,19 +29,28 @@ export function WebFrame({
       />
     );
   }
+  const { source, httpsOnly } = props;
   if (!isHtmlSource(source) && !loadsByAddress(source.uri, httpsOnly)) return null;
+  return <PageWebView {...props} />;
+}
+
+function PageWebView({
+  source,
+  style,
+  accessibilityLabel,
+  testID,
+  javaScriptEnabled = true,
+  allowsFullscreenVideo,
+  httpsOnly,
+  onNavigationStateChange,
+  onLoadEnd,
+}: WebFrameProps) {
+  const view = useRef<WebView>(null);
+  // Web pages load in the frame whoever starts them (the signing service reaches its return page
+  // by script, and the screen watches for that address); anything else needs the member's tap.
+  const gate = useNavigationGate(({ url }) => staysInFrame(url, httpsOnly));
   const navigated = (event: WebViewNavigation) => onNavigationStateChange?.({ url: event.url });
   const loaded = () => onLoadEnd?.();
-  // react-native-webview hands every address outside its origin whitelist straight to the
-  // system. So everything passes the whitelist, and this decides: web pages load in the frame,
-  // anything else (tel:, mailto:, app schemes) leaves only through the app's URL opener.
-  const shouldStart = ({ url }: { url: string }) => {
-    if (staysInFrame(url, httpsOnly)) return true;
-    void openURL(url);
-    return false;
-  };
-  // A page that opens a new window (target=_blank, window.open) leaves through the opener too.
-  const openWindow = ({ nativeEvent }: { nativeEvent: { targetUrl: string } }) => void openURL(nativeEvent.targetUrl);
   // The system may end the page's content process (memory pressure); the page then comes back.
   const reload = () => view.current?.reload();
   return (
@@ -62,13 +58,13 @@ export function WebFrame({
       ref={view}
       source={isHtmlSource(source) ? { html: source.html } : { uri: source.uri.trim() }}
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={shouldStart}
+      {...gate}
       javaScriptEnabled={javaScriptEnabled}
       allowsFullscreenVideo={allowsFullscreenVideo}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
-      onOpenWindow={openWindow}
+      {...PRIVATE_PAGE_SETTINGS}
       onContentProcessDidTerminate={reload}
       onRenderProcessGone={reload}
       style={style}

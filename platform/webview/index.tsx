@@ -2,7 +2,7 @@
 import { useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { CONTAINED_SANDBOX } from './contained';
+import { frameSandbox, withoutScripts } from './frame';
 import { isHtmlSource, loadsByAddress } from './shared';
 import type { WebFrameProps } from './types';
 
@@ -17,8 +17,7 @@ export function readsFrameAddress(): boolean {
 }
 
 export function WebFrame(props: WebFrameProps) {
-  const { source, style, accessibilityLabel, testID, javaScriptEnabled = true, httpsOnly, onNavigationStateChange, onLoadEnd } =
-    props;
+  const { source, style, accessibilityLabel, testID, httpsOnly, onNavigationStateChange, onLoadEnd } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const html = isHtmlSource(source);
   const loadable = html || loadsByAddress(source.uri, httpsOnly);
@@ -43,29 +42,19 @@ export function WebFrame(props: WebFrameProps) {
     onLoadEnd?.();
   };
 
-  // An HTML text shares the app's origin unless sandboxed; scripts in it then run in an opaque
-  // origin that cannot reach the app. Pages loaded by address are another origin anyway.
-  // Contained markup gets its scripts and nothing more (see contained.ts); the app's policy,
-  // which an HTML text's document inherits, limits its frames further.
-  const sandbox = props.contained
-    ? CONTAINED_SANDBOX
-    : html
-      ? javaScriptEnabled
-        ? 'allow-scripts allow-popups'
-        : ''
-      : httpsOnly
-        ? // The W-9 signing page keeps its own origin, scripts and forms, but may not move the app's window.
-          'allow-scripts allow-forms allow-same-origin allow-popups'
-        : javaScriptEnabled
-          ? undefined
-          : 'allow-same-origin allow-popups';
+  // See frame.ts. Contained markup's document inherits the app's policy, which limits its frames
+  // further; the W-9 page's origin is compared with the app's as it runs.
+  const sandbox = frameSandbox(props, window.location.origin);
+  const content = isHtmlSource(source)
+    ? { srcDoc: props.contained ? withoutScripts(source.html, parseHtml) : source.html }
+    : { src: source.uri.trim() };
 
   return (
     <View style={[styles.fill, style]} accessibilityLabel={accessibilityLabel} testID={testID}>
       <iframe
         ref={frame}
         title={accessibilityLabel ?? 'Web page'}
-        {...(html ? { srcDoc: source.html } : { src: source.uri.trim() })}
+        {...content}
         sandbox={sandbox}
         referrerPolicy={props.contained ? 'no-referrer' : undefined}
         allow="fullscreen"
@@ -76,6 +65,8 @@ export function WebFrame(props: WebFrameProps) {
     </View>
   );
 }
+
+const parseHtml = (text: string) => new DOMParser().parseFromString(text, 'text/html');
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
 

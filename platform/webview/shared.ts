@@ -23,3 +23,19 @@ export function isHtmlSource(source: WebFrameSource): source is { html: string }
 export function staysInFrame(url: string, httpsOnly?: boolean): boolean {
   return url === 'about:blank' || loadsByAddress(url, httpsOnly);
 }
+
+/**
+ * The phone web view's settings for every frame that is not contained, the W-9 signing page
+ * (which takes the member's tax number) among them: it keeps no cookies, cache or history for
+ * the next member and shares none with the app. iOS gives an incognito view a store of its own
+ * that ends with it; Android clears the app's web cookies and cache when the view starts and
+ * loads without the cache.
+ */
+export const PRIVATE_PAGE_SETTINGS = {
+  incognito: true,
+  cacheEnabled: false,
+  cacheMode: 'LOAD_NO_CACHE',
+  sharedCookiesEnabled: false,
+  thirdPartyCookiesEnabled: false,
+  javaScriptCanOpenWindowsAutomatically: false,
+} as const;

@@ -16,7 +16,7 @@ export interface WebFrameProps {
   /** Scripts in the page; on by default (video players and signing pages need them). */
   javaScriptEnabled?: boolean;
   allowsFullscreenVideo?: boolean;
-  /** Loads only an https: address; any other address the page opens leaves through the URL opener. */
+  /** Loads only https: pages; any other address leaves through the URL opener, on the member's tap alone. */
   httpsOnly?: boolean;
   /**
    * The source is markup from outside the app (a video player's embed): it is shown contained

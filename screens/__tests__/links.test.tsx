@@ -178,7 +178,11 @@ describe('the phone build\'s web view', () => {
   function frame() {
     render(<NativeWebFrame source={{ uri: 'https://sign.example/envelope/1' }} testID="frame" />);
     const props = mockWebViewProps.at(-1)!;
-    return (url: string) => props.onShouldStartLoadWithRequest({ url, isTopFrame: true, navigationType: 'click' }) as boolean;
+    // A link the member taps: the touch on the web view, then the link's navigation.
+    return (url: string) => {
+      props.onTouchStart({});
+      return props.onShouldStartLoadWithRequest({ url, isTopFrame: true, navigationType: 'click' }) as boolean;
+    };
   }
 
   test('lets every address reach its own decision, not the library\'s hand-over to the system', () => {

@@ -76,16 +76,20 @@ describe('on phones', () => {
     ['intent://scan/#Intent;scheme=zxing;end', true, false, []],
     ['tel:18005550142', true, false, ['tel:18005550142']],
     ['https://exa mple.org', false, false, []],
-  ])('%s (top frame: %s) loads inside: %s; handed to the opener: %j', async (url, isTopFrame, loads, opened) => {
+  ])('%s (top frame: %s) loads inside: %s; on a tap, handed to the opener: %j', async (url, isTopFrame, loads, opened) => {
     const props = containedView();
-    expect(props.onShouldStartLoadWithRequest({ url, isTopFrame, navigationType: 'other' })).toBe(loads);
+    // The member's tap on a link; what the page starts by itself is in navigation.test.tsx.
+    props.onTouchStart({});
+    expect(props.onShouldStartLoadWithRequest({ url, isTopFrame, navigationType: 'click' })).toBe(loads);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(open.mock.calls.map(([u]) => u)).toEqual(opened);
   });
 
-  it('sends a window the page opens to the opener, never into the app', async () => {
+  it('sends a window the member opens to the opener, never into the app', async () => {
     const props = containedView();
+    props.onTouchStart({});
     props.onOpenWindow({ nativeEvent: { targetUrl: 'https://elsewhere.example/new' } });
+    props.onTouchStart({});
     props.onOpenWindow({ nativeEvent: { targetUrl: 'javascript:alert(1)' } });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(open.mock.calls).toEqual([['https://elsewhere.example/new']]);

@@ -167,15 +167,18 @@ describe('the phone build\'s web view for signing', () => {
     ['tel:18005550142', false, ['tel:18005550142']],
     ['javascript:alert(1)', false, []],
     ['file:///etc/passwd', false, []],
-  ])('%s: stays in the frame %s; handed to the URL opener: %j', async (url, stays, opened) => {
+  ])('%s, tapped: stays in the frame %s; handed to the URL opener: %j', async (url, stays, opened) => {
     const props = signingFrame()!;
-    expect(props.onShouldStartLoadWithRequest({ url })).toBe(stays);
+    // The member's tap on a link (what the page starts itself: SignW9Screen.phone.test.tsx).
+    props.onTouchStart({});
+    expect(props.onShouldStartLoadWithRequest({ url, navigationType: 'click' })).toBe(stays);
     await Promise.resolve();
     expect(open.mock.calls.map(([u]) => u)).toEqual(opened);
   });
 
-  test('a new window the page opens goes to the URL opener', async () => {
+  test('a new window the member opens goes to the URL opener', async () => {
     const props = signingFrame()!;
+    props.onTouchStart({});
     props.onOpenWindow({ nativeEvent: { targetUrl: 'https://help.example/w9' } });
     await Promise.resolve();
     expect(open).toHaveBeenCalledWith('https://help.example/w9');
