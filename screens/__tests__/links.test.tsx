@@ -17,17 +17,10 @@ import ContactUsScreen from '../login/ContactUsScreen';
 import ForgotEmailScreen from '../login/ForgotEmailScreen';
 import LogInScreen from '../login/LogInScreen';
 import { renderScreen, scriptedService, settle, testStore, watchConsole } from '../../testing';
+import { webViewProps as mockWebViewProps } from '../../testing/webview';
 
-// The phone build's web view, with the props it hands react-native-webview kept for the test.
-const mockWebViewProps: Record<string, any>[] = [];
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  const WebView = (props: Record<string, unknown>) => {
-    mockWebViewProps.push(props);
-    return jest.requireActual('react').createElement(View, { testID: props.testID });
-  };
-  return { __esModule: true, default: WebView, WebView };
-});
+// react-native-webview's component, replaced by a recorder of the props the views hand it.
+jest.mock('react-native-webview', () => jest.requireActual('../../testing/webview').recordingWebView());
 
 let open: jest.SpyInstance;
 beforeEach(() => {

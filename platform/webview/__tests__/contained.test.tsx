@@ -9,17 +9,10 @@ import { WebFrame } from '../../../platform/webview';
 import { CONTAINED_SANDBOX, loadsInContainedFrame } from '../contained';
 // eslint-disable-next-line import/no-duplicates
 import { WebFrame as NativeWebFrame } from '../index.native';
+import { webViewProps as mockWebViewProps } from '../../../testing/webview';
 
-// The phone build's web view, with the props it hands react-native-webview kept for the test.
-const mockWebViewProps: Record<string, any>[] = [];
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  const WebView = (props: Record<string, unknown>) => {
-    mockWebViewProps.push(props);
-    return jest.requireActual('react').createElement(View, { testID: props.testID });
-  };
-  return { __esModule: true, default: WebView, WebView };
-});
+// react-native-webview's component, replaced by a recorder of the props the views hand it.
+jest.mock('react-native-webview', () => jest.requireActual('../../../testing/webview').recordingWebView());
 
 const MARKUP = '<iframe src="https://player.example/video/1"></iframe><a href="https://elsewhere.example">more</a>';
 

@@ -6,17 +6,10 @@ import { Linking, Platform } from 'react-native';
 
 import { WebFrame as NativeWebFrame } from '../index.native';
 import { TAP_WINDOW_MS } from '../navigation';
+import { webViewProps as mockWebViewProps } from '../../../testing/webview';
 
 // react-native-webview's component, replaced by a recorder of the props the views hand it.
-const mockWebViewProps: Record<string, any>[] = [];
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  const WebView = (props: Record<string, unknown>) => {
-    mockWebViewProps.push(props);
-    return jest.requireActual('react').createElement(View, { testID: props.testID });
-  };
-  return { __esModule: true, default: WebView, WebView };
-});
+jest.mock('react-native-webview', () => jest.requireActual('../../../testing/webview').recordingWebView());
 
 const SIGNING_URL = 'https://sign.example/envelope/1';
 const MARKUP = '<iframe src="https://player.example/video/1"></iframe><a href="https://elsewhere.example">more</a>';

@@ -8,24 +8,15 @@ import { failOnConsoleErrors, renderScreen, settle, signedInStore } from '../../
 import { REFERRAL_MINISTRY, referralService, SIGNING_URL } from '../../../testing/fixtures/referrals';
 import * as A from '../../../store/actionTypes';
 import { ReferAFriendStack } from '../ReferAFriendStack';
+import { webViewProps as mockWebViewProps } from '../../../testing/webview';
 
 failOnConsoleErrors();
 
 // The phone build of the web view module, not the browser one Jest maps it to.
 jest.mock('../../../platform/webview', () => jest.requireActual('../../../platform/webview/index.native'));
 
-// react-native-webview's component, replaced by a recorder of the props the screen's view hands it.
-const mockWebViewProps: Record<string, any>[] = [];
-jest.mock('react-native-webview', () => {
-  const React = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const WebView = React.forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
-    mockWebViewProps.push(props);
-    React.useImperativeHandle(ref, () => ({ reload: jest.fn() }));
-    return React.createElement(View, { testID: props.testID, accessibilityLabel: props.accessibilityLabel });
-  });
-  return { __esModule: true, default: WebView, WebView };
-});
+// react-native-webview's component, replaced by a recorder of the props the views hand it.
+jest.mock('react-native-webview', () => jest.requireActual('../../../testing/webview').recordingWebView());
 
 const RETURN = 'https://www.quillmere.org/referral?event=signing_complete';
 

@@ -10,22 +10,12 @@ import { failOnConsoleErrors, json, pressLabel, renderScreen, settle, signedInSt
 import { PROFILE_PATH, REFERRAL_MINISTRY, referralProfile, referralService, SIGNING_URL, W9_PATH } from '../../../testing/fixtures/referrals';
 import * as A from '../../../store/actionTypes';
 import { ReferAFriendStack } from '../ReferAFriendStack';
+import { webViewProps as mockWebViewProps, webViewReload as mockReload } from '../../../testing/webview';
 
 failOnConsoleErrors();
 
 // The phone build's web view, its props kept and its reload counted.
-const mockWebViewProps: Record<string, any>[] = [];
-const mockReload = jest.fn();
-jest.mock('react-native-webview', () => {
-  const React = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const WebView = React.forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
-    mockWebViewProps.push(props);
-    React.useImperativeHandle(ref, () => ({ reload: mockReload }));
-    return React.createElement(View, { testID: props.testID });
-  });
-  return { __esModule: true, default: WebView, WebView };
-});
+jest.mock('react-native-webview', () => jest.requireActual('../../../testing/webview').recordingWebView());
 
 let open: jest.SpyInstance;
 beforeEach(() => {
