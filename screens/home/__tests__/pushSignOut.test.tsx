@@ -90,9 +90,9 @@ const ways: [string, (store: AppStore, app: ReturnType<typeof scriptedAppState>)
     await act(async () => fireEvent.press(screen.getByText('Log Out')));
   }],
   ['fifteen minutes in the background', async (_store, app) => {
-    const leftAt = Date.now();
     app.moveTo('background');
-    jest.spyOn(Date, 'now').mockReturnValue(leftAt + BACKGROUND_LIMIT_MS);
+    // Read after the move: the app keeps the moment it left, which may already be a tick later.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + BACKGROUND_LIMIT_MS);
     app.moveTo('active');
   }],
   ['a log-out from anywhere else (the password change)', async (store) => {

@@ -72,9 +72,9 @@ const waysOut: [string, 'the preview' | 'the sign-in screen', (opened: Opened) =
     'fifteen minutes in the background',
     'the sign-in screen',
     async ({ app }) => {
-      const left = Date.now();
       app.moveTo('background');
-      const later = jest.spyOn(Date, 'now').mockReturnValue(left + BACKGROUND_LIMIT_MS);
+      // Read after the move: the app keeps the moment it left, which may already be a tick later.
+      const later = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + BACKGROUND_LIMIT_MS);
       app.moveTo('active');
       // The clock runs on again: the stack's closing animation is timed by it.
       later.mockRestore();
