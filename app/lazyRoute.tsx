@@ -1,9 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CActivityIndicator } from '../components/CActivityIndicator';
-import { LoadFailure } from '../components/LoadFailure';
-import { AppTheme, spacing } from '../theme';
+import { LoadFailure, centredPage } from '../components/LoadFailure';
 
 /** Shown in place of a route whose code could not be fetched. */
 export const LOAD_FAILED_TEXT = 'This part of the app could not be loaded. Check your connection and try again.';
@@ -85,7 +84,7 @@ export function lazyRoute<P extends object>(load: () => Promise<ComponentType<P>
     if (Loaded !== undefined) return <Loaded {...props} />;
     if (!failed) {
       return (
-        <View style={styles.centred}>
+        <View style={centredPage}>
           <CActivityIndicator size="large" />
         </View>
       );
@@ -109,13 +108,3 @@ export function lazyRoute<P extends object>(load: () => Promise<ComponentType<P>
       ),
   };
 }
-
-const styles = StyleSheet.create({
-  centred: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: spacing.xl,
-    backgroundColor: AppTheme.colors.background,
-  },
-});

@@ -23,7 +23,7 @@ export interface LoadFailureProps {
  */
 export function LoadFailure({ message, onRetry, onGoBack, inline = false, style }: LoadFailureProps) {
   return (
-    <View style={[inline ? styles.inline : styles.centred, style]} accessibilityRole="alert">
+    <View style={[inline ? styles.inline : styles.centredPage, style]} accessibilityRole="alert">
       <AppText style={styles.text}>{String(message)}</AppText>
       <SolidButton
         title="Try Again"
@@ -37,7 +37,7 @@ export function LoadFailure({ message, onRetry, onGoBack, inline = false, style 
 }
 
 const styles = StyleSheet.create({
-  centred: {
+  centredPage: {
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
@@ -55,3 +55,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
+
+/** The frame of a whole screen given to one centred message: the failure, or the spinner before it. */
+export const centredPage = styles.centredPage;

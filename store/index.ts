@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { sameIdentifier } from '../format/read';
 import { postPushNotificationID } from '../services';
 import { currentToken, setTokenSource } from '../services/client';
+import { selectUserID } from './selectors';
 import { createSession, endsSession, reducer, trackSession, type RootState, type Session } from './reducers';
 
 export { merge } from './reducers';
@@ -76,7 +77,7 @@ function withdrawPushToken(session: Session, state: RootState): void {
   if (posted === undefined || posted.generation !== session.generation) return;
   const token = tokenOf(state);
   if (token === undefined || currentToken() !== token) return;
-  if (!sameIdentifier((state.user.data as { UserID?: unknown } | undefined)?.UserID, posted.userID)) return;
+  if (!sameIdentifier(selectUserID(state), posted.userID)) return;
   try {
     void Promise.resolve(postPushNotificationID(posted.userID, '')).catch(() => undefined);
   } catch {

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { isIdentifier } from '../format/read';
 import { MAINTENANCE_TEXT } from '../services/client';
 import { log } from '../services/log';
 import type {
@@ -74,7 +75,7 @@ export interface MemberRequestSlice<D> extends RequestSlice<D> {
 function memberOf(action: UnknownAction): Identifier | undefined {
   const meta = (action as { meta?: { memberID?: unknown } }).meta;
   const id = meta?.memberID;
-  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
+  return isIdentifier(id) ? id : undefined;
 }
 
 /** The answer of the W-9 envelope creation, as far as the app reads it. */
