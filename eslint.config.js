@@ -56,12 +56,12 @@ const layerZones = (forTests) =>
   [
     layer('config', oursBut('config'), 'config/ holds build values only and imports nothing of the app.'),
     layer('theme', oursBut('theme'), 'theme/ imports nothing of the app but theme/.'),
-    layer('format', oursBut('format', 'services'), 'format/ imports only services/types.'),
-    layer('format', ['./services'], 'format/ imports only services/types.', ['./types.ts']),
+    layer('format', oursBut('format', 'services', 'config'), 'format/ imports only services/types and config/.'),
+    layer('format', ['./services'], 'format/ imports only services/types and config/.', ['./types.ts']),
     layer('services', ['./store', './app', './components', './screens', './platform'], 'services/ sits below the store, the platform layer and the UI.'),
     layer('store', ['./app', './components', './screens'], 'store/ sits below the UI.'),
     layer('platform', ['./app', './screens', './store', './services'], 'platform/ wraps native facilities and knows nothing of the app above it.'),
-    layer('platform', ['./components'], 'platform/ may use components/AppText only.', ['./AppText.tsx']),
+    layer('platform', ['./components'], 'platform/ may use components/controls/AppText only.', ['./controls/AppText.tsx']),
     layer('components', ['./app', './screens'], 'components/ sits below the screens and the app shell.'),
     layer('screens', ['./app'], 'screens/ sits below the app shell.'),
     // testing/, the stand-in and the end-to-end runs serve tests only.
@@ -93,7 +93,7 @@ module.exports = defineConfig([
   // replaces an earlier one for the same file, so these blocks repeat the SDK restrictions.
   {
     files: ['app/**/*.tsx', 'screens/**/*.tsx', 'components/**/*.tsx'],
-    ignores: ['components/AppText.tsx', ...testFiles],
+    ignores: ['components/controls/AppText.tsx', ...testFiles],
     rules: {
       'no-restricted-imports': [
         'error',

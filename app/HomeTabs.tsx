@@ -4,7 +4,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
-import { ScreenBoundary, type BoundaryNavigation } from '../components/ScreenBoundary';
+import { ScreenBoundary, type BoundaryNavigation } from '../components/screen/ScreenBoundary';
 import { MaterialCommunityIcons, MaterialIcons, type MaterialCommunityIconName } from '../platform/icons';
 import { BillsStack } from '../screens/bills/BillsStack';
 import { HomeStack } from '../screens/home/HomeStack';

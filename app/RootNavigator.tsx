@@ -5,7 +5,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ScreenBoundary, screenBoundaryLayout } from '../components/ScreenBoundary';
+import { ScreenBoundary, screenBoundaryLayout } from '../components/screen/ScreenBoundary';
 import { clearViewerCache } from '../platform/files';
 import { LogInStack } from '../screens/login/LogInStack';
 import { useAppDispatch, useAppSelector } from '../store';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../components/AppText';
+import { AppText } from '../components/controls/AppText';
 import { AppTheme, FontFaces } from '../theme';
 
 // Shown instead of the whole app when this build's service host is refused: a misbuilt app

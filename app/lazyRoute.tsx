@@ -1,8 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { CActivityIndicator } from '../components/CActivityIndicator';
-import { LoadFailure, centredPage } from '../components/LoadFailure';
+import { CActivityIndicator } from '../components/controls/CActivityIndicator';
+import { LoadFailure, centredPage } from '../components/screen/LoadFailure';
 
 /** Shown in place of a route whose code could not be fetched. */
 export const LOAD_FAILED_TEXT = 'This part of the app could not be loaded. Check your connection and try again.';

@@ -3,7 +3,7 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { HeaderIconButton } from '../components/HeaderIconButton';
+import { HeaderIconButton } from '../components/controls/HeaderIconButton';
 import { useAppDispatch } from '../store';
 import { logOutUser } from '../store/actions';
 import { AppTheme } from '../theme';

@@ -20,7 +20,7 @@ import {
   ServiceFailure,
   type PathValue,
 } from './client';
-import { calendarDay, today } from './dates';
+import { calendarDay, today } from '../format/dates';
 import { log } from './log';
 import type { AuthSession, PasswordChangeResult, PasswordCheck } from './types';
 

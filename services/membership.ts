@@ -25,7 +25,7 @@ import {
   type PathValue,
 } from './client';
 import { recordsOnly } from '../format/read';
-import { ageInYears, instant } from './dates';
+import { ageInYears, instant } from '../format/dates';
 import { log } from './log';
 import type {
   Alert,

@@ -11,7 +11,7 @@ import {
   serviceBaseUrl,
   swallows,
 } from './client';
-import { calendarDay, today } from './dates';
+import { calendarDay, today } from '../format/dates';
 import { createODataQuery } from './odata';
 import type { ApplicationConfiguration, EosStatusList, Gender, SharingMinistry, UsState } from './types';
 

@@ -23,7 +23,7 @@ import {
   unexpected,
   type PathValue,
 } from './client';
-import { instant, usDate } from './dates';
+import { instant, usDate } from '../format/dates';
 import { createODataQuery } from './odata';
 import type {
   Lead,

@@ -4,7 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { SCREEN_FAILED_LOG, SCREEN_FAILED_TEXT } from '../components/ScreenBoundary';
+import { SCREEN_FAILED_LOG, SCREEN_FAILED_TEXT } from '../components/screen/ScreenBoundary';
 
 import {
   GATEWAY_TIMEOUT_TEXT,

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
-import { AppText, AppTextInput } from '../../components/AppText';
+import { AppText, AppTextInput } from '../../components/controls/AppText';
 import { disableFontScaling } from '../fontScaling';
 
 type WithDefaults = { defaultProps?: Record<string, unknown> };

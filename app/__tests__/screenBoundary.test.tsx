@@ -5,7 +5,7 @@
 // stand-in of its module that defers to the real screen until the test arms it.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SCREEN_FAILED_LOG, SCREEN_FAILED_TEXT } from '../../components/ScreenBoundary';
+import { SCREEN_FAILED_LOG, SCREEN_FAILED_TEXT } from '../../components/screen/ScreenBoundary';
 import { boundaryLogLines } from '../../testing/loadFaults';
 import { layOutTabBar, pressTab, renderScreen, scriptedService, settle, signIn, testStore, type AppStore } from '../../testing';
 import { RootNavigator } from '../RootNavigator';

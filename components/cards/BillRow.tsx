@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MedicalBill } from '../../services/types';
 import { AppTheme, FontFaces, spacing } from '../../theme';
-import { AppText } from '../AppText';
+import { AppText } from '../controls/AppText';
 import { medicalBillStatusIcon } from './MedicalBillStatusIcon';
 
 export type BillRowProps = Partial<MedicalBill> & {

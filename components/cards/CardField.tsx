@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../platform/icons';
 import { AppTheme, defaultStyles, spacing } from '../../theme';
-import { AppText } from '../AppText';
+import { AppText } from '../controls/AppText';
 
 /** Half a card line: the caption (no label of its own) over the value, which carries `label`. */
 export function CardField({ caption, value, label }: { caption: string; value: string; label: string }) {

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { MaterialCommunityIcons } from '../../platform/icons';
 import { cardAmount, formatListDate, getMemberUnsharedAmount } from '../../format';
 import type { MedicalBill } from '../../services/types';
-import { AppText } from '../AppText';
+import { AppText } from '../controls/AppText';
 import { styles } from './MedicalBillCard.styles';
 
 export interface MedicalBillCardProps {

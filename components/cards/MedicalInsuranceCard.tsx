@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatListDate } from '../../format';
 import type { MemberMedicalInsurance } from '../../services/types';
 import { AppTheme, FontFaces, spacing } from '../../theme';
-import { AppText } from '../AppText';
+import { AppText } from '../controls/AppText';
 import { OpenDetailsChevron } from './CardField';
 
 export interface MedicalInsuranceCardProps {

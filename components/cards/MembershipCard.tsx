@@ -8,8 +8,8 @@ import { Image, View } from 'react-native';
 
 import { membershipCardAddresses, membershipCardNotices } from '../../config/settings';
 import { recordsOnly } from '../../format/read';
-import { AppText } from '../AppText';
-import { TextButtonWithIcon } from '../TextButtonWithIcon';
+import { AppText } from '../controls/AppText';
+import { TextButtonWithIcon } from '../controls/TextButtonWithIcon';
 import styles from './MembershipCard.styles';
 
 const WHITE_LOGO = require('../../assets/images/membership_card/Logo2023_White.png');

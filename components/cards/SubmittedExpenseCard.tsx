@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { cardAmount, formatListDate } from '../../format';
 import type { SubmittedExpense } from '../../services/types';
 import { defaultStyles, spacing } from '../../theme';
-import { AppText } from '../AppText';
+import { AppText } from '../controls/AppText';
 import { CardField, OpenDetailsChevron } from './CardField';
 
 export interface SubmittedExpenseCardProps {

@@ -1,6 +1,6 @@
 // The domain-card index: record cards of every area, and the Row they are built from.
-export { Row } from '../Row';
-export type { RowProps } from '../Row';
+export { Row } from '../controls/Row';
+export type { RowProps } from '../controls/Row';
 export { BillRow } from './BillRow';
 export { MedicalBillCard } from './MedicalBillCard';
 export { SubmittedExpenseCard } from './SubmittedExpenseCard';

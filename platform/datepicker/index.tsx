@@ -3,7 +3,7 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import type { DatePickerModalProps } from './types';
-import { AppText } from '../../components/AppText';
+import { AppText } from '../../components/controls/AppText';
 import { AppTheme, colors, spacing } from '../../theme';
 
 const pad = (n: number) => String(n).padStart(2, '0');

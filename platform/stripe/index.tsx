@@ -7,7 +7,7 @@ import { loadStripe } from '@stripe/stripe-js/pure';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
+import { AppText } from '../../components/controls/AppText';
 import { errorMessage, isRefusedKey, partValidity, problemOfLoad, TOKEN_FAILED_TEXT, tokenErrorText, type Problem } from './shared';
 import {
   CARD_ENTRY_REFUSED_TEXT,

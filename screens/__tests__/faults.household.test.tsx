@@ -32,7 +32,7 @@ import { BankAccountsScreen } from '../payments/BankAccountsScreen';
 import { CreditCardsScreen } from '../payments/CreditCardsScreen';
 import { PaymentInformationScreen } from '../payments/PaymentInformationScreen';
 import { SharesScreen } from '../shares/SharesScreen';
-import { CDropDown } from '../../components/CDropDown';
+import { CDropDown } from '../../components/controls/CDropDown';
 
 jest.setTimeout(30000);
 failOnConsoleErrors();

@@ -5,7 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlatList } from 'react-native';
 
-import { CDropDown } from '../../components/CDropDown';
+import { CDropDown } from '../../components/controls/CDropDown';
 import * as actions from '../../store/actions';
 import type { AppStore } from '../../store';
 import { MedicalBillsScreen } from '../bills/MedicalBillsScreen';

@@ -8,8 +8,8 @@ import path from 'node:path';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { appMarkup, ModalDialog } from '../../components/ModalDialog';
-import { ModalTitleText } from '../../components/ModalTitleText';
+import { appMarkup, ModalDialog } from '../../components/dialogs/ModalDialog';
+import { ModalTitleText } from '../../components/dialogs/ModalTitleText';
 import { openURL } from '../../platform/linking';
 import { WebFrame as NativeWebFrame } from '../../platform/webview/index.native';
 import { MINISTR_GET_FULFILLED } from '../../store/actionTypes';

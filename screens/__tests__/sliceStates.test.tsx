@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlatList } from 'react-native';
 
-import { CDropDown } from '../../components/CDropDown';
+import { CDropDown } from '../../components/controls/CDropDown';
 import { UNEXPECTED_ANSWER } from '../../services';
 import {
   GENDERS_GET_FULFILLED,

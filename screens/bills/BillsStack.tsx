@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { screenBoundaryLayout } from '../../components/ScreenBoundary';
+import { screenBoundaryLayout } from '../../components/screen/ScreenBoundary';
 import { BillsScreen } from './BillsScreen';
 import { MedicalBillStack } from './MedicalBillStack';
 import { ShareLimitStack } from './ShareLimitStack';

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { screenBoundaryLayout } from '../../components/ScreenBoundary';
+import { screenBoundaryLayout } from '../../components/screen/ScreenBoundary';
 import { StackScreenModalOptions, StackScreenOptions } from '../../components';
 import { billDocumentScreens } from './billDocumentScreens';
 import { MedicalBillSearch } from './MedicalBillSearch';

@@ -4,9 +4,9 @@ import { FlatList, Pressable, View, useWindowDimensions, type ListRenderItem } f
 
 import { CActivityIndicator } from '../../components';
 import { MedicalBillCard } from '../../components/cards/MedicalBillCard';
-import { useFilterHeaderButton } from '../../components/FilterHeaderButton';
-import { MemberDropdown } from '../../components/MemberDropdown';
-import { END_THRESHOLD, usePagedList } from '../../components/usePagedList';
+import { useFilterHeaderButton } from '../../components/lists/FilterHeaderButton';
+import { MemberDropdown } from '../../components/lists/MemberDropdown';
+import { END_THRESHOLD, usePagedList } from '../../components/lists/usePagedList';
 import type { MedicalBill } from '../../services/types';
 import { getBills, getNextBills } from '../../store/actions';
 import { selectBills } from '../../store/selectors';

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, View } from 'react-native';
 
 import { Rows, type RowItem } from '../../components';
-import { AppText } from '../../components/AppText';
+import { AppText } from '../../components/controls/AppText';
 import { defaultStyles } from '../../theme';
 import { asSent, providerAddressLine } from './expenseRules';
 import styles from './ProviderDetailScreen.styles';

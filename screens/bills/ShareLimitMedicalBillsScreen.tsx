@@ -9,7 +9,7 @@ import { AppTheme } from '../../theme';
 import { styles } from './ShareLimitMedicalBillsScreen.styles';
 import type { ShareLimitStackParamList } from './types';
 import { dateRange, filterShareLimitBills, type ShareLimitBillParams } from './shareLimitRules';
-import { AppText } from '../../components/AppText';
+import { AppText } from '../../components/controls/AppText';
 
 type Props = StackScreenProps<ShareLimitStackParamList, 'ShareLimitMedicalBills'>;
 

@@ -16,7 +16,7 @@ import { memberEntryText } from './billFormat';
 import { styles } from './ShareLimitsScreen.styles';
 import type { ShareLimitStackParamList } from './types';
 import { answersSelection, dateRange, shareLimitAmount } from './shareLimitRules';
-import { AppText } from '../../components/AppText';
+import { AppText } from '../../components/controls/AppText';
 
 type Props = StackScreenProps<ShareLimitStackParamList, 'ShareLimits'>;
 

@@ -5,7 +5,7 @@ import { RadioButton } from 'react-native-paper';
 
 import { maternityConfigName } from '../../config/settings';
 import { HorizontalRule, Row, Rows } from '../../components';
-import { AppText } from '../../components/AppText';
+import { AppText } from '../../components/controls/AppText';
 import { MaterialCommunityIcons } from '../../platform/icons';
 import type { ExpenseAttachment, Identifier } from '../../services/types';
 import { getConfig } from '../../store/actions';

@@ -4,7 +4,7 @@ import { useLayoutEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { HeaderCloseButton, SolidButton, TextField } from '../../components';
-import { AppText } from '../../components/AppText';
+import { AppText } from '../../components/controls/AppText';
 import { submittedExpenseStatusOptions, type StatusOption } from '../../config/settings';
 import { DatePickerModal } from '../../platform/datepicker';
 import { MultiSelect } from '../../platform/dropdown';

@@ -4,9 +4,9 @@ import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 
 import { CActivityIndicator } from '../../components';
 import { SubmittedExpenseCard } from '../../components/cards/SubmittedExpenseCard';
-import { useFilterHeaderButton } from '../../components/FilterHeaderButton';
-import { MemberDropdown } from '../../components/MemberDropdown';
-import { END_THRESHOLD, usePagedList } from '../../components/usePagedList';
+import { useFilterHeaderButton } from '../../components/lists/FilterHeaderButton';
+import { MemberDropdown } from '../../components/lists/MemberDropdown';
+import { END_THRESHOLD, usePagedList } from '../../components/lists/usePagedList';
 import type { SubmittedExpense } from '../../services/types';
 import { getExpenses, getNextExpenses } from '../../store/actions';
 import { selectExpenses } from '../../store/selectors';

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { femaleGenderName } from '../../config/settings';
 import { sameIdentifier } from '../../format/read';
-import { instant } from '../../services/dates';
+import { instant } from '../../format/dates';
 import type { ApplicationConfiguration, Gender, Member, SubmittedExpense } from '../../services/types';
 
 /** Status pictures of the expense detail; a status the map lacks shows its name alone. */

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { FilteredListParams } from '../../components/pagedListRules';
+import type { FilteredListParams } from '../../components/lists/pagedListRules';
 import type { Identifier, MedicalBill, ShareLimit, SubmittedExpense } from '../../services/types';
 import type { NavigationParam } from './billFormat';
 import type { ExpenseAttachmentParams } from './expenseRoutes';

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { screenBoundaryLayout } from '../../components/ScreenBoundary';
+import { screenBoundaryLayout } from '../../components/screen/ScreenBoundary';
 import { StackScreenOptions } from '../../components';
 import { AlertMessagesScreen } from './AlertMessagesScreen';
 import { AUAReviewScreen } from './AUAReviewScreen';

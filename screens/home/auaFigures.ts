@@ -4,7 +4,7 @@ import { toNumber } from '../../format';
 import { recordsOnly } from '../../format/read';
 import type { AuaDetails, MembershipProfile, ProfileBillingCycle } from '../../services/types';
 import { AppTheme } from '../../theme';
-import type { PieSlice } from '../../components/CPieChart';
+import type { PieSlice } from '../../components/controls/CPieChart';
 
 /** A number, or a text holding one (the service sends both); anything else counts as 0. */
 export function amountOf(value: unknown): number {

@@ -1,13 +1,13 @@
 import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
-import { HeaderCloseButton } from '../../components/HeaderIconButton';
+import { HeaderCloseButton } from '../../components/controls/HeaderIconButton';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { contactEmail } from '../../config/settings';
 import { sameIdentifier } from '../../format/read';
-import { AppText } from '../../components/AppText';
-import { CActivityIndicator } from '../../components/CActivityIndicator';
-import { HorizontalRule } from '../../components/HorizontalRule';
-import { TextLink } from '../../components/TextLink';
+import { AppText } from '../../components/controls/AppText';
+import { CActivityIndicator } from '../../components/controls/CActivityIndicator';
+import { HorizontalRule } from '../../components/controls/HorizontalRule';
+import { TextLink } from '../../components/controls/TextLink';
 import { FontAwesome6, MaterialCommunityIcons } from '../../platform/icons';
 import { openURL } from '../../platform/linking';
 import type { SharingMinistry, UsState } from '../../services/types';
@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { getStates } from '../../store/actions';
 import { AppTheme } from '../../theme';
 import { styles } from './ContactUsScreen.styles';
-import { formatPhoneNumber, phoneLink } from './phone';
+import { formatPhoneNumber, phoneLink } from '../../format/phone';
 import type { ModalScreenProps } from './types';
 
 const teal = AppTheme.colors.tealColor;

@@ -1,15 +1,15 @@
 import { useLayoutEffect } from 'react';
-import { HeaderCloseButton } from '../../components/HeaderIconButton';
+import { HeaderCloseButton } from '../../components/controls/HeaderIconButton';
 import { View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { CActivityIndicator } from '../../components/CActivityIndicator';
-import { SolidButton } from '../../components/SolidButton';
-import { TextLink } from '../../components/TextLink';
+import { AppText } from '../../components/controls/AppText';
+import { CActivityIndicator } from '../../components/controls/CActivityIndicator';
+import { SolidButton } from '../../components/controls/SolidButton';
+import { TextLink } from '../../components/controls/TextLink';
 import type { SharingMinistry } from '../../services/types';
 import { useAppSelector } from '../../store';
 import { styles } from './ForgotEmailScreen.styles';
-import { formatPhoneNumber, phoneLink } from './phone';
+import { formatPhoneNumber, phoneLink } from '../../format/phone';
 import type { ModalScreenProps } from './types';
 
 export default function ForgotEmailScreen({ navigation }: ModalScreenProps) {

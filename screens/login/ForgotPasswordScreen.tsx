@@ -1,11 +1,11 @@
 import { useLayoutEffect, useState } from 'react';
-import { HeaderCloseButton } from '../../components/HeaderIconButton';
+import { HeaderCloseButton } from '../../components/controls/HeaderIconButton';
 import { View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { EmailTextInput } from '../../components/EmailTextInput';
-import { ModalDialog } from '../../components/ModalDialog';
-import { SolidButton } from '../../components/SolidButton';
+import { AppText } from '../../components/controls/AppText';
+import { EmailTextInput } from '../../components/controls/EmailTextInput';
+import { ModalDialog } from '../../components/dialogs/ModalDialog';
+import { SolidButton } from '../../components/controls/SolidButton';
 import { useAppDispatch } from '../../store';
 import { colors } from '../../theme';
 import { resetPassword } from '../../store/actions';

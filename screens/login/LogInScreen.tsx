@@ -4,12 +4,12 @@ import { Image, KeyboardAvoidingView, ScrollView, Switch, View } from 'react-nat
 import { useStore } from 'react-redux';
 
 import { appVersionText, devHostVersionText } from '../../config/settings';
-import { AppText } from '../../components/AppText';
-import { Card } from '../../components/Card';
-import { ModalDialog } from '../../components/ModalDialog';
-import { SolidButton } from '../../components/SolidButton';
-import { PasswordTextField, TextField } from '../../components/TextField';
-import { TextLink } from '../../components/TextLink';
+import { AppText } from '../../components/controls/AppText';
+import { Card } from '../../components/controls/Card';
+import { ModalDialog } from '../../components/dialogs/ModalDialog';
+import { SolidButton } from '../../components/controls/SolidButton';
+import { PasswordTextField, TextField } from '../../components/controls/TextField';
+import { TextLink } from '../../components/controls/TextLink';
 import { appOwnership } from '../../platform/constants';
 import { MaterialCommunityIcons } from '../../platform/icons';
 import type { SharingMinistry } from '../../services/types';

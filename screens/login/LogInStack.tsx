@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { screenBoundaryLayout } from '../../components/ScreenBoundary';
-import { StackScreenModalOptions } from '../../components/StackScreenOptions';
+import { screenBoundaryLayout } from '../../components/screen/ScreenBoundary';
+import { StackScreenModalOptions } from '../../components/screen/StackScreenOptions';
 import ContactUsScreen from './ContactUsScreen';
 import ForgotEmailScreen from './ForgotEmailScreen';
 import ForgotPasswordScreen from './ForgotPasswordScreen';

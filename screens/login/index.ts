@@ -3,5 +3,5 @@ export { default as LogInScreen } from './LogInScreen';
 export { default as ForgotEmailScreen } from './ForgotEmailScreen';
 export { default as ForgotPasswordScreen } from './ForgotPasswordScreen';
 export { default as ContactUsScreen } from './ContactUsScreen';
-export { formatPhoneNumber, phoneLink } from './phone';
+export { formatPhoneNumber, phoneLink } from '../../format/phone';
 export type { LogInStackParamList } from './types';

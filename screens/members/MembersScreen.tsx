@@ -26,7 +26,7 @@ import {
   selectUserID,
 } from '../../store/selectors';
 import { AppTheme, defaultStyles } from '../../theme';
-import { formatPhoneNumber } from '../login/phone';
+import { formatPhoneNumber } from '../../format/phone';
 import {
   addressLines,
   hasFields,

@@ -2,7 +2,7 @@
 // profile and the members, the scale the card is drawn at, the printed card's file name, and
 // which members may ask for printed cards with the body that asks for them.
 import type { MembershipCardData } from '../../components/cards/MembershipCard';
-import { instant, usDate } from '../../services/dates';
+import { instant, usDate } from '../../format/dates';
 import type { Identifier, Member, MemberUpdate, MembershipProfile } from '../../services/types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

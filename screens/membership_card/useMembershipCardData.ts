@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { MembershipCardData } from '../../components/cards/MembershipCard';
-import { isSameData } from '../../components/sameData';
+import { isSameData } from '../../components/lists/sameData';
 import type { RequestSlice } from '../../store';
 import { useAppSelector } from '../../store';
 import { selectMembers, selectMembershipProfile } from '../../store/selectors';

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { screenBoundaryLayout } from '../../components/ScreenBoundary';
+import { screenBoundaryLayout } from '../../components/screen/ScreenBoundary';
 import { StackScreenModalOptions } from '../../components';
 import { ContactUsScreen } from '../login';
 import { ReferAFriendStack } from '../referrals/ReferAFriendStack';

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { screenBoundaryLayout } from '../../components/ScreenBoundary';
+import { screenBoundaryLayout } from '../../components/screen/ScreenBoundary';
 import { StackScreenOptions } from '../../components';
 import { BankAccountsStack } from './BankAccountsStack';
 import { CreditCardStack } from './CreditCardStack';

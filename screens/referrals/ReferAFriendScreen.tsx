@@ -23,7 +23,7 @@ import {
   selectUserID,
   selectW9Document,
 } from '../../store/selectors';
-import { formatPhoneNumber, phoneLink } from '../login/phone';
+import { formatPhoneNumber, phoneLink } from '../../format/phone';
 import styles from './ReferAFriendScreen.styles';
 import { ReferralCard } from './ReferralCard';
 import { legalName } from './referralRules';

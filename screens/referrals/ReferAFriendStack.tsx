@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { screenBoundaryLayout } from '../../components/ScreenBoundary';
+import { screenBoundaryLayout } from '../../components/screen/ScreenBoundary';
 import { HeaderIconButton, StackScreenOptions, type GoBackNavigation } from '../../components';
 import { AppTheme } from '../../theme';
 import { ReferAFriendScreen } from './ReferAFriendScreen';

@@ -5,7 +5,7 @@ import { formatLongDate } from '../../format';
 import { MaterialCommunityIcons } from '../../platform/icons';
 import type { Referral } from '../../services/types';
 import { AppTheme, defaultStyles } from '../../theme';
-import { formatPhoneNumber } from '../login/phone';
+import { formatPhoneNumber } from '../../format/phone';
 import styles from './ReferralCard.styles';
 
 export interface ReferralCardProps {

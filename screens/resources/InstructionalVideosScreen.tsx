@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 
-import { CViewMoreText } from '../../components/CViewMoreText';
-import { TextLink } from '../../components/TextLink';
+import { CViewMoreText } from '../../components/controls/CViewMoreText';
+import { TextLink } from '../../components/controls/TextLink';
 import { MaterialCommunityIcons } from '../../platform/icons';
 import type { PublicDocument } from '../../services/types';
 import { defaultStyles } from '../../theme';

@@ -1,6 +1,6 @@
 import { Image, Pressable, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
+import { AppText } from '../../components/controls/AppText';
 import { menuStyles } from '../../theme';
 import { typePicture } from './resourcePictures';
 import type { ResourceTile } from './resourceRules';

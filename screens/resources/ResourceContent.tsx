@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image, Pressable } from 'react-native';
 
-import { AppText } from '../../components/AppText';
+import { AppText } from '../../components/controls/AppText';
 import { MaterialCommunityIcons } from '../../platform/icons';
 import type { PublicDocument } from '../../services/types';
 import styles from './ResourceContent.styles';

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 
-import { Attachment } from '../../components/Attachment';
+import { Attachment } from '../../components/document/Attachment';
 import { useAppSelector } from '../../store';
 import { selectUserID } from '../../store/selectors';
 import styles from './ResourcesAttachmentScreen.styles';

@@ -2,9 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { CActivityIndicator } from '../../components/CActivityIndicator';
-import { LoadFailure } from '../../components/LoadFailure';
+import { AppText } from '../../components/controls/AppText';
+import { CActivityIndicator } from '../../components/controls/CActivityIndicator';
+import { LoadFailure } from '../../components/screen/LoadFailure';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getPublicDocumentTypes } from '../../store/actions';
 import { selectPublicDocumentTypes } from '../../store/selectors';

@@ -1,7 +1,7 @@
 import { useEffect, type ReactElement } from 'react';
 import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CActivityIndicator } from '../../components/CActivityIndicator';
+import { CActivityIndicator } from '../../components/controls/CActivityIndicator';
 import type { Identifier, PublicDocument } from '../../services/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getPublicDocuments } from '../../store/actions';

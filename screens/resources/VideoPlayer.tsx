@@ -1,8 +1,8 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { HeaderIconButton } from '../../components/HeaderIconButton';
+import { AppText } from '../../components/controls/AppText';
+import { HeaderIconButton } from '../../components/controls/HeaderIconButton';
 import type { PublicDocument } from '../../services/types';
 import { AppTheme } from '../../theme';
 import { WebFrame } from '../../platform/webview';

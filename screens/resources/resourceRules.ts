@@ -1,5 +1,5 @@
 // The rules of the resources screens, kept apart from the screens so they read as tables.
-import { safeBaseName } from '../../components/Attachment';
+import { safeBaseName } from '../../components/document/Attachment';
 import type { Identifier, PublicDocument, PublicDocumentType } from '../../services/types';
 
 export const NO_RESOURCES_TEXT = 'No resources are available.';

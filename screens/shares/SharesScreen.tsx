@@ -5,9 +5,9 @@ import { useStore } from 'react-redux';
 
 import { AppText, CActivityIndicator, HorizontalRule, LoadFailure, ModalDialog, SolidButton, ToolTip } from '../../components';
 import { ShareCard } from '../../components/cards/ShareCard';
-import { useFilterHeaderButton } from '../../components/FilterHeaderButton';
-import { appMarkup, type AppMarkup } from '../../components/ModalDialog';
-import { isSameData } from '../../components/sameData';
+import { useFilterHeaderButton } from '../../components/lists/FilterHeaderButton';
+import { appMarkup, type AppMarkup } from '../../components/dialogs/ModalDialog';
+import { isSameData } from '../../components/lists/sameData';
 import type { SharingHistoryEntry } from '../../services/types';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CANNOT_SHOW_OR_SAVE_TEXT, CANNOT_SHOW_TEXT } from '../../../components/attachmentText';
+import { CANNOT_SHOW_OR_SAVE_TEXT, CANNOT_SHOW_TEXT } from '../../../components/document/attachmentText';
 import * as files from '../../../platform/files';
 import type { ExpenseAttachment } from '../../../services/types';
 import { json, renderScreen } from '../../../testing';

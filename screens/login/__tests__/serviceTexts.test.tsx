@@ -4,7 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking, Text } from 'react-native';
 
-import { MESSAGE_LIMIT } from '../../../components/ModalDialog';
+import { MESSAGE_LIMIT } from '../../../components/dialogs/ModalDialog';
 import { openURL } from '../../../platform/linking';
 import { json, renderScreen, scriptedService, testStore, text, watchConsole, type ScriptedService } from '../../../testing';
 import { AUTH_PATH, RESET_PATH } from '../../../testing/fixtures/ministry';

@@ -9,8 +9,8 @@ import { ResourcesStack } from '../ResourcesStack';
 import { ResourcesVideoScreen } from '../ResourcesVideoScreen';
 
 const mockViewerProps: Record<string, unknown>[] = [];
-jest.mock('../../../components/Attachment', () => ({
-  ...jest.requireActual('../../../components/Attachment'),
+jest.mock('../../../components/document/Attachment', () => ({
+  ...jest.requireActual('../../../components/document/Attachment'),
   Attachment: (props: Record<string, unknown>) => {
     mockViewerProps.push(props);
     return null;

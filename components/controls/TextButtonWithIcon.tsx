@@ -1,0 +1,25 @@
+import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { MaterialCommunityIcons, type MaterialCommunityIconName } from '../../platform/icons';
+import { AppTheme } from '../../theme';
+import { AppText } from './AppText';
+
+export interface TextButtonWithIconProps {
+  title: string;
+  /** A glyph of the Material Design Icons community set. */
+  materialCommunityIcon: MaterialCommunityIconName;
+  iconSize?: number;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  clickHandler?: () => void;
+}
+
+export function TextButtonWithIcon({ title, materialCommunityIcon, iconSize, style, textStyle, clickHandler }: TextButtonWithIconProps) {
+  return (
+    <TouchableOpacity style={style} onPress={clickHandler} accessibilityRole="button">
+      <AppText style={textStyle} accessibilityLabel={title}>
+        <MaterialCommunityIcons name={materialCommunityIcon} size={iconSize} color={AppTheme.colors.tealColor} /> {title}
+      </AppText>
+    </TouchableOpacity>
+  );
+}
