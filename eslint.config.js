@@ -1,4 +1,6 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
@@ -46,6 +48,13 @@ const textOnlyThroughAppText = {
   importNames: ['Text', 'TextInput'],
   message: 'Use AppText / AppTextInput from components/AppText, which keep font scaling off.',
 };
+// One way to make a tappable: a Pressable, dimmed while pressed by components/controls/pressedStyle
+// where it should fade.
+const pressableOnly = {
+  name: 'react-native',
+  importNames: ['TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'TouchableNativeFeedback'],
+  message: 'Use Pressable (with dimmedWhenPressed from components/controls/pressedStyle where it should dim).',
+};
 
 // Layers: each folder imports only the folders below it (docs/ARCHITECTURE.md, "Folders").
 // Matched against the resolved file, so every relative spelling (../../screens/x) counts.
@@ -73,6 +82,29 @@ const layerZones = (forTests) =>
     .map((zone) => (forTests ? { ...zone, from: zone.from.filter((f) => !['./app', './screens', './testing', './mock-service'].includes(f)) } : zone))
     .filter((zone) => zone.from.length > 0);
 
+// Screen areas: a file in screens/<a>/ takes of another area only its stacks (*Stack.tsx), the
+// route lists several stacks register (*Route.ts, *Routes.ts) and its route parameter types
+// (types.ts). A helper two areas need belongs a layer down: format/ for a value's format,
+// components/ for shared UI. The areas are read from the folder, so a new one is
+// held to it from its first file. Tests may render any area's screens and are not held to it.
+const screensDir = path.join(__dirname, 'screens');
+const isAreaFolder = (entry) => entry.isDirectory() && !entry.name.startsWith('__');
+const areas = fs.readdirSync(screensDir, { withFileTypes: true }).filter(isAreaFolder).map((entry) => entry.name);
+const openToOtherAreas = (area) =>
+  fs.readdirSync(path.join(screensDir, area)).filter((file) => /(Stack\.tsx|Routes?\.tsx?)$/.test(file) || file === 'types.ts').map((file) => `./${file}`);
+const areaZones = areas.flatMap((area) =>
+  areas
+    .filter((other) => other !== area)
+    .map((other) =>
+      layer(
+        `screens/${area}`,
+        [`./screens/${other}`],
+        `screens/${area}/ takes of screens/${other}/ only its stacks, shared route lists and types.ts; move a shared helper down to format/ or components/.`,
+        openToOtherAreas(other),
+      ),
+    ),
+);
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-demo/*', 'dist-bench/*', 'dist-e2e-*/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'] },
@@ -91,13 +123,14 @@ module.exports = defineConfig([
   // Font scaling stays off only because every text goes through AppText/AppTextInput
   // (React 19 ignores defaultProps on function components). A later no-restricted-imports
   // replaces an earlier one for the same file, so these blocks repeat the SDK restrictions.
+  // The tappables are held to Pressable in the same block for the same reason.
   {
     files: ['app/**/*.tsx', 'screens/**/*.tsx', 'components/**/*.tsx'],
     ignores: ['components/controls/AppText.tsx', ...testFiles],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [textOnlyThroughAppText, linkingOnlyInPlatform], patterns: [nativeSdks] },
+        { paths: [textOnlyThroughAppText, linkingOnlyInPlatform, pressableOnly], patterns: [nativeSdks] },
       ],
     },
   },
@@ -109,7 +142,7 @@ module.exports = defineConfig([
   {
     files: ['**/*.{js,jsx,ts,tsx}'],
     ignores: testFiles,
-    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones(false) }] },
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: [...layerZones(false), ...areaZones] }] },
   },
   {
     files: testFiles,

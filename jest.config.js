@@ -13,8 +13,9 @@ module.exports = {
     '^@/platform/([\\w-]+)$': '<rootDir>/platform/$1/index.tsx',
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/scripts/'],
-  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-demo/', '<rootDir>/dist-bench/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist(-[^/]+)?/', '<rootDir>/scripts/'],
+  // Every exported build (dist/, dist-demo/, dist-bench/, each end-to-end run's dist-e2e-<name>/).
+  modulePathIgnorePatterns: ['<rootDir>/dist(-[^/]+)?/'],
   transformIgnorePatterns: [
     `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|${esm.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

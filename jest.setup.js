@@ -1,4 +1,12 @@
 /* global jest */
+// The reducers and action creators write every action to the console by design, thousands of
+// lines a run; under Jest log, info, warn and debug write nothing. console.error stays: React
+// reports render failures, key clashes and act() misuse there, and a suite that wants those quiet
+// or collected says so (watchConsole, failOnConsoleErrors). Plain functions rather than mocks, so
+// a test's own jest.spyOn(console, ...) still sees every call, and restoreAllMocks() puts the
+// quiet function back instead of the writing one.
+for (const level of ['log', 'info', 'warn', 'debug']) console[level] = () => {};
+
 // Mocks that ship inside the packages themselves.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -6,7 +14,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-// The shipped Stripe mock's StripeProvider returns a string and drops its children.
+// The package's own Stripe mock has a StripeProvider that returns a string and drops its children.
 jest.mock('@stripe/stripe-react-native', () => ({
   ...require('@stripe/stripe-react-native/jest/mock.js'),
   StripeProvider: ({ children }) => children,

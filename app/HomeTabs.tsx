@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, useIsFocused } from '@react-navigation/native';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
@@ -35,6 +35,23 @@ function communityIcon(name: MaterialCommunityIconName) {
 function MoreIcon({ color }: { color: string }) {
   return <MaterialIcons name="more-vert" size={ICON_SIZE} color={color} />;
 }
+
+interface Tab {
+  name: keyof HomeTabsParamList;
+  /** The tab's stack. */
+  screen: ComponentType;
+  label: string;
+  icon: (props: { color: string }) => ReactNode;
+}
+
+/** The tabs in the bar's order; "Welcome" is the More tab. */
+export const tabRoutes: readonly Tab[] = [
+  { name: 'Home', screen: HomeStack, label: 'Home', icon: communityIcon('home') },
+  { name: 'Bills', screen: BillsStack, label: 'Bills', icon: communityIcon('plus-box') },
+  { name: 'Shares', screen: ShareStack, label: 'Shares', icon: communityIcon('currency-usd') },
+  { name: 'Members', screen: MembersStack, label: 'Members', icon: communityIcon('account') },
+  { name: 'Welcome', screen: MoreStack, label: 'More', icon: MoreIcon },
+];
 
 /** The bottom bar's test id (the kit derives its parts' ids from it). */
 export const TAB_BAR_TEST_ID = 'tab-bar';
@@ -135,30 +152,14 @@ export function HomeTabs() {
         sceneStyle: styles.scene,
       }}
     >
-      <Tabs.Screen
-        name="Home"
-        component={HomeStack}
-        options={{ tabBarLabel: 'Home', tabBarIcon: communityIcon('home') }}
-      />
-      <Tabs.Screen
-        name="Bills"
-        component={BillsStack}
-        options={{ tabBarLabel: 'Bills', tabBarIcon: communityIcon('plus-box') }}
-      />
-      <Tabs.Screen
-        name="Shares"
-        component={ShareStack}
-        options={{ tabBarLabel: 'Shares', tabBarIcon: communityIcon('currency-usd') }}
-      />
-      <Tabs.Screen
-        name="Members"
-        component={MembersStack}
-        options={{ tabBarLabel: 'Members', tabBarIcon: communityIcon('account') }}
-      />
-      <Tabs.Screen name="Welcome" component={MoreStack} options={{ tabBarLabel: 'More', tabBarIcon: MoreIcon }} />
+      {tabRoutes.map((tab) => (
+        <Tabs.Screen key={tab.name} name={tab.name} component={tab.screen} options={{ tabBarLabel: tab.label, tabBarIcon: tab.icon }} />
+      ))}
     </Tabs.Navigator>
   );
 }
+// Kept on the navigator, as each stack keeps its table, so a test can walk every screen.
+HomeTabs.routes = tabRoutes;
 
 const styles = StyleSheet.create({
   tabScene: { flex: 1 },

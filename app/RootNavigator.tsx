@@ -5,6 +5,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { drawRoutes, type RouteTable } from '../components/screen/routeTable';
 import { ScreenBoundary, screenBoundaryLayout } from '../components/screen/ScreenBoundary';
 import { clearViewerCache } from '../platform/files';
 import { LogInStack } from '../screens/login/LogInStack';
@@ -24,6 +25,20 @@ export type RootStackParamList = {
 };
 
 const Root = createStackNavigator<RootStackParamList>();
+
+/** While signed out: the sign-in stack alone. */
+export const signedOutRootRoutes: RouteTable<RootStackParamList> = [{ name: 'Login', screen: LogInStack, options: { headerShown: false } }];
+
+/**
+ * While signed in: the tabs under the signed-in header, and the membership card above them.
+ * The card is registered only while signed in, so every way out of a session (a log-out, the
+ * background timer, the maintenance reset) removes it with the tabs, whatever was on top, and
+ * leaves the sign-in screen.
+ */
+export const signedInRootRoutes: RouteTable<RootStackParamList> = [
+  { name: 'HomeTabs', screen: LazyHomeTabs.Screen, options: signedInHeaderOptions },
+  { name: 'MembershipCardStack', screen: LazyMembershipCardStack.Screen, options: { headerShown: false, headerBackTitle: '' } },
+];
 
 /**
  * The whole navigation tree. Which tree shows is a function of the user slice alone: signing
@@ -59,21 +74,7 @@ export function RootNavigator() {
               {/* Each root route in a boundary of its own: the signed-in header, drawn by this
                   stack outside it, keeps Log Out working whatever the tabs do. */}
               <Root.Navigator initialRouteName="Login" screenLayout={screenBoundaryLayout}>
-                {signedIn ? (
-                  <>
-                    <Root.Screen name="HomeTabs" component={LazyHomeTabs.Screen} options={signedInHeaderOptions} />
-                    {/* Only while signed in: every way out of a session (a log-out, the background
-                        timer, the maintenance reset) removes it with the tabs, whatever was on top,
-                        and leaves the sign-in screen. */}
-                    <Root.Screen
-                      name="MembershipCardStack"
-                      component={LazyMembershipCardStack.Screen}
-                      options={{ headerShown: false, headerBackTitle: '' }}
-                    />
-                  </>
-                ) : (
-                  <Root.Screen name="Login" component={LogInStack} options={{ headerShown: false }} />
-                )}
+                {drawRoutes(Root, signedIn ? signedInRootRoutes : signedOutRootRoutes)}
               </Root.Navigator>
             </NavigationContainer>
           </ScreenBoundary>

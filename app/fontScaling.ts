@@ -3,7 +3,7 @@ import { Text, TextInput } from 'react-native';
 // The app's layouts are drawn for one text size, so the phone's font-size setting must not
 // enlarge text. React 19 reads `defaultProps` only for class components, and Text and
 // TextInput are function components, so setting their defaults (the start-up step below)
-// no longer takes effect by itself. What actually keeps scaling off is that every text and
+// does not take effect by itself. What actually keeps scaling off is that every text and
 // input of the app is an `AppText` or `AppTextInput` (components/controls/AppText.tsx), which always
 // pass `allowFontScaling={false}`; ESLint refuses `Text` and `TextInput` from react-native
 // anywhere else. The defaults are still set for any class-based text a library may render.

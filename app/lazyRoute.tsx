@@ -1,8 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { View } from 'react-native';
 
-import { CActivityIndicator } from '../components/controls/CActivityIndicator';
-import { LoadFailure, centredPage } from '../components/screen/LoadFailure';
+import { Screen as Frame } from '../components/screen/Screen';
 
 /** Shown in place of a route whose code could not be fetched. */
 export const LOAD_FAILED_TEXT = 'This part of the app could not be loaded. Check your connection and try again.';
@@ -82,21 +80,13 @@ export function lazyRoute<P extends object>(load: () => Promise<ComponentType<P>
     }, [Loaded, failed]);
 
     if (Loaded !== undefined) return <Loaded {...props} />;
-    if (!failed) {
-      return (
-        <View style={centredPage}>
-          <CActivityIndicator size="large" />
-        </View>
-      );
-    }
-    return (
-      <LoadFailure
-        message={LOAD_FAILED_TEXT}
-        // Clearing the failure runs the load again.
-        onRetry={() => setFailed(false)}
-        onGoBack={canGoBack(props) ? () => (props as { navigation: GoBack }).navigation.goBack() : undefined}
-      />
-    );
+    const failure = {
+      message: LOAD_FAILED_TEXT,
+      // Clearing the failure runs the load again.
+      onRetry: () => setFailed(false),
+      onGoBack: canGoBack(props) ? () => (props as { navigation: GoBack }).navigation.goBack() : undefined,
+    };
+    return <Frame background="white" loading={!failed} failed={failed ? failure : null} />;
   }
 
   return {

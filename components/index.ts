@@ -50,6 +50,8 @@ export { Rows } from './controls/Rows';
 export type { RowItem, RowsProps } from './controls/Rows';
 export { TextLink } from './controls/TextLink';
 export { LoadFailure } from './screen/LoadFailure';
+export { Screen } from './screen/Screen';
+export type { ScreenBackground, ScreenFailure, ScreenPreset, ScreenProps, ScreenScrollProps } from './screen/Screen';
 export type { LoadFailureProps } from './screen/LoadFailure';
 export { SCREEN_FAILED_TEXT, ScreenBoundary, screenBoundaryLayout } from './screen/ScreenBoundary';
 export type { BoundaryNavigation, ScreenBoundaryProps } from './screen/ScreenBoundary';

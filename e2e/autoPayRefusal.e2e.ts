@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_PASSWORD, SECOND_EMAIL, SECOND_USER_ID } from '../mock-service/demo';
-import { byLabel, expect, openTab, serviceLog, signInAndWait, test } from './harness';
+import { SECOND_EMAIL, SECOND_USER_ID } from '../mock-service/demo';
+import { byLabel, expect, MEMBER, openTab, serviceLog, signInAndWait, test } from './harness';
 
-const MEMBER = '/api/v1/services/pellora';
 const U = SECOND_USER_ID;
 const label = byLabel;
 const REFUSAL = 'Automatic approval cannot be changed today.';
@@ -11,7 +10,7 @@ const REFUSAL = 'Automatic approval cannot be changed today.';
 /** Through the pay modal's "Add Funding Source Now", which it offers while no source is the default. */
 async function toCardList(page: Page) {
   await page.goto('/');
-  await signInAndWait(page, SECOND_EMAIL, DEMO_PASSWORD);
+  await signInAndWait(page, SECOND_EMAIL);
   await expect(page.getByRole('main', { name: 'Home' })).toBeVisible();
   await page.waitForLoadState('networkidle');
   await openTab(page, 'Shares');

@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { SECOND_EMAIL, DEMO_PASSWORD, SECOND_USER_ID } from '../mock-service/demo';
+import { SECOND_EMAIL, SECOND_USER_ID } from '../mock-service/demo';
 import type { BankAccount } from '../mock-service/data/types';
 import {
   byLabel,
   CHOSEN,
   expect,
   expectAccessible,
+  MEMBER,
   openTab,
   plaidStandIn,
   PUBLIC_TOKEN,
@@ -16,7 +17,6 @@ import {
   test,
 } from './harness';
 
-const MEMBER = '/api/v1/services/pellora';
 const U = SECOND_USER_ID;
 const label = byLabel;
 
@@ -41,7 +41,7 @@ const OLD_BANK: BankAccount = {
 /** Signed in as the second household, on the bank-account list through the payment information. */
 async function openBankAccounts(page: Page) {
   await page.goto('/');
-  await signInAndWait(page, SECOND_EMAIL, DEMO_PASSWORD);
+  await signInAndWait(page, SECOND_EMAIL);
   await expect(page.getByRole('main', { name: 'Home' })).toBeVisible();
   await page.waitForLoadState('networkidle');
 }

@@ -1,10 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID } from '../mock-service/demo';
+import { DEMO_USER_ID } from '../mock-service/demo';
 import type { MockService } from '../mock-service/server';
-import { byLabel, expect, expectAccessible, openTab, scrollListUntil, serviceLog, signInAndWait, test } from './harness';
+import { byLabel, expect, expectAccessible, MEMBER, openTab, scrollListUntil, serviceLog, signInAndWait, test } from './harness';
 
-const MEMBER = '/api/v1/services/pellora';
 const BILLS = `${MEMBER}/medicalBills/QMR/${DEMO_USER_ID}/`;
 const EOS_STATUSES = '/api/v1/service/eosStatuses';
 
@@ -47,7 +46,7 @@ async function settled(target: Locator) {
 
 test('medical bills: page, filter by provider, open a bill and the EOS of its second share', async ({ page, mock, pageErrors, shot }) => {
   await page.goto('/');
-  await signInAndWait(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await signInAndWait(page);
   await openTab(page, 'Bills');
   const hubEntry = label(page, 'Medical Bills');
   await expect(hubEntry).toBeVisible();

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID } from '../mock-service/demo';
+import { DEMO_USER_ID } from '../mock-service/demo';
 import type { MockService } from '../mock-service/server';
-import { afterTwoFrames, byLabel, expect, expectAccessible, openTab, scrollListUntil, serviceLog, signInAndWait, test } from './harness';
+import { afterTwoFrames, byLabel, expect, expectAccessible, MEMBER, openTab, scrollListUntil, serviceLog, signInAndWait, test } from './harness';
 
-const MEMBER = `/api/v1/services/pellora`;
 const EXPENSES = `${MEMBER}/submittedExpenses/QMR/${DEMO_USER_ID}/`;
 
 const label = byLabel;
@@ -32,7 +31,7 @@ function scrollUntil(page: Page, mock: MockService, from: number, count: number,
 
 test('submitted expenses: page, filter, open an expense, its provider and its attachments', async ({ page, mock, pageErrors, shot }) => {
   await page.goto('/');
-  await signInAndWait(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await signInAndWait(page);
   await openTab(page, 'Bills');
   const hubEntry = label(page, 'Submitted Expenses');
   await expect(hubEntry).toBeVisible();

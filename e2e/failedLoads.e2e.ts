@@ -2,10 +2,9 @@
 // the stand-in fails one request, the screen says so, and "Try Again" brings the list.
 import type { Page } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID } from '../mock-service/demo';
-import { byLabel, expect, expectAccessible, openTab, serviceLog, signInAndWait, test } from './harness';
+import { DEMO_USER_ID } from '../mock-service/demo';
+import { byLabel, expect, expectAccessible, MEMBER, openTab, serviceLog, signInAndWait, test } from './harness';
 
-const MEMBER = '/api/v1/services/pellora';
 const U = DEMO_USER_ID;
 const label = byLabel;
 // The texts the client gives a 500 and an answer it cannot read.
@@ -22,7 +21,7 @@ const visible = (page: Page, text: string) => label(page, text).filter({ visible
 
 test('shares: a failed history shows its failure, not an empty list, and the list after "Try Again"', async ({ page, mock, pageErrors, shot }) => {
   await page.goto('/');
-  await signInAndWait(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await signInAndWait(page);
   await homeSettled(page);
   mock.override('GET', new RegExp(`^${MEMBER}/invoices/QMR/${U}$`), { status: 500, body: '<h1>Internal error</h1>', times: 1 });
   const start = mock.requests.length;
@@ -49,7 +48,7 @@ test('shares: a failed history shows its failure, not an empty list, and the lis
 test('home: failed alerts say so in their card, the unshared amount beside them stays, and "Try Again" brings the alerts', async ({ page, mock, pageErrors, shot }) => {
   mock.override('GET', `${MEMBER}/alerts/QMR`, { status: 500, body: 'Oops', times: 1 });
   await page.goto('/');
-  await signInAndWait(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await signInAndWait(page);
 
   await expect(page.getByText(UNEXPECTED_ANSWER, { exact: true })).toBeVisible();
   await expect(label(page, 'View All Alert Messages Button')).toHaveCount(0);
@@ -66,7 +65,7 @@ test('home: failed alerts say so in their card, the unshared amount beside them 
 
 test('resources: failed document types show the failure, not "No resources are available.", and the tiles after "Try Again"', async ({ page, mock, pageErrors }) => {
   await page.goto('/');
-  await signInAndWait(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await signInAndWait(page);
   await homeSettled(page);
   mock.override('GET', `${MEMBER}/publicDocumentTypes`, { status: 500, body: 'Oops', times: 1 });
 

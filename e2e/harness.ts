@@ -5,12 +5,15 @@ import path from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../mock-service/demo';
 import { startMockService, type MockService } from '../mock-service/server';
 import { contentSecurityPolicy, SIGNING_PAGE_ORIGIN, VIDEO_PLAYER_ORIGIN } from '../mock-service/webBuild';
 import { chromiumLaunchOptions } from './chromium';
 
 export { expect };
 export { expectAccessible } from './accessibility';
+/** The member services' path on the stand-in: every request of a signed-in member goes below it. */
+export { MEMBER_ROOT as MEMBER } from '../mock-service/http';
 
 // E2E_DIST names another build folder, so two runs on one machine don't export over each other.
 export const distDir = path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist');
@@ -87,8 +90,8 @@ export async function openSignIn(page: Page): Promise<void> {
   await expect(page.getByText('Pellora Login')).toBeVisible({ timeout: STARTUP_TIMEOUT });
 }
 
-/** Signs a member in through the sign-in screen's labelled fields. */
-export async function signIn(page: Page, email: string, password: string): Promise<void> {
+/** Signs a member in through the sign-in screen's labelled fields; the demo member unless told. */
+export async function signIn(page: Page, email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<void> {
   const emailField = byLabel(page, 'Email');
   await expect(emailField).toBeVisible();
   await emailField.fill(email);
@@ -96,8 +99,8 @@ export async function signIn(page: Page, email: string, password: string): Promi
   await byLabel(page, 'Log In Button').click();
 }
 
-/** Waits for the sign-in screen, signs a member in and waits for the signed-in header. */
-export async function signInAndWait(page: Page, email: string, password: string): Promise<void> {
+/** Waits for the sign-in screen, signs a member in (the demo member unless told) and waits for the signed-in header. */
+export async function signInAndWait(page: Page, email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<void> {
   await expect(page.getByText('Pellora Login')).toBeVisible({ timeout: STARTUP_TIMEOUT });
   await signIn(page, email, password);
   await expect(byLabel(page, 'Log Out Button')).toBeVisible();

@@ -1,8 +1,6 @@
-import { DEMO_EMAIL, DEMO_PASSWORD, SECOND_EMAIL } from '../mock-service/demo';
+import { SECOND_EMAIL } from '../mock-service/demo';
 import type { MockService } from '../mock-service/server';
-import { byLabel, expect, expectAccessible, serviceLog, signInAndWait, test } from './harness';
-
-const memberServices = '/api/v1/services/pellora';
+import { byLabel, expect, expectAccessible, MEMBER, serviceLog, signInAndWait, test } from './harness';
 
 /** The requests after the sign-in's own, as "METHOD path". */
 function afterSignIn(mock: MockService): string[] {
@@ -14,7 +12,7 @@ test('home: the donut and three alerts, every alert and its link, the AUA review
   // The alerts' links lead to the ministry's site; a tab the app opens gets an empty page here.
   await context.route('https://www.quillmere.org/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>stand-in</title>' }));
   await page.goto('/');
-  await signInAndWait(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await signInAndWait(page);
 
   // Landing: the donut of the active cycle (1500 in all, 640.25 met) and the first three alerts.
   await expect(page.getByText('Total AUA', { exact: true })).toBeVisible();
@@ -29,7 +27,7 @@ test('home: the donut and three alerts, every alert and its link, the AUA review
   // The alerts and the profile go out side by side, once each, and nothing more (the web has no push).
   await expect
     .poll(() => afterSignIn(mock).sort())
-    .toEqual([`GET ${memberServices}/alerts/QMR`, `GET ${memberServices}/profile/QMR/1001`]);
+    .toEqual([`GET ${MEMBER}/alerts/QMR`, `GET ${MEMBER}/profile/QMR/1001`]);
   await shot('home');
   await expectAccessible(page, 'home');
 
@@ -71,8 +69,8 @@ test('home: the donut and three alerts, every alert and its link, the AUA review
 
   // Each screen asked for what it shows, once per opening.
   expect(afterSignIn(mock).slice(2)).toEqual([
-    `GET ${memberServices}/alerts/QMR`,
-    `GET ${memberServices}/membershipBillingCycles/QMR/1001`,
+    `GET ${MEMBER}/alerts/QMR`,
+    `GET ${MEMBER}/membershipBillingCycles/QMR/1001`,
   ]);
   // Nothing of a push token, nor a console error, on the web.
   expect(consoleLines.filter((line) => line.startsWith('error:'))).toEqual([]);
@@ -81,7 +79,7 @@ test('home: the donut and three alerts, every alert and its link, the AUA review
 
 test('program links: a member of another program and state sees all six', async ({ page, pageErrors, shot }) => {
   await page.goto('/');
-  await signInAndWait(page, SECOND_EMAIL, DEMO_PASSWORD);
+  await signInAndWait(page, SECOND_EMAIL);
   await expect(page.getByText('Total AUA', { exact: true })).toBeVisible();
   await byLabel(page, 'Program Links').first().click();
   for (const title of ['Clarion', 'Callistra', 'RxMarlow', 'Opticura', 'Clearwell', 'Smilepoint']) {

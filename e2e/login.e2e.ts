@@ -1,4 +1,4 @@
-import { DEMO_EMAIL, DEMO_PASSWORD, refusalAddress } from '../mock-service/demo';
+import { DEMO_EMAIL, refusalAddress } from '../mock-service/demo';
 import { byLabel, expect, expectAccessible, openSignIn, signIn, tab, test } from './harness';
 
 const MAINTENANCE_TEXT =
@@ -14,7 +14,7 @@ test('the demo member signs in, sees the tabs and header, and the header logs ou
   await shot('login-screen');
   await expectAccessible(page, 'sign-in');
 
-  await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await signIn(page);
   const logOut = byLabel(page, 'Log Out Button');
   await expect(logOut).toBeVisible();
   await expect(byLabel(page, 'Membership Card')).toBeVisible();

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID, EXPIRED_EMAIL, SECOND_EMAIL } from '../mock-service/demo';
-import { byLabel, expect, expectAccessible, openTab, serviceLog, signInAndWait, test } from './harness';
+import { DEMO_USER_ID, EXPIRED_EMAIL, SECOND_EMAIL } from '../mock-service/demo';
+import { byLabel, expect, expectAccessible, MEMBER, openTab, serviceLog, signInAndWait, test } from './harness';
 
-const MEMBER = '/api/v1/services/pellora';
 const U = DEMO_USER_ID;
 const label = byLabel;
 const MEMBERS = `GET ${MEMBER}/members/QMR/${U}`;
@@ -40,7 +39,7 @@ async function pickDate(page: Page, field: string, isoDay: string, scanAs?: stri
 
 test('members: switch members, open, edit, add, a refused save, delete, the program and its periods', async ({ page, mock, pageErrors, shot }) => {
   await page.goto('/');
-  await signInAndWait(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await signInAndWait(page);
   await homeSettled(page);
   let start = mock.requests.length;
 
@@ -146,7 +145,7 @@ test('members: switch members, open, edit, add, a refused save, delete, the prog
 
 test('members: the membership notices, and a slow members answer behind the spinner', async ({ page, pageErrors, shot }) => {
   await page.goto('/');
-  await signInAndWait(page, SECOND_EMAIL, DEMO_PASSWORD);
+  await signInAndWait(page, SECOND_EMAIL);
   await openTab(page, 'Members');
   await expect(label(page, 'Alert Message')).toHaveText([
     'This membership is set to expire on 06/30/2027',
@@ -157,7 +156,7 @@ test('members: the membership notices, and a slow members answer behind the spin
   await expectAccessible(page, 'members with notices');
   await label(page, 'Log Out Button').click();
 
-  await signInAndWait(page, EXPIRED_EMAIL, DEMO_PASSWORD);
+  await signInAndWait(page, EXPIRED_EMAIL);
   await openTab(page, 'Members');
   await expect(label(page, 'Activity Indicator').last()).toBeVisible();
   await expect(page.getByText('This member is expired as of 09/30/2026', { exact: true })).toBeVisible({ timeout: 10_000 });
@@ -167,7 +166,7 @@ test('members: the membership notices, and a slow members answer behind the spin
 
 test('members: the membership card reloads the members under an open insurance; after a delete and a save the list and the picker still name one member', async ({ page, mock, pageErrors, shot }) => {
   await page.goto('/');
-  await signInAndWait(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await signInAndWait(page);
   await homeSettled(page);
   await openTab(page, 'Members');
   const picker = label(page, 'Select Member Dropdown').filter({ visible: true }).last();
@@ -232,7 +231,7 @@ test('members: the membership card reloads the members under an open insurance; 
 
 test('members: a failed insurance load says so, with Try Again, apart from a member with none', async ({ page, mock, pageErrors, shot }) => {
   await page.goto('/');
-  await signInAndWait(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await signInAndWait(page);
   await homeSettled(page);
   await openTab(page, 'Members');
   const picker = label(page, 'Select Member Dropdown').filter({ visible: true }).last();

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID, PENDING_EMAIL } from '../mock-service/demo';
-import { byLabel, expect, expectAccessible, serviceLog, signInAndWait, test } from './harness';
+import { DEMO_EMAIL, DEMO_USER_ID, PENDING_EMAIL } from '../mock-service/demo';
+import { byLabel, expect, expectAccessible, MEMBER, serviceLog, signInAndWait, test } from './harness';
 
-const MEMBER = '/api/v1/services/pellora';
 const U = DEMO_USER_ID;
 const label = byLabel;
 
@@ -14,7 +13,7 @@ async function texts(page: Page, name: string): Promise<string[]> {
 /** Signed in and on the card's portrait preview. */
 async function openCard(page: Page, email = DEMO_EMAIL) {
   await page.goto('/');
-  await signInAndWait(page, email, DEMO_PASSWORD);
+  await signInAndWait(page, email);
   await page.waitForLoadState('networkidle');
   await label(page, 'Membership Card').click();
   await expect(label(page, 'Membership Card Preview')).toBeVisible();

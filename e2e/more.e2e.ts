@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID, SECOND_EMAIL } from '../mock-service/demo';
-import { byLabel, expect, expectAccessible, openTab, serviceLog, signInAndWait, test } from './harness';
+import { byLabel, expect, expectAccessible, MEMBER, openTab, serviceLog, signInAndWait, test } from './harness';
 
-const MEMBER = '/api/v1/services/pellora';
 const U = DEMO_USER_ID;
 const label = byLabel;
 const PROFILE = `GET ${MEMBER}/profile/QMR/${U}`;
@@ -25,7 +24,7 @@ const back = (page: Page) => label(page, 'Back Button').filter({ visible: true }
 
 test('more: the menu, settings, legal and help, the sharing-name style saved, the password changed and the sign-in after the wait', async ({ page, mock, pageErrors, consoleLines, shot }) => {
   await page.goto('/');
-  await signInAndWait(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await signInAndWait(page);
   await homeSettled(page);
   let start = mock.requests.length;
 
@@ -126,7 +125,7 @@ test('more: the menu, settings, legal and help, the sharing-name style saved, th
 
 test('more: a Pennsylvania member is not offered the referrals', async ({ page, pageErrors }) => {
   await page.goto('/');
-  await signInAndWait(page, SECOND_EMAIL, DEMO_PASSWORD);
+  await signInAndWait(page, SECOND_EMAIL);
   await homeSettled(page);
   await openTab(page, 'More');
   await expect(label(page, 'Settings Card')).toBeVisible();
@@ -137,7 +136,7 @@ test('more: a Pennsylvania member is not offered the referrals', async ({ page, 
 
 test('more: the referral tile follows the state of the newest profile that has one', async ({ page, mock, pageErrors }) => {
   await page.goto('/');
-  await signInAndWait(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await signInAndWait(page);
   await homeSettled(page);
   const stored = Object.values(mock.state.households).find((h) => h.UserID === U)!.profile;
   const profileWith = (State: unknown) => mock.override('GET', `${MEMBER}/profile`, { body: { ...stored, State } });

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { SECOND_EMAIL, DEMO_PASSWORD, SECOND_USER_ID } from '../mock-service/demo';
+import { SECOND_EMAIL, SECOND_USER_ID } from '../mock-service/demo';
 import type { PaymentCard } from '../mock-service/data/types';
-import { byLabel, expect, expectAccessible, openTab, serviceLog, signInAndWait, STRIPE_STAND_IN, standInForStripe, test } from './harness';
+import { byLabel, expect, expectAccessible, MEMBER, openTab, serviceLog, signInAndWait, standInForStripe, STRIPE_STAND_IN, test } from './harness';
 
-const MEMBER = '/api/v1/services/pellora';
 const U = SECOND_USER_ID;
 const label = byLabel;
 
@@ -46,7 +45,7 @@ test('payments: from Shares to the cards, automatic approval on, a card added as
   await standInForStripe(page);
 
   await page.goto('/');
-  await signInAndWait(page, SECOND_EMAIL, DEMO_PASSWORD);
+  await signInAndWait(page, SECOND_EMAIL);
   await homeSettled(page);
   const start = mock.requests.length;
 
@@ -208,7 +207,7 @@ test("payments: offline, Stripe's script does not load; the card field and Submi
   await page.route('https://js.stripe.com/**', (route) => route.abort('internetdisconnected'));
   mock.state.households[String(U)].profile.Membership.IsAutoPaymentApproved = true;
   await page.goto('/');
-  await signInAndWait(page, SECOND_EMAIL, DEMO_PASSWORD);
+  await signInAndWait(page, SECOND_EMAIL);
   await homeSettled(page);
   await openTab(page, 'Shares');
   await label(page, 'Submit Share Button').click();
@@ -226,7 +225,7 @@ test("payments: offline, Stripe's script does not load; the card field and Submi
 /** From a signed-in Home to the add-card screen, through the pay modal and the payment information. */
 async function toAddCard(page: Page) {
   await page.goto('/');
-  await signInAndWait(page, SECOND_EMAIL, DEMO_PASSWORD);
+  await signInAndWait(page, SECOND_EMAIL);
   await homeSettled(page);
   await openTab(page, 'Shares');
   await label(page, 'Submit Share Button').click();

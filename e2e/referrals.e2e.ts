@@ -5,11 +5,10 @@
 // page, stood in here by request routing too.
 import type { Page } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID } from '../mock-service/demo';
+import { DEMO_USER_ID } from '../mock-service/demo';
 import { SIGNING_PAGE_ORIGIN } from '../mock-service/webBuild';
-import { byLabel, expect, expectAccessible, openTab, routeSigning, serviceLog, signInAndWait, test } from './harness';
+import { byLabel, expect, expectAccessible, MEMBER, openTab, routeSigning, serviceLog, signInAndWait, test } from './harness';
 
-const MEMBER = '/api/v1/services/pellora';
 const U = DEMO_USER_ID;
 const label = byLabel;
 const PROFILE = `GET ${MEMBER}/profile/QMR/${U}`;
@@ -41,7 +40,7 @@ test('refer a friend: the W-9 modal, signing in the frame, back, and one referra
   mock.state.signingOrigin = SIGNING_PAGE_ORIGIN;
   await routeSigning(page, mock.url);
   await page.goto('/');
-  await signInAndWait(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await signInAndWait(page);
   await expect(page.getByRole('main', { name: 'Home' })).toBeVisible();
   await page.waitForLoadState('networkidle');
 

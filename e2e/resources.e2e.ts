@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID } from '../mock-service/demo';
+import { DEMO_USER_ID } from '../mock-service/demo';
 import { VIDEO_PLAYER_ORIGIN } from '../mock-service/webBuild';
-import { byLabel, expect, expectAccessible, openTab, sandboxedFramesRouted, serviceLog, signInAndWait, standInForThePlayer, test } from './harness';
+import { byLabel, expect, expectAccessible, MEMBER, openTab, sandboxedFramesRouted, serviceLog, signInAndWait, standInForThePlayer, test } from './harness';
 
 test.use(sandboxedFramesRouted());
 
-const MEMBER = '/api/v1/services/pellora';
 const U = DEMO_USER_ID;
 const label = byLabel;
 const TYPES = `GET ${MEMBER}/publicDocumentTypes`;
@@ -25,7 +24,7 @@ const back = (page: Page) => label(page, 'Back Button').filter({ visible: true }
 test('resources: the types, a type\'s documents past the first hundred, a PDF viewed and downloaded, a video whose embed reaches nothing of the app', async ({ page, mock, pageErrors, shot }) => {
   await standInForThePlayer(page);
   await page.goto('/');
-  await signInAndWait(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await signInAndWait(page);
   await homeSettled(page);
   const start = mock.requests.length;
 

@@ -10,11 +10,10 @@
 // boundary shows, before the accessibility scan (axe runs in the page too).
 import type { Page } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID } from '../mock-service/demo';
+import { DEMO_USER_ID } from '../mock-service/demo';
 import type { MockService } from '../mock-service/server';
-import { byLabel, expect, expectAccessible, headerBack, openTab, signInAndWait, tab, test } from './harness';
+import { byLabel, expect, expectAccessible, headerBack, MEMBER, openTab, signInAndWait, tab, test } from './harness';
 
-const MEMBER = '/api/v1/services/pellora';
 const BOUNDARY_TEXT = 'Something went wrong on this screen.';
 /** The start of the boundary's development log line; a release build writes none. */
 const BOUNDARY_LOG = 'A screen failed to render:';
@@ -71,7 +70,7 @@ test('a nested null drops out of the screens; a screen that fails to render show
 }) => {
   const { cycles, review } = answerWithNestedNulls(mock);
   await page.goto('/');
-  await signInAndWait(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await signInAndWait(page);
 
   // Home finds the active cycle past the nulls: its donut as ever.
   await expect(page.getByText('Total AUA', { exact: true })).toBeVisible();

@@ -1,8 +1,7 @@
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../mock-service/demo';
 import type { MockService } from '../mock-service/server';
-import { byLabel, expect, expectAccessible, openTab, signInAndWait, test } from './harness';
+import { byLabel, expect, expectAccessible, MEMBER, openTab, signInAndWait, test } from './harness';
 
-const memberServices = '/api/v1/services/pellora/';
+const memberServices = `${MEMBER}/`;
 
 /** The member-service requests of the share-limit screens, as "name/rest" without the prefix. */
 function shareLimitRequests(mock: MockService): string[] {
@@ -15,7 +14,7 @@ function shareLimitRequests(mock: MockService): string[] {
 
 test('share limits: change member and year, open the bills behind a limit, filter them, open one', async ({ page, mock, pageErrors, shot }) => {
   await page.goto('/');
-  await signInAndWait(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await signInAndWait(page);
   await openTab(page, 'Bills');
   await byLabel(page, 'Share Limits').click();
 

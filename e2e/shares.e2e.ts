@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID, EXPIRED_EMAIL } from '../mock-service/demo';
-import { byLabel, expect, expectAccessible, openTab, serviceLog, signInAndWait, test } from './harness';
+import { DEMO_USER_ID, EXPIRED_EMAIL } from '../mock-service/demo';
+import { byLabel, expect, expectAccessible, MEMBER, openTab, serviceLog, signInAndWait, test } from './harness';
 
-const MEMBER = '/api/v1/services/pellora';
 const U = DEMO_USER_ID;
 const label = byLabel;
 const SUCCESS_TEXT = 'Share submitted succcessfully.';
@@ -26,7 +25,7 @@ async function listedKinds(page: Page): Promise<string[]> {
 
 test('shares: what is due, paying it once, the history filtered to contributions, a contribution and its PDF', async ({ page, mock, pageErrors, shot }) => {
   await page.goto('/');
-  await signInAndWait(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await signInAndWait(page);
   await homeSettled(page);
   const start = mock.requests.length;
 
@@ -107,7 +106,7 @@ test('shares: what is due, paying it once, the history filtered to contributions
 
 test('shares: an expired membership sees its bank account named and cannot submit', async ({ page, mock, pageErrors }) => {
   await page.goto('/');
-  await signInAndWait(page, EXPIRED_EMAIL, DEMO_PASSWORD);
+  await signInAndWait(page, EXPIRED_EMAIL);
   await homeSettled(page);
   await openTab(page, 'Shares');
   await label(page, 'Submit Share Button').click();

@@ -1,7 +1,6 @@
 // The signed-in tree is a chunk of its own, fetched from the app's own origin while the start-up
 // wait runs. When it cannot be fetched, the member sees a plain text and a retry, never a blank
 // page, and the retry fetches it afresh.
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../mock-service/demo';
 import { byLabel, expect, expectAccessible, signIn, STARTUP_TIMEOUT, test } from './harness';
 
 const CHUNK = /\/_expo\/static\/js\/web\/signedInRoutes-[0-9a-f]+\.js$/;
@@ -19,7 +18,7 @@ test('the chunk comes from the same origin during the start-up wait, before the 
   expect(new URL(fetched[0].url).origin).toBe(new URL(page.url()).origin);
   expect(fetched[0].status).toBe(200);
 
-  await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await signIn(page);
   await expect(page.getByText('Total AUA', { exact: true })).toBeVisible();
   await byLabel(page, 'Membership Card').click();
   await expect(page.getByText(FAILED_TEXT)).toHaveCount(0);
@@ -36,7 +35,7 @@ test('a chunk that cannot be fetched shows a plain text and a retry; the retry b
   });
   await page.goto('/');
   await expect(page.getByText('Pellora Login')).toBeVisible({ timeout: STARTUP_TIMEOUT });
-  await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await signIn(page);
 
   // The start-up fetch failed, and opening the tabs tried again.
   await expect(page.getByText(FAILED_TEXT, { exact: true })).toBeVisible();

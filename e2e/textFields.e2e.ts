@@ -7,7 +7,7 @@
 // typing, and the card number, which lives in Stripe's frame.
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID } from '../mock-service/demo';
+import { DEMO_USER_ID } from '../mock-service/demo';
 import type { MockService } from '../mock-service/server';
 import { byLabel, expect, openSignIn, openTab, signInAndWait, standInForStripe, test } from './harness';
 
@@ -16,7 +16,7 @@ const label = byLabel;
 /** Signs the demo member in and waits for the Home tab's own loads to finish. */
 async function signedIn(page: Page) {
   await page.goto('/');
-  await signInAndWait(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await signInAndWait(page);
   await expect(page.getByRole('main', { name: 'Home' })).toBeVisible();
   await page.waitForLoadState('networkidle');
 }

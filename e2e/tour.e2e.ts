@@ -1,19 +1,17 @@
 // One tour of the whole app in Chromium: every screen the navigators register, reached the way a
 // member reaches it, each scanned for accessibility, with no page error, and the requests each
 // screen made, as the stand-in recorded them, held against the requests that screen is meant to
-// make. The screens are read from the navigators' own source, so a screen added to a navigator
-// without a stop here fails the tour.
-import fs from 'node:fs';
-import path from 'node:path';
-
+// make. The screens are the route tables' own (testing/registeredScreens.ts), so a screen added
+// to a navigator without a stop here fails the tour.
 import type { Page } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID } from '../mock-service/demo';
+import { DEMO_USER_ID } from '../mock-service/demo';
 import { SIGNING_PAGE_ORIGIN, VIDEO_PLAYER_ORIGIN } from '../mock-service/webBuild';
 import {
   byLabel,
   expect,
   expectAccessible,
+  MEMBER,
   openTab,
   routeSigning,
   sandboxedFramesRouted,
@@ -25,11 +23,11 @@ import {
   STARTUP_TIMEOUT,
   test,
 } from './harness';
+import { REGISTERED_SCREENS } from '../testing/registeredScreens';
 
 // The video player's frame is sandboxed; its requests reach the player's route only so.
 test.use(sandboxedFramesRouted());
 
-const MEMBER = '/api/v1/services/pellora';
 const U = DEMO_USER_ID;
 const label = byLabel;
 const get = (what: string) => `GET ${MEMBER}/${what}/QMR/${U}`;
@@ -161,23 +159,6 @@ const STOPS: Record<string, Stop> = {
  */
 const UNREACHABLE = ['InstructionalVideosScreen', 'TermsAndConditionsScreen'];
 
-/** The screens (by component) the navigators register: the root's, and every area stack's. */
-function registeredScreens(): string[] {
-  const root = path.resolve(__dirname, '..');
-  const files = [
-    ...fs.readdirSync(path.join(root, 'app')).map((f) => path.join(root, 'app', f)),
-    ...fs.readdirSync(path.join(root, 'screens'), { recursive: true, encoding: 'utf8' }).map((f) => path.join(root, 'screens', f)),
-  ].filter((f) => /(Navigator|Tabs|Stack|Screens)\.tsx$/.test(f) && !f.includes('__tests__'));
-  const names = new Set<string>();
-  for (const file of files) {
-    for (const [, component] of fs.readFileSync(file, 'utf8').matchAll(/\.Screen\s+name="\w+"\s+component=\{(\w+)\}/g)) {
-      // A nested navigator is no screen of its own; its screens are in its own file.
-      if (!/(Stack|Tabs)$/.test(component)) names.add(component);
-    }
-  }
-  return [...names].sort();
-}
-
 /** Waits until the page has had no request open for a while: the screen is at rest. */
 function restWatcher(page: Page) {
   const open = new Set<unknown>();
@@ -279,7 +260,7 @@ test('the tour: every screen once, each accessible, without page errors, asking 
 
   // ---- Home ---------------------------------------------------------------------------------
   await stop('HomeScreen', async () => {
-    await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await signIn(page);
     await expect(page.getByText('Total AUA', { exact: true })).toBeVisible();
     await expect(label(page, 'Alert Message Content')).toHaveCount(3);
   });
@@ -593,6 +574,6 @@ test('the tour: every screen once, each accessible, without page errors, asking 
   expect(differing).toEqual([]);
   expect(errors).toEqual([]);
   // Every screen the navigators register was visited, and the table names no other.
-  expect(Object.keys(seen).filter((s) => !s.endsWith('Modal')).sort()).toEqual(registeredScreens().filter((s) => !UNREACHABLE.includes(s)));
+  expect(Object.keys(seen).filter((s) => !s.endsWith('Modal')).sort()).toEqual(REGISTERED_SCREENS.filter((s) => !UNREACHABLE.includes(s)));
   expect(Object.keys(STOPS).sort()).toEqual(Object.keys(seen).sort());
 });

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID } from '../mock-service/demo';
-import { byLabel, expect, expectAccessible, openTab, scrollListUntil, serviceLog, signInAndWait, test } from './harness';
+import { DEMO_USER_ID } from '../mock-service/demo';
+import { byLabel, expect, expectAccessible, MEMBER, openTab, scrollListUntil, serviceLog, signInAndWait, test } from './harness';
 
-const MEMBER = '/api/v1/services/pellora';
 const BILLS = `${MEMBER}/medicalBills/QMR/${DEMO_USER_ID}/`;
 const BILL_EOS = new RegExp(`^${MEMBER}/medicalBills/QMR/${DEMO_USER_ID}/printEos/\\d+$`);
 const CARD_PRINT = `${MEMBER}/membershipCards/QMR/${DEMO_USER_ID}/print`;
@@ -30,7 +29,7 @@ async function failsThenLoads(page: Page, requested: () => number, screenName: s
 
 test('a bill EOS that fails once says so, and Try Again shows the PDF', async ({ page, mock, pageErrors, shot }) => {
   await page.goto('/');
-  await signInAndWait(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await signInAndWait(page);
   await openTab(page, 'Bills');
   await label(page, 'Medical Bills').click();
   await expect(label(page, 'Medical Bill 1')).toBeVisible();
@@ -58,7 +57,7 @@ test('a bill EOS that fails once says so, and Try Again shows the PDF', async ({
 
 test('a printed membership card that fails once says so, and Try Again shows the PDF', async ({ page, mock, pageErrors }) => {
   await page.goto('/');
-  await signInAndWait(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await signInAndWait(page);
   await label(page, 'Membership Card').click();
   await expect(label(page, 'Membership Card Preview')).toBeVisible();
 

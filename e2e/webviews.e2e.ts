@@ -5,7 +5,6 @@
 // member's own click.
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../mock-service/demo';
 import { SIGNING_PAGE_ORIGIN } from '../mock-service/webBuild';
 import { chromiumLaunchOptions } from './chromium';
 import { byLabel, expect, openTab, policyWithSigningStandIn, signInAndWait, test } from './harness';
@@ -51,7 +50,7 @@ async function openSigningFrame(page: Page, mockUrl: string, attempt: string) {
     route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Elsewhere</title><p>Another site</p>' }),
   );
   await page.goto('/');
-  await signInAndWait(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await signInAndWait(page);
   await openTab(page, 'More');
   await byLabel(page, 'Refer a Friend Card').click();
   await byLabel(page, 'Submit Referral Button').click();

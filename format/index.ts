@@ -3,11 +3,15 @@
 import dayjs from 'dayjs';
 
 import type { MedicalBill, MedicalBillItem } from '../services/types';
-import { decimalNumber, recordsOnly } from './read';
+import { parseDateTime } from './dates';
+import { decimalNumber, looseNumber, recordsOnly } from './read';
 
+// A date text is read as dates.ts reads it. The list and card formats take a timestamp or a Date
+// as well, which parseDateTime refuses: its callers compare service texts, where a number in a
+// date field is no date.
 function parseDate(value: unknown): dayjs.Dayjs | undefined {
-  if (value === null || value === undefined || value === '') return undefined;
-  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) return undefined;
+  if (typeof value === 'string') return parseDateTime(value) ?? undefined;
+  if (typeof value !== 'number' && !(value instanceof Date)) return undefined;
   const parsed = dayjs(value);
   return parsed.isValid() ? parsed : undefined;
 }
@@ -25,16 +29,6 @@ export function formatLongDate(value: unknown): string {
   return parseDate(value)?.format('MMM D, YYYY') ?? '';
 }
 
-/** A number, or a text holding one (the service sends both); undefined for anything else. */
-export function toNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
-}
-
 /**
  * Lists and cards: "$" and exactly two decimals; an amount that is no decimal numeral ("0x64",
  * "1e2") shows nothing rather than money nobody sent.
@@ -46,7 +40,7 @@ export function cardAmount(value: unknown): string {
 
 /** The bill detail: "$" and the number in its shortest decimal form (150 → $150, 150.5 → $150.5). */
 export function detailAmount(value: unknown): string {
-  const n = toNumber(value);
+  const n = looseNumber(value);
   return n === undefined ? '' : `$${String(n)}`;
 }
 
@@ -57,7 +51,7 @@ export function detailAmount(value: unknown): string {
 export function getMemberUnsharedAmount(bill: Pick<MedicalBill, 'PelloraMedicalBillItems'> | undefined): number {
   let cents = 0;
   for (const item of recordsOnly<MedicalBillItem>(bill?.PelloraMedicalBillItems)) {
-    const n = toNumber(item.MemberUnsharedAmount);
+    const n = looseNumber(item.MemberUnsharedAmount);
     if (n !== undefined) cents += Math.round(n * 100);
   }
   return cents / 100;

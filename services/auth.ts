@@ -7,7 +7,6 @@ import {
   exchangeJson,
   expectRecord,
   fails,
-  isRecord,
   logsAndFails,
   memberServicesBaseUrl,
   memberUrl,
@@ -21,32 +20,32 @@ import {
   type PathValue,
 } from './client';
 import { calendarDay, today } from '../format/dates';
+import { isRecord, looseNumber } from '../format/read';
 import { log } from './log';
 import type { AuthSession, PasswordChangeResult, PasswordCheck } from './types';
 
-export const EXPIRED_TEXT =
+const EXPIRED_TEXT =
   'Your Membership is expired. As a security measure, please contact Member Services at 1-800-555-0142 to access your Pellora.';
-export const TWO_ATTEMPTS_TEXT =
+const TWO_ATTEMPTS_TEXT =
   'Authentication Failed. You have 2 attempts remaining. Click the Forgot Password button below if you need help resetting your password.';
-export const ONE_ATTEMPT_TEXT =
+const ONE_ATTEMPT_TEXT =
   'Authentication Failed. You have 1 attempt remaining. Click the Forgot Password button below if you need help resetting your password.';
-export const LOCKED_TEXT =
+const LOCKED_TEXT =
   'Authentication Failed. You have exceeded our maximum number of login attempts allowed. Please call member services at 1-800-555-0142 to unlock your Pellora.';
-export const AUTH_FAILED_TEXT = 'Authentication Failed.';
-export const NO_USER_TEXT = 'No Pellora user with this email could be found.';
+const AUTH_FAILED_TEXT = 'Authentication Failed.';
+const NO_USER_TEXT = 'No Pellora user with this email could be found.';
 /** A refused reset whose body carries no Message. */
 export const RESET_FAILED_TEXT = 'The password reset e-mail could not be sent. Please try again later.';
-export const CURRENT_PASSWORD_INVALID_TEXT = 'Current Password is not valid.';
+const CURRENT_PASSWORD_INVALID_TEXT = 'Current Password is not valid.';
 
 const DEFAULT_LOGIN_ATTEMPTS = 6;
 
 function asCount(value: unknown): number | null {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : null;
+  return looseNumber(value) ?? null;
 }
 
 /** The text of a refused sign-in: expiry first, then the attempt count. */
-export function refusalText(answer: Record<string, unknown>): string {
+function refusalText(answer: Record<string, unknown>): string {
   const max = asCount(answer.MaxLoginAttempts);
   const limit = max !== null && max > 0 ? max : DEFAULT_LOGIN_ATTEMPTS;
   const expires = calendarDay(answer.ExpirationDate);

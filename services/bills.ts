@@ -26,7 +26,7 @@ import type {
   SubmittedExpense,
 } from './types';
 
-export const ATTACHMENT_CONTENT_TYPES: readonly string[] = Object.freeze([
+const ATTACHMENT_CONTENT_TYPES: readonly string[] = Object.freeze([
   'image/gif',
   'image/jpeg',
   'image/jpg',

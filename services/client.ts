@@ -18,7 +18,7 @@
 // same), and has a time limit that covers its answer's body too, so no spinner waits for ever
 // on a request that never ends.
 
-import { isRecord, sameIdentifier } from '../format/read';
+import { isRecord } from '../format/read';
 import { SERVICE_HOST_REFUSED_TEXT, ministryCode, serviceHost, serviceHostProblem } from '../config/settings';
 
 export const UNAUTHORIZED_TEXT = 'Unauthorized Request.';
@@ -92,14 +92,14 @@ export function memberUrl(resource: string, user: PathValue, ...segments: PathVa
 
 // ---- Headers -----------------------------------------------------------------------------------
 
-export type HeaderSet = Record<string, string>;
+type HeaderSet = Record<string, string>;
 
-export function plainHeaders(): HeaderSet {
+function plainHeaders(): HeaderSet {
   return { 'content-type': 'application/json' };
 }
 
 /** Where the bearer token of the next request comes from; nothing while no one is signed in. */
-export type TokenSource = () => string | undefined;
+type TokenSource = () => string | undefined;
 
 let tokenSource: TokenSource = () => undefined;
 
@@ -157,7 +157,7 @@ function asFailure(e: unknown): ServiceFailure {
  * The console line of a guarded failure: the status code when the failure came with an answer
  * (its text may be the service's body), else our own text (no network, time limit, wrong shape).
  */
-export function failureConsoleText(failure: ServiceFailure): string {
+function failureConsoleText(failure: ServiceFailure): string {
   if (failure.httpStatus !== undefined) return `status ${failure.httpStatus}`;
   return failure.fromService ? 'status unknown' : failure.message;
 }
@@ -351,8 +351,6 @@ export async function exchangeJson(call: Call, ownText?: string): Promise<unknow
 }
 
 // ---- Shapes ------------------------------------------------------------------------------------
-
-export { isRecord, sameIdentifier };
 
 export function expectRecord<T extends object = Record<string, unknown>>(value: unknown): T {
   if (!isRecord(value)) throw unexpected();

@@ -8,7 +8,6 @@ import {
   expectRecord,
   expectRecordList,
   fails,
-  isRecord,
   isSuccess,
   joinPath,
   logsAndFails,
@@ -17,14 +16,13 @@ import {
   ministryCode,
   readJson,
   responseStatusValidate,
-  sameIdentifier,
   send,
   ServiceFailure,
   stableSort,
   swallows,
   type PathValue,
 } from './client';
-import { recordsOnly } from '../format/read';
+import { isRecord, looseNumber, recordsOnly, sameIdentifier } from '../format/read';
 import { ageInYears, instant } from '../format/dates';
 import { log } from './log';
 import type {
@@ -43,10 +41,10 @@ import type {
   SharingNameStyle,
 } from './types';
 
-export const ADD_INSURANCE_FAILED_TEXT = 'Adding Insurance Failed.';
-export const DELETE_INSURANCE_FAILED_TEXT = 'Deleting Insurance Failed.';
+const ADD_INSURANCE_FAILED_TEXT = 'Adding Insurance Failed.';
+const DELETE_INSURANCE_FAILED_TEXT = 'Deleting Insurance Failed.';
 export const PAYMENT_FAILED_TEXT = 'Failed to submit the share.';
-export const MEMBER_NOT_FOUND_TEXT = 'The member could not be found.';
+const MEMBER_NOT_FOUND_TEXT = 'The member could not be found.';
 
 export function getMembershipProfile(userID: PathValue): Promise<MembershipProfile> {
   return fails(async () =>
@@ -164,8 +162,7 @@ export function postPushNotificationID(userID: PathValue, pushNotificationID: st
 }
 
 function amount(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : 0;
+  return looseNumber(value) ?? 0;
 }
 
 function lines(invoice: Record<string, unknown>): Record<string, unknown>[] {

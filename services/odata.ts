@@ -31,7 +31,7 @@ const DECIMAL_NUMERAL = /^(?:\d+\.?\d*|\.\d+)$/;
 const US_DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 
 /** Percent-encodes one parameter value, RFC 3986 style. */
-export function encodeQueryValue(value: string): string {
+function encodeQueryValue(value: string): string {
   return encodeURIComponent(value).replace(
     /[!'()*]/g,
     (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
@@ -122,7 +122,7 @@ function filterTerm(filter: FilterParam): string | null {
 }
 
 /** The OData text of the $filter parameter, or null when no filter is kept. */
-export function buildFilter(filters: readonly FilterParam[] | null | undefined): string | null {
+function buildFilter(filters: readonly FilterParam[] | null | undefined): string | null {
   if (!Array.isArray(filters)) return null;
   const terms = filters.map(filterTerm).filter((term): term is string => term !== null);
   return terms.length === 0 ? null : terms.join(' and ');

@@ -10,7 +10,6 @@ import {
   expectRecord,
   failWithBody,
   fails,
-  isRecord,
   isSuccess,
   joinPath,
   memberServicesBaseUrl,
@@ -22,6 +21,7 @@ import {
   swallows,
   type PathValue,
 } from './client';
+import { isIdentifier, isRecord } from '../format/read';
 import { log } from './log';
 import type {
   AddCreditCardResult,
@@ -88,10 +88,6 @@ export function setDefaultFundingSource(
 export const CARD_WITHOUT_ID_TEXT = 'The card could not be updated: it has no identifier.';
 export const BANK_ACCOUNT_WITHOUT_ID_TEXT = 'The bank account could not be updated: it has no identifier.';
 
-function hasIdentifier(value: unknown): value is PathValue {
-  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
-}
-
 /**
  * Updates address and expiry; a card marked default then becomes the default funding source.
  * A card to be made default without an ID fails before anything is sent: the default change
@@ -100,7 +96,7 @@ function hasIdentifier(value: unknown): value is PathValue {
 export function updateCreditCard(userID: PathValue, card: CardUpdate): Promise<void> {
   return fails(async () => {
     const c: Partial<CardUpdate> = isRecord(card) ? card : {};
-    if (c.IsDefault === true && !hasIdentifier(c.ID)) throw new ServiceFailure(CARD_WITHOUT_ID_TEXT);
+    if (c.IsDefault === true && !isIdentifier(c.ID)) throw new ServiceFailure(CARD_WITHOUT_ID_TEXT);
     const session = currentToken();
     await exchange({
       method: 'PATCH',
@@ -121,7 +117,7 @@ export function updateCreditCard(userID: PathValue, card: CardUpdate): Promise<v
     });
     // The second step belongs to the session that asked for the first: after a log-out while
     // the card's answer was out it would go without a token, and after another sign-in as them.
-    if (c.IsDefault === true && hasIdentifier(c.ID) && currentToken() === session) await setDefaultFundingSource(userID, c.ID, 'Card');
+    if (c.IsDefault === true && isIdentifier(c.ID) && currentToken() === session) await setDefaultFundingSource(userID, c.ID, 'Card');
   });
 }
 
@@ -187,7 +183,7 @@ export function addBankAccount(userID: PathValue, publicToken: string, metadata:
 export function updateBankAccount(userID: PathValue, account: BankAccountUpdate): Promise<void> {
   return fails(async () => {
     if (!isRecord(account) || account.IsDefault !== true) return;
-    if (!hasIdentifier(account.ID)) throw new ServiceFailure(BANK_ACCOUNT_WITHOUT_ID_TEXT);
+    if (!isIdentifier(account.ID)) throw new ServiceFailure(BANK_ACCOUNT_WITHOUT_ID_TEXT);
     await setDefaultFundingSource(userID, account.ID, 'bank_account');
   });
 }

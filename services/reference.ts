@@ -6,12 +6,12 @@ import {
   expectList,
   expectRecord,
   fails,
-  isRecord,
   joinPath,
   serviceBaseUrl,
   swallows,
 } from './client';
 import { calendarDay, today } from '../format/dates';
+import { isRecord } from '../format/read';
 import { createODataQuery } from './odata';
 import type { ApplicationConfiguration, EosStatusList, Gender, SharingMinistry, UsState } from './types';
 
@@ -47,7 +47,7 @@ export function getEOSStatuses(): Promise<EosStatusList> {
 }
 
 /** Active, and today on or after StartDate's day and on or before EndDate's day (if any). */
-export function validateConfig(config: unknown): boolean {
+function validateConfig(config: unknown): boolean {
   if (!isRecord(config) || config.IsActive !== true) return false;
   const start = calendarDay(config.StartDate);
   if (start === null) return false;

@@ -1,13 +1,12 @@
 // The W-9 envelope, referrals with their rewards, and the public documents (resources, videos).
 
 import { referralEmail } from '../config/settings';
-import { isIdentifier } from '../format/read';
+import { identifierKey, isRecord, wholeNumber } from '../format/read';
 import {
   exchangeJson,
   expectList,
   expectRecord,
   expectRecordList,
-  isRecord,
   joinPath,
   logsAndFails,
   memberServicesBaseUrl,
@@ -36,7 +35,7 @@ import type {
   W9Document,
 } from './types';
 
-export const W9_NOT_FOUND = 'W9EnvelopeID not found';
+const W9_NOT_FOUND = 'W9EnvelopeID not found';
 export const W9_FETCH_FAILED_PREFIX = 'Fetching W9 Document Failed: ';
 export const DUPLICATE_REFERRAL_TEXT = `Error! The information you entered matches an existing record. Please contact us at ${referralEmail} or call us at 800-555-0142.`;
 /** The contacts or the leads could not be read (that source has already logged why). */
@@ -76,7 +75,7 @@ const SIGNER_FIELDS = [
 ] as const;
 
 /** The W-9 envelope request for the signed-in member. */
-export function w9EnvelopeRequest(profile: MembershipProfile): Record<string, unknown> {
+function w9EnvelopeRequest(profile: MembershipProfile): Record<string, unknown> {
   const signer: Record<string, unknown> = {};
   for (const field of SIGNER_FIELDS) {
     const value = profile[field];
@@ -150,14 +149,6 @@ export function getLeads(userID: PathValue): Promise<Lead[]> {
 }
 
 /**
- * Where a membership identifier is looked up: the text sameIdentifier compares (42 and "42"
- * meet). A value that is no identifier has no key, so it meets nothing.
- */
-function membershipKey(value: unknown): string | undefined {
-  return isIdentifier(value) ? String(value) : undefined;
-}
-
-/**
  * Each lead's reward: the first reward of the same membership (sameIdentifier). A lead that never
  * became a membership has none: pairing it with a reward that names no membership would show a
  * reward for a referral that earned nothing. Looked up by key, not by a search per lead, so long
@@ -166,11 +157,11 @@ function membershipKey(value: unknown): string | undefined {
 function rewardsFor(leads: readonly Lead[], rewards: readonly Reward[]): (Reward | null)[] {
   const first = new Map<string, Reward>();
   for (const reward of rewards) {
-    const key = membershipKey(reward.MembershipID);
+    const key = identifierKey(reward.MembershipID);
     if (key !== undefined && !first.has(key)) first.set(key, reward);
   }
   return leads.map((lead) => {
-    const key = membershipKey(lead.ConvertedMembershipID);
+    const key = identifierKey(lead.ConvertedMembershipID);
     return (key === undefined ? undefined : first.get(key)) ?? null;
   });
 }
@@ -212,14 +203,8 @@ export function submitLead(userID: PathValue, lead: NewLead): Promise<unknown> {
   });
 }
 
-function wholeNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
-  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number(value);
-  return null;
-}
-
 /** The service's page of public documents; its answer carries no count. */
-export const PUBLIC_DOCUMENTS_PAGE = 100;
+const PUBLIC_DOCUMENTS_PAGE = 100;
 // A service that ignored $skip would answer full pages for ever; this many pages is far past
 // any catalogue the ministry keeps.
 const PUBLIC_DOCUMENTS_MAX_PAGES = 50;

@@ -4,11 +4,15 @@ import { useDispatch, useSelector } from 'react-redux';
 import { sameIdentifier } from '../format/read';
 import { postPushNotificationID } from '../services';
 import { currentToken, setTokenSource } from '../services/client';
+import { reducer, type RootState } from './rootReducer';
 import { selectUserID } from './selectors';
-import { createSession, endsSession, reducer, trackSession, type RootState, type Session } from './reducers';
+import { createSession, endsSession, tokenOf, trackSession, type Session } from './session';
 
-export { merge } from './reducers';
-export type { MessageSlice, PagedSlice, RequestSlice, RootState } from './reducers';
+export { merge } from './sliceFactory';
+export type { MessageSlice, PagedSlice, RequestSlice } from './sliceFactory';
+export type { RootState } from './rootReducer';
+export { tokenOf } from './session';
+export { outcomeOf, useRequest, type RequestOutcome } from './outcome';
 
 /**
  * A fresh store with every slice at its initial value. The app makes one; every test makes its
@@ -35,12 +39,6 @@ export function makeStore() {
 
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
-
-/** The bearer token of the member signed in to this state, or nothing. */
-export function tokenOf(state: RootState): string | undefined {
-  const token = (state.user.data as { Token?: unknown } | undefined)?.Token;
-  return typeof token === 'string' && token !== '' ? token : undefined;
-}
 
 /**
  * Makes `target` the store whose signed-in member the service client's requests carry. The app

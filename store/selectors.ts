@@ -8,7 +8,9 @@ import type {
   Member,
   MembershipBillingCycle,
   MembershipProfile,
+  SharingMinistry,
   SubmittedExpense,
+  UsState,
 } from '../services/types';
 import type { PagedSlice, RequestSlice, RootState } from './reducers';
 
@@ -21,6 +23,12 @@ export function isSignedIn(user: { data?: unknown } | undefined): boolean {
 export const selectUser = (state: RootState): RequestSlice<AuthSession> => state.user;
 
 export const selectIsSignedIn = (state: RootState): boolean => isSignedIn(state.user);
+
+/** The sign-in's failure text; empty while nothing has failed. */
+export const selectUserError = (state: RootState): string => state.user.error;
+
+/** While a sign-in (or the session's reload) is under way, no list starts loading. */
+export const selectUserIsFetching = (state: RootState): boolean => state.user.isFetching;
 
 /** The signed-in session, or nothing while no member is signed in. */
 export function selectSession(state: RootState): AuthSession | undefined {
@@ -37,6 +45,12 @@ export function selectUserID(state: RootState): Identifier {
 }
 
 export const selectMembers = (state: RootState): RequestSlice<Member[]> => state.members;
+/**
+ * The household's members alone: a screen that reads only the list is not drawn again while a
+ * reload is under way. Before any load an empty list; entries are not checked, so a screen reads
+ * them through recordsOnly where one could be null.
+ */
+export const selectMemberList = (state: RootState): Member[] => state.members.data;
 
 /** The paged lists: the pages loaded so far and the service's total. */
 export const selectBills = (state: RootState): PagedSlice<MedicalBill> => state.bills;
@@ -48,6 +62,18 @@ export const selectMembershipProfile = (state: RootState): RequestSlice<Membersh
 export const selectMembershipBillingCycles = (state: RootState): RequestSlice<MembershipBillingCycle[]> =>
   state.membershipBillingCycles;
 
+// ---- The Bills tab -------------------------------------------------------------------------
+
+/**
+ * The share limits of the member and year asked for last: an empty list before any load, a
+ * record after (an empty one after a failure).
+ */
+export const selectShareLimits = (state: RootState): RootState['shareLimits'] => state.shareLimits;
+/** The genders in the service's order, read by the expense detail's maternity question. */
+export const selectGenderList = (state: RootState): RootState['genders']['data'] => state.genders.data;
+/** The application configuration asked for last (the maternity question's); an empty list before. */
+export const selectConfig = (state: RootState): RootState['config'] => state.config;
+
 // ---- The Shares tab ------------------------------------------------------------------------
 
 export const selectSharingHistory = (state: RootState): RootState['sharingHistory'] => state.sharingHistory;
@@ -55,8 +81,6 @@ export const selectPendingContribution = (state: RootState): RootState['pendingC
   state.pendingContributions;
 /** A failed load leaves no `data` at all: the screens read that as no cards and no bank accounts. */
 export const selectFundingSources = (state: RootState): RootState['fundingSources'] => state.fundingSources;
-export const selectPaymentOutcome = (state: RootState): RootState['payPendingContribution'] =>
-  state.payPendingContribution;
 
 /** The shares screen waits while any slice it shows, or the payment, is loading. */
 export const selectSharesLoading = (state: RootState): boolean =>
@@ -70,7 +94,11 @@ export const selectSharesLoading = (state: RootState): boolean =>
 // ---- Payment information: cards and the automatic approval -------------------------------
 
 export const selectMinistry = (state: RootState): RootState['ministry'] => state.ministry;
+/** The ministry's record, which the sign-in screens read field by field: empty before its load. */
+export const selectMinistryRecord = (state: RootState): Partial<SharingMinistry> | undefined => state.ministry.data;
 export const selectStates = (state: RootState): RootState['states'] => state.states;
+/** The states' list alone; after a failed load there may be none. */
+export const selectStateList = (state: RootState): UsState[] | undefined => state.states.data;
 export const selectAddCreditCard = (state: RootState): RootState['addCreditCard'] => state.addCreditCard;
 export const selectUpdateCreditCard = (state: RootState): RootState['updateCreditCard'] => state.updateCreditCard;
 export const selectRemoveCreditCard = (state: RootState): RootState['removeCreditCard'] => state.removeCreditCard;
@@ -80,7 +108,6 @@ export const selectUpdateMembership = (state: RootState): RootState['updateMembe
 
 /** The service's answer to the link-token request; its `link_token` opens Plaid Link. */
 export const selectPlaidLinkToken = (state: RootState): RootState['getPlaidLinkToken'] => state.getPlaidLinkToken;
-export const selectAddBankAccount = (state: RootState): RootState['addBankAccount'] => state.addBankAccount;
 export const selectUpdateBankAccount = (state: RootState): RootState['updateBankAccount'] => state.updateBankAccount;
 
 // ---- The Members tab -----------------------------------------------------------------------

@@ -1,11 +1,9 @@
-// The reducers and action creators write every action to the console by design; these keep the
-// test output readable, or collect what was written so a test can look at it.
+// jest.setup.js already keeps console.log, info, warn and debug quiet in every suite; these collect
+// what was written, so a test can look at it, and keep console.error quiet while they do.
 
-/** Silences the console; everything that reaches console.error (a render failure, a key clash, a bad prop) is collected. */
+/** Everything that reaches console.error (a render failure, a key clash, a bad prop), collected instead of written. */
 export function watchConsole() {
   const errors: string[] = [];
-  for (const level of ['log', 'info', 'debug'] as const) jest.spyOn(console, level).mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation((...values: unknown[]) => {
     const line = values.map((v) => (v instanceof Error ? v.message : String(v))).join(' ');
     // The stack navigator settles its transitions after the test's last act(); that is the
@@ -14,12 +12,6 @@ export function watchConsole() {
     errors.push(line);
   });
   return errors;
-}
-
-/** Silences the action lines (console.log and console.info) only. */
-export function quietConsole() {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
 }
 
 /** Every line written to the console or the logger while `run` runs, as text. */

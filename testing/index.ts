@@ -3,7 +3,7 @@
 //   the `MALFORMED` answers, and the `HOST`/`USER_ID` it answers for);
 // - a store of its own (`testStore`, `signedInStore`), never the app's module store;
 // - `renderScreen` to draw a screen (or an area's stack), and `settle` to let its requests finish;
-// - `watchConsole`/`quietConsole`/`captureOutput` for what reaches the console, `failOnConsoleErrors` to fail a whole file on a console error;
+// - `watchConsole`/`captureOutput` for what reaches the console, `failOnConsoleErrors` to fail a whole file on a console error;
 // - `pressTab`/`selectedTab` for the signed-in bottom bar;
 // - `stripeWeb`/`enterCard`/`failCardElement` (and `REFUSED_KEY_ANSWER`) for the card field of Stripe's web client (its stand-in is set in jest.setup.js);
 // - `bankLink` for Plaid Link behind platform/banklink (its stand-in is set in jest.setup.js).
@@ -33,7 +33,7 @@ export {
 } from './service';
 export { signedInStore, testStore, type AppStore } from './store';
 export { answerMeasure, pressLabel, pressOK, renderScreen, SESSION, settle, signIn, textColor, UNDER_TEST, type RenderOptions } from './render';
-export { captureOutput, failOnConsoleErrors, quietConsole, watchConsole } from './console';
+export { captureOutput, failOnConsoleErrors, watchConsole } from './console';
 export { layOutTabBar, pressTab, selectedTab } from './tabs';
 export { CARD_ELEMENT_ID, enterCard, failCardElement, REFUSED_KEY_ANSWER, stripeWeb, type TokenAnswer } from './stripe';
 export { bankLink } from './banklink';

@@ -21,10 +21,10 @@ import { renderScreen, settle } from './render';
 import type { Reply, ScriptedService } from './service';
 import { signedInStore, type AppStore } from './store';
 
-export const REFUSAL_TEXT = 'Request rejected: the member number is not valid.';
+const REFUSAL_TEXT = 'Request rejected: the member number is not valid.';
 
 /** Bodies of the wrong shape for a load, each under the name the tables use. */
-export const BAD_BODIES = {
+const BAD_BODIES = {
   null: { json: null },
   'a list for a record': { json: [{ ID: 1, Name: 'One' }] },
   'a record for a list': { json: { ID: 1, Name: 'One' } },
@@ -49,7 +49,7 @@ export const BAD_BODIES = {
     json: [null, 5, 'text', { ID: { x: 1 }, Name: 7, Message: 42, FirstName: [], DateOfBirth: 'never', IsActive: 'yes', CreatedDate: 12, IsVideo: 'no' }],
   },
 } satisfies Record<string, Reply>;
-export const BAD_BODY_NAMES = Object.keys(BAD_BODIES) as (keyof typeof BAD_BODIES)[];
+const BAD_BODY_NAMES = Object.keys(BAD_BODIES) as (keyof typeof BAD_BODIES)[];
 
 /**
  * The well-formed records the nested-null answers hold, each once, among entries that are null or
@@ -176,8 +176,8 @@ export const FAULTS = {
   '400 with a body': [{ status: 400, text: REFUSAL_TEXT }, REFUSAL_TEXT],
   'the time limit': [{}, TIME_LIMIT_TEXT],
 } satisfies Record<string, [Reply, string]>;
-export type Fault = keyof typeof FAULTS;
-export const FAULT_NAMES = Object.keys(FAULTS) as Fault[];
+type Fault = keyof typeof FAULTS;
+const FAULT_NAMES = Object.keys(FAULTS) as Fault[];
 
 export type LoadCase = { body: BadBody; fault?: undefined } | { fault: Fault; body?: undefined };
 export const LOAD_CASES: [string, LoadCase][] = [
@@ -307,9 +307,9 @@ export function drawnLabels(): string[] {
 // ---- A render error -------------------------------------------------------------------------
 
 /** The message of the render error a test forces. */
-export const FORCED_RENDER_ERROR = 'A render error forced by the test';
+const FORCED_RENDER_ERROR = 'A render error forced by the test';
 
-export interface ForcedRenderError {
+interface ForcedRenderError {
   /** From now on every call of the method throws. */
   arm(): void;
   /** Calls go through to the method again. */
@@ -379,7 +379,7 @@ export function boundaryLogLines(lines: readonly string[]): string[] {
 }
 
 /** The boundary's fallback: its text, Try Again, and Go Back exactly where there is a screen behind. */
-export function expectScreenBoundary(goBack: boolean): void {
+function expectScreenBoundary(goBack: boolean): void {
   expect(screen.getByText(SCREEN_FAILED_TEXT)).toBeTruthy();
   expect(screen.getByLabelText('Try Again Button')).toBeTruthy();
   expect(screen.queryByText('Go Back') !== null).toBe(goBack);

@@ -16,11 +16,18 @@ import { signedInStore, type AppStore } from './store';
 
 export const UNDER_TEST = 'Under test';
 
-export interface RenderOptions {
+/**
+ * The route parameters a screen takes, read off the type of its `route` prop (as
+ * `StackScreenProps<List, 'Name'>` gives it); anything for a component without one, such as a
+ * navigator, whose parameters name the route it opens on.
+ */
+export type ParamsOf<C> = C extends ComponentType<infer Props> ? (Props extends { route: { params?: infer P } } ? P : unknown) : unknown;
+
+export interface RenderOptions<P = unknown> {
   /** signedInStore() unless given. */
   store?: AppStore;
   /** The route parameters of the screen under test. */
-  params?: unknown;
+  params?: P;
   /**
    * A navigation object the screen receives instead of the stack's (its methods usually
    * jest.fn()), for tests that check what the screen asks of its navigator.
@@ -41,7 +48,12 @@ export interface RenderOptions {
 
 const Stack = createStackNavigator();
 
-export function renderScreen(component: ComponentType<any>, options: RenderOptions = {}) {
+/**
+ * Draws `component` as a route. `params` are held to the screen's own route parameters; a test
+ * that hands a screen what its route never should (a record of the wrong shape) says so by
+ * giving `P` itself.
+ */
+export function renderScreen<C extends ComponentType<any>, P = ParamsOf<C>>(component: C, options: RenderOptions<NoInfer<P>> = {}) {
   const store = options.store ?? signedInStore();
   const utils = render(
     <Provider store={store}>
@@ -51,7 +63,7 @@ export function renderScreen(component: ComponentType<any>, options: RenderOptio
   return { ...utils, store };
 }
 
-function content(Component: ComponentType<any>, options: RenderOptions) {
+function content(Component: ComponentType<any>, options: RenderOptions<unknown>) {
   if (options.navigator === 'root') return <Component />;
   if (options.navigator === 'stack') {
     return (

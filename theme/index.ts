@@ -32,7 +32,7 @@ export const AppTheme = {
   },
 } as const;
 
-export type AppColors = typeof AppTheme.colors;
+type AppColors = typeof AppTheme.colors;
 export type AppColorName = keyof AppColors;
 
 /**

@@ -51,7 +51,6 @@ beforeEach(() => {
   (Text as unknown as WithDefaults).defaultProps = undefined;
   (TextInput as unknown as WithDefaults).defaultProps = undefined;
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -44,7 +44,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();

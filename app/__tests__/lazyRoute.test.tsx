@@ -91,6 +91,7 @@ describe('a failed chunk', () => {
   const chunkError = () => new Error('Loading module /_expo/static/js/web/<b>signedIn</b>.js failed.');
 
   test('shows the plain text and "Try Again", which fetches afresh and then shows the screen', async () => {
+    const warn = jest.spyOn(console, 'warn');
     const { load, attempts } = scriptedLoad();
     const route = lazyRoute(load);
     render(<route.Screen name="Ada" />);
@@ -99,7 +100,7 @@ describe('a failed chunk', () => {
     expect(failure()).not.toBeNull();
     expect(spinner()).toBeNull();
     expect(screen.queryByText(/signedIn|Loading module/)).toBeNull();
-    expect(console.warn).toHaveBeenCalledWith('A part of the app could not be loaded');
+    expect(warn).toHaveBeenCalledWith('A part of the app could not be loaded');
 
     await act(async () => fireEvent.press(screen.getByLabelText('Try Again Button')));
     await settle();

@@ -19,7 +19,6 @@ jest.mock('../RootNavigator', () => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   (startup.hideSplash as jest.Mock).mockClear();
 });
 afterEach(() => {

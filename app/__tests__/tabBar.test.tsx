@@ -8,7 +8,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import {
   layOutTabBar,
   pressTab,
-  quietConsole,
   renderScreen,
   scriptedService,
   selectedTab,
@@ -34,8 +33,6 @@ const tabLabel = (index: number) => `${TABS[index].label}, tab, ${index + 1} of 
 
 beforeEach(() => {
   scriptedService();
-  quietConsole();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Directory, File, Paths } from 'expo-file-system';
 
 import { clearViewerCache, writeDocument, writeViewerFile } from '../../platform/files';
-import { MAINTENANCE_TEXT, quietConsole, renderScreen, scriptedService, settle, signIn, testStore, type AppStore } from '../../testing';
+import { MAINTENANCE_TEXT, renderScreen, scriptedService, settle, signIn, testStore, type AppStore } from '../../testing';
 import * as A from '../../store/actionTypes';
 import { logOutUser } from '../../store/actions';
 import { RootNavigator } from '../RootNavigator';
@@ -19,8 +19,6 @@ const viewerFolder = () => new Directory(Paths.cache, 'viewer');
 beforeEach(async () => {
   await clearViewerCache();
   scriptedService();
-  quietConsole();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

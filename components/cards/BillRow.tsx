@@ -1,6 +1,7 @@
-import dayjs from 'dayjs';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { parseDateTime } from '../../format/dates';
+import { sentText } from '../../format/read';
 import type { MedicalBill } from '../../services/types';
 import { AppTheme, FontFaces, spacing } from '../../theme';
 import { AppText } from '../controls/AppText';
@@ -12,12 +13,8 @@ export type BillRowProps = Partial<MedicalBill> & {
 };
 
 function shortDate(value: unknown): string {
-  if (typeof value !== 'string' || value === '') return '';
-  const d = dayjs(value);
-  return d.isValid() ? d.format('M/D/YY') : '';
+  return parseDateTime(value)?.format('M/D/YY') ?? '';
 }
-
-const asSent = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** A compact, touchable medical-bill row; offered by the card index, shown by no screen. */
 export function BillRow(props: BillRowProps) {
@@ -29,12 +26,12 @@ export function BillRow(props: BillRowProps) {
       <View style={styles.body}>
         <View style={styles.status}>
           {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
-          <AppText style={styles.statusText}>{asSent(MedicalBillStatusName)}</AppText>
+          <AppText style={styles.statusText}>{sentText(MedicalBillStatusName)}</AppText>
         </View>
-        <AppText style={styles.provider}>{asSent(ProviderName)}</AppText>
-        <AppText style={styles.line}>{`Bill Number: ${asSent(billNumber)}`}</AppText>
-        <AppText style={styles.line}>{`Charged Amount: $${asSent(ChargedAmount)}`}</AppText>
-        <AppText style={styles.line}>{`Shared Amount: $${asSent(SharedAmount)}`}</AppText>
+        <AppText style={styles.provider}>{sentText(ProviderName)}</AppText>
+        <AppText style={styles.line}>{`Bill Number: ${sentText(billNumber)}`}</AppText>
+        <AppText style={styles.line}>{`Charged Amount: $${sentText(ChargedAmount)}`}</AppText>
+        <AppText style={styles.line}>{`Shared Amount: $${sentText(SharedAmount)}`}</AppText>
       </View>
     </Pressable>
   );

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../platform/icons';
 import { cardAmount, formatListDate, getMemberUnsharedAmount } from '../../format';
+import { sentText } from '../../format/read';
 import type { MedicalBill } from '../../services/types';
 import { AppText } from '../controls/AppText';
 import { styles } from './MedicalBillCard.styles';
@@ -27,10 +28,6 @@ function reimbursementText(value: unknown): string {
   return String(value);
 }
 
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 function Cell({ label, value, valueLabel }: { label: string; value: string; valueLabel: string }) {
   return (
     <View style={styles.cell}>
@@ -51,7 +48,7 @@ function MedicalBillCardView({ item, pressable, accessible, index, accessibility
   return (
     <View style={styles.card} accessible={accessible} accessibilityLabel={own}>
       <View style={styles.titleLine}>
-        <AppText style={styles.title}>{text(item.ProviderName).toUpperCase()}</AppText>
+        <AppText style={styles.title}>{sentText(item.ProviderName).toUpperCase()}</AppText>
         {pressable ? (
           <View accessibilityLabel={`${prefix}Details`}>
             <MaterialCommunityIcons name="chevron-right" size={30} style={styles.chevron} />
@@ -59,8 +56,8 @@ function MedicalBillCardView({ item, pressable, accessible, index, accessibility
         ) : null}
       </View>
       <View style={styles.line}>
-        <Cell label="Status" value={text(item.MedicalBillStatusName)} valueLabel={`${prefix}Status`} />
-        <Cell label="Bill Number" value={text(item.Number)} valueLabel={`${prefix}Number`} />
+        <Cell label="Status" value={sentText(item.MedicalBillStatusName)} valueLabel={`${prefix}Status`} />
+        <Cell label="Bill Number" value={sentText(item.Number)} valueLabel={`${prefix}Number`} />
       </View>
       <View style={styles.line}>
         <Cell label="Date Of Service" value={formatListDate(item.StartDateOfService)} valueLabel={`${prefix}Date of Service`} />

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, View } from 'react-native';
 
 import { formatListDate } from '../../format';
-import { decimalNumber } from '../../format/read';
+import { decimalNumber, textOnly } from '../../format/read';
 import type { SharingHistoryEntry } from '../../services/types';
 import { defaultStyles } from '../../theme';
 import { AppText } from '../controls/AppText';
@@ -35,8 +35,7 @@ export function shareAmount(item: Pick<SharingHistoryEntry, 'RecordType' | 'Amou
 /** A contribution's invoice status, "Completed" for anything else; empty without a status. */
 export function shareStatus(item: SharingHistoryEntry): string {
   if (item.RecordType !== 'Contribution') return 'Completed';
-  const name = item.InvoiceStatus?.Name;
-  return typeof name === 'string' ? name : '';
+  return textOnly(item.InvoiceStatus?.Name);
 }
 
 function ShareCardView({ item, pressable = false, index, accessibilityLabel }: ShareCardProps) {

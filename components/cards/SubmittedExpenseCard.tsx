@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { cardAmount, formatListDate } from '../../format';
+import { sentText } from '../../format/read';
 import type { SubmittedExpense } from '../../services/types';
 import { defaultStyles, spacing } from '../../theme';
 import { AppText } from '../controls/AppText';
@@ -16,11 +17,6 @@ export interface SubmittedExpenseCardProps {
   accessibilityLabel: string;
 }
 
-/** A field as the service sent it (text or number); absent is empty text. */
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 /** One submitted expense in the list: provider, status and number, date of service, amounts. */
 export function SubmittedExpenseCard({ item, pressable = false, index, accessibilityLabel }: SubmittedExpenseCardProps) {
   const own = `${accessibilityLabel} ${index + 1}`;
@@ -29,15 +25,15 @@ export function SubmittedExpenseCard({ item, pressable = false, index, accessibi
     <View accessible accessibilityLabel={own} style={styles.card}>
       <View style={[defaultStyles.stackRow, styles.titleLine]}>
         <AppText style={[defaultStyles.headerFont, defaultStyles.titleText]} accessibilityLabel={label('Provider')}>
-          {text(item.ProviderName).toUpperCase()}
+          {sentText(item.ProviderName).toUpperCase()}
         </AppText>
         {pressable ? (
           <OpenDetailsChevron label={label('Open Details Button')} />
         ) : null}
       </View>
       <View style={[defaultStyles.stackRow, styles.line]}>
-        <CardField caption="Status" value={text(item.SubmittedExpenseStatusName)} label={label('Status')} />
-        <CardField caption="Expense Number" value={text(item.Number)} label={label('Expense Number')} />
+        <CardField caption="Status" value={sentText(item.SubmittedExpenseStatusName)} label={label('Status')} />
+        <CardField caption="Expense Number" value={sentText(item.Number)} label={label('Expense Number')} />
       </View>
       <View style={[defaultStyles.stackRow, styles.line]}>
         <CardField caption="Date Of Service" value={formatListDate(item.StartDateOfService)} label={label('Date of Service')} />

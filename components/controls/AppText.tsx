@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import { Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
 
-// React 19 ignores defaultProps on function components, so the old
-// `Text.defaultProps.allowFontScaling = false` trick no longer works. Every text
+// React 19 ignores defaultProps on function components, so setting
+// `Text.defaultProps.allowFontScaling = false` has no effect. Every text
 // and input of the app goes through these two instead; the layouts are built for
 // the fixed sizes and break under large system font scales.
 

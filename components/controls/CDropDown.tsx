@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { sentText } from '../../format/read';
 import { Dropdown } from '../../platform/dropdown';
 import { MaterialCommunityIcons } from '../../platform/icons';
 import { AppTheme, colors, spacing } from '../../theme';
@@ -29,8 +30,6 @@ interface Entry<T> {
   row: string;
   item: T;
 }
-
-const asText = (item: unknown) => (item === null || item === undefined ? '' : String(item));
 
 const renderRow = (entry: Entry<unknown>) => (
   <View style={styles.row}>
@@ -65,8 +64,8 @@ export function CDropDown<T>({
 
   const entries: Entry<T>[] = data.map((item, index) => ({
     value: index,
-    label: buttonTextAfterSelection ? buttonTextAfterSelection(item, index) : asText(item),
-    row: rowTextForSelection ? rowTextForSelection(item, index) : asText(item),
+    label: buttonTextAfterSelection ? buttonTextAfterSelection(item, index) : sentText(item),
+    row: rowTextForSelection ? rowTextForSelection(item, index) : sentText(item),
     item,
   }));
   const chosenIndex = chosen.item === undefined ? -1 : data.findIndex((d) => isSameData(d, chosen.item));

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { sentText } from '../../format/read';
 import { AppTheme, FontFaces, spacing } from '../../theme';
 import { AppText } from './AppText';
 
@@ -29,7 +30,7 @@ export function Row({ label, value, odd = false, labelStyle, valueStyle, style, 
         accessible={accessible}
         accessibilityLabel={accessibilityLabel}
       >
-        {value === null || value === undefined ? '' : String(value)}
+        {sentText(value)}
       </AppText>
     </View>
   );

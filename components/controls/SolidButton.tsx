@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme, FontFaces, spacing } from '../../theme';
 import { AppText } from './AppText';
+import { dimmedWhenPressed } from './pressedStyle';
 
 export interface SolidButtonProps {
   title: string;
@@ -21,23 +22,25 @@ export interface SolidButtonProps {
 export function SolidButton({ title, Icon, clickHandler, disabled = false, style, accessible, accessibilityLabel }: SolidButtonProps) {
   return (
     <View style={style}>
-      <TouchableOpacity
+      <Pressable
         accessible={accessible}
         accessibilityLabel={accessibilityLabel}
         accessibilityRole="button"
+        // Disabled keeps full opacity (a disabled Pressable is never pressed): the look must not change.
         disabled={disabled}
-        // Disabled keeps full opacity: the look must not change.
-        activeOpacity={disabled ? 1 : 0.2}
         onPress={clickHandler}
+        style={dimmed}
       >
         <View style={styles.row}>
           {Icon ? <View style={styles.icon}>{Icon}</View> : null}
           <AppText style={styles.title}>{title}</AppText>
         </View>
-      </TouchableOpacity>
+      </Pressable>
     </View>
   );
 }
+
+const dimmed = dimmedWhenPressed();
 
 const styles = StyleSheet.create({
   row: {

@@ -1,8 +1,9 @@
-import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { MaterialCommunityIcons, type MaterialCommunityIconName } from '../../platform/icons';
 import { AppTheme } from '../../theme';
 import { AppText } from './AppText';
+import { dimmedWhenPressed } from './pressedStyle';
 
 export interface TextButtonWithIconProps {
   title: string;
@@ -16,10 +17,10 @@ export interface TextButtonWithIconProps {
 
 export function TextButtonWithIcon({ title, materialCommunityIcon, iconSize, style, textStyle, clickHandler }: TextButtonWithIconProps) {
   return (
-    <TouchableOpacity style={style} onPress={clickHandler} accessibilityRole="button">
+    <Pressable style={dimmedWhenPressed(style)} onPress={clickHandler} accessibilityRole="button">
       <AppText style={textStyle} accessibilityLabel={title}>
         <MaterialCommunityIcons name={materialCommunityIcon} size={iconSize} color={AppTheme.colors.tealColor} /> {title}
       </AppText>
-    </TouchableOpacity>
+    </Pressable>
   );
 }

@@ -1,10 +1,11 @@
 import { useState, type ReactElement } from 'react';
-import { StatusBar, StyleSheet, TouchableOpacity } from 'react-native';
+import { Pressable, StatusBar, StyleSheet } from 'react-native';
 
 import { Ionicons } from '../../platform/icons';
 import { Tooltip } from '../../platform/tooltip';
 import { AppTheme, colors, FontFaces } from '../../theme';
 import { AppText } from './AppText';
+import { dimmedWhenPressed } from './pressedStyle';
 
 export type ToolTipPlacement = 'top' | 'bottom' | 'left' | 'right' | 'center';
 
@@ -25,13 +26,13 @@ export function ToolTip({ textLabel, toolTipText, compType, display }: ToolTipPr
 
   const anchor =
     compType === 'text' ? (
-      <TouchableOpacity accessibilityRole="button" onPress={() => setVisible(true)}>
+      <Pressable accessibilityRole="button" onPress={() => setVisible(true)} style={dimmed}>
         <AppText style={styles.label}>{`${textLabel ?? ''}:`}</AppText>
-      </TouchableOpacity>
+      </Pressable>
     ) : (
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Information" onPress={() => setVisible(true)}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Information" onPress={() => setVisible(true)} style={dimmed}>
         <Ionicons name="information-circle" size={15} color={AppTheme.colors.tealColor} style={styles.icon} />
-      </TouchableOpacity>
+      </Pressable>
     );
 
   return (
@@ -52,6 +53,7 @@ export function ToolTip({ textLabel, toolTipText, compType, display }: ToolTipPr
 }
 
 const arrowSize = { width: 10, height: 10 };
+const dimmed = dimmedWhenPressed();
 
 const styles = StyleSheet.create({
   label: { fontFamily: FontFaces.bold, fontSize: 15, color: AppTheme.colors.grayColor, alignSelf: 'stretch' },

@@ -1,8 +1,8 @@
 import { useId, useMemo } from 'react';
 import {
   Modal,
+  Pressable,
   StyleSheet,
-  TouchableOpacity,
   View,
   useWindowDimensions,
   type StyleProp,
@@ -12,6 +12,7 @@ import {
 import { HtmlText, type HtmlTextProps } from '../../platform/html';
 import { AppTheme, FontFaces, shadows, spacing } from '../../theme';
 import { AppText } from '../controls/AppText';
+import { dimmedWhenPressed } from '../controls/pressedStyle';
 
 type HtmlStyle = NonNullable<HtmlTextProps['baseStyle']>;
 
@@ -91,9 +92,9 @@ export function ModalDialog(props: ModalDialogProps) {
               <AppText style={[styles.plain, fontColor]}>{plainMessage(props.message)}</AppText>
             )}
           </View>
-          <TouchableOpacity style={styles.button} onPress={clickHandler}>
+          <Pressable style={buttonStyle} onPress={clickHandler}>
             <AppText style={styles.buttonText}>OK</AppText>
-          </TouchableOpacity>
+          </Pressable>
         </View>
       </View>
     </Modal>
@@ -137,3 +138,5 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: AppTheme.colors.white, fontFamily: FontFaces.regular, fontSize: 16, textAlign: 'center' },
 });
+
+const buttonStyle = dimmedWhenPressed(styles.button);

@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isRecord } from '../../format/read';
+import { isRecord, textOnly } from '../../format/read';
 import { safeBaseName, shareDocument, writeDocument } from '../../platform/files';
 import { PdfView } from '../../platform/pdf';
 import type { Identifier } from '../../services';
 import { log } from '../../services/log';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppSelector, useRequest, type RequestOutcome } from '../../store';
 import {
   type AppThunk,
   getAttachment,
@@ -15,6 +15,14 @@ import {
   getPrintableContributions,
   getShareEOS,
 } from '../../store/actions';
+import {
+  ATTACHMENT_GET,
+  EOS_GET,
+  MEMBERSHIP_CARD_GET,
+  PRINTABLECONTRIBUTIONS_GET,
+  SHARE_EOS_GET,
+  type RequestKind,
+} from '../../store/actionTypes';
 import { selectDocumentSlice, type DocumentSliceName } from '../../store/selectors';
 import { AppTheme, FontFaces, spacing } from '../../theme';
 import { DOCUMENT_FAILED_TEXT, cannotShowText, documentView } from './attachmentText';
@@ -46,6 +54,7 @@ export interface AttachmentProps {
 
 interface DocumentSource {
   slice: DocumentSliceName;
+  kind: RequestKind;
   field: 'blob' | 'shareData';
   request: () => AppThunk;
 }
@@ -61,20 +70,22 @@ function documentSource({ userID, entity, entityID, AttachmentID }: AttachmentPr
   // A switch, not a lookup table: an entity text such as "constructor" must not find anything.
   switch (entity) {
     case 'EOS':
-      return { slice: 'eos', field: 'blob', request: () => getEOS(userID, entityID as Identifier) };
+      return { slice: 'eos', kind: EOS_GET, field: 'blob', request: () => getEOS(userID, entityID as Identifier) };
     case 'SHARE_EOS':
-      return { slice: 'shareEOS', field: 'blob', request: () => getShareEOS(userID, entityID as Identifier) };
+      return { slice: 'shareEOS', kind: SHARE_EOS_GET, field: 'blob', request: () => getShareEOS(userID, entityID as Identifier) };
     case 'MEMBERSHIP_CARD':
-      return { slice: 'membershipCard', field: 'blob', request: () => getMembershipCard(userID) };
+      return { slice: 'membershipCard', kind: MEMBERSHIP_CARD_GET, field: 'blob', request: () => getMembershipCard(userID) };
     case 'CONTRIBUTION':
       return {
         slice: 'printableContributions',
+        kind: PRINTABLECONTRIBUTIONS_GET,
         field: 'shareData',
         request: () => getPrintableContributions(userID, entityID as Identifier),
       };
     default:
       return {
         slice: 'attachment',
+        kind: ATTACHMENT_GET,
         field: 'blob',
         request: () => getAttachment(userID, entity, entityID as Identifier, AttachmentID as Identifier),
       };
@@ -82,8 +93,7 @@ function documentSource({ userID, entity, entityID, AttachmentID }: AttachmentPr
 }
 
 function documentField(slice: SliceLike, field: DocumentSource['field']): string {
-  const value = isRecord(slice?.data) ? slice.data[field] : undefined;
-  return typeof value === 'string' ? value : '';
+  return textOnly(isRecord(slice?.data) ? slice.data[field] : undefined);
 }
 
 /** The slice as the store starts it: what log-out and the maintenance rule put back. */
@@ -117,57 +127,46 @@ export function Attachment(props: AttachmentProps) {
   const { navigation, userID, entity, entityID, AttachmentID } = props;
   const contentType = props.contentType ?? 'application/pdf';
   const fileName = props.fileName ?? 'attachment';
-  const dispatch = useAppDispatch();
+  const request = useRequest();
   const [shown, setShown] = useState<Shown>(LOADING);
   // Each Try Again is a new attempt: the effect runs the request afresh and forgets the last one.
   const [attempt, setAttempt] = useState(0);
   // A picture the platform cannot decode (TIFF on the web, say) is told as such, not left blank.
   const [undecodedImage, setUndecodedImage] = useState('');
   const sliceName = documentSource(props).slice;
+  // A request for other ids shows the spinner, not the last document, until its outcome is in.
+  const requestIDs = [userID, entity, entityID, AttachmentID].map(String).join('|');
+  const [shownFor, setShownFor] = useState(requestIDs);
+  if (shownFor !== requestIDs) {
+    setShownFor(requestIDs);
+    setShown(LOADING);
+  }
   const sliceAtInitialValue = useAppSelector((state) => isAtInitialValue(selectDocumentSlice(state, sliceName)));
 
   useEffect(() => {
     // The slices carry no request identity, so a late answer or failure of an earlier viewer
-    // of the same kind (or of this one's earlier attempt) would look like ours. The request
-    // therefore runs with a dispatch of our own: the slice is read right after each of this
-    // attempt's own actions, and only what this attempt left decides what is shown.
+    // of the same kind (or of this one's earlier attempt) would look like ours. Only this
+    // attempt's own outcome decides what is shown: the slice as its own answer left it.
     let current = true;
-    let own: SliceLike;
     const source = documentSource({ navigation, userID, entity, entityID, AttachmentID });
-    const thunk = source.request();
-    const run: AppThunk = (storeDispatch, getState, extra) =>
-      thunk(
-        ((action: Parameters<typeof storeDispatch>[0]) => {
-          const result = storeDispatch(action);
-          if (current && typeof action !== 'function') {
-            own = selectDocumentSlice(getState(), source.slice);
-            const text = documentField(own, source.field);
-            setShown(text ? { state: 'document', text } : LOADING);
-          }
-          return result;
-        }) as typeof storeDispatch,
-        getState,
-        extra,
-      );
     // Ended without a document: the operations of these kinds hand back no value on a failure,
-    // so the slice's text is there only when the store itself refused the answer.
-    const ended = () => {
-      if (!current || documentField(own, source.field)) return;
-      setShown({ state: 'failed', message: own?.error || DOCUMENT_FAILED_TEXT });
+    // so a failure has a text of its own only when the store itself refused the answer.
+    const ended = (outcome: RequestOutcome<SliceLike>) => {
+      if (!current) return;
+      const text = outcome.status === 'fulfilled' ? documentField(outcome.value, source.field) : '';
+      if (text) setShown({ state: 'document', text });
+      else setShown({ state: 'failed', message: (outcome.status === 'rejected' && outcome.error) || DOCUMENT_FAILED_TEXT });
     };
-    dispatch(run).then(
-      () => ended(),
-      (error: unknown) => {
-        console.log(`Document request failed: ${error instanceof Error ? error.message : String(error)}`);
-        ended();
-      },
-    );
+    request(source.kind, source.request(), (state) => selectDocumentSlice(state, source.slice)).then(ended, (error: unknown) => {
+      console.log(`Document request failed: ${error instanceof Error ? error.message : String(error)}`);
+      ended({ status: 'dropped' });
+    });
     return () => {
       current = false;
     };
     // `navigation` only completes the props record; the request depends on the four ids.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, userID, entity, entityID, AttachmentID, attempt]);
+  }, [request, userID, entity, entityID, AttachmentID, attempt]);
 
   // Log-out and the maintenance rule rebuild the store: the document goes with it.
   const documentText = shown.state === 'document' && !sliceAtInitialValue ? shown.text : '';

@@ -2,7 +2,7 @@
 // route parameters the form hands back.
 import { formatLongDate } from '../../format';
 import type { FilterParam } from '../../services/odata';
-import type { Member } from '../../services/types';
+import type { Identifier, Member } from '../../services/types';
 
 /** The dropdown's stand-in for "all members of the household"; ID 0 asks the service for all. */
 export const ViewAllMember: Member = { ID: 0, FirstName: 'View', LastName: 'All', DateOfBirth: null };
@@ -23,6 +23,11 @@ export interface FilteredListParams {
    * still reads as a new return.
    */
   nonce?: number;
+}
+
+/** A row's key: the record's ID, or its place in the list where it has none. */
+export function idKey(id: Identifier | undefined, fallback: number): string {
+  return id === undefined || id === null ? `#${fallback}` : String(id);
 }
 
 /** A dropdown entry: "First Last", plus " (MMM D, YYYY)" when the member has a date of birth. */

@@ -9,7 +9,7 @@ import type { FilterParam } from '../../services/odata';
 import type { Identifier, Member } from '../../services/types';
 import { useAppDispatch, useAppSelector, type PagedSlice, type RootState } from '../../store';
 import { getMembers, type AppThunk } from '../../store/actions';
-import { selectMembers, selectUser, selectUserID } from '../../store/selectors';
+import { selectMembers, selectUserID, selectUserIsFetching } from '../../store/selectors';
 import { ListPager, PAGE_SIZE, openingIndex } from './listPager';
 import {
   ViewAllMember,
@@ -67,7 +67,7 @@ export interface PagedList<T> {
 export function usePagedList<T>({ select, firstPage, nextPage, params, navigation, onFirstPage }: PagedListOptions<T>): PagedList<T> {
   const dispatch = useAppDispatch();
   const userID = useAppSelector(selectUserID);
-  const userFetching = useAppSelector((s) => selectUser(s).isFetching);
+  const userFetching = useAppSelector(selectUserIsFetching);
   const members = useAppSelector(selectMembers);
   const slice = useAppSelector(select);
 
@@ -116,7 +116,7 @@ export function usePagedList<T>({ select, firstPage, nextPage, params, navigatio
   }, [requestFirstPage, selected, filterParams]);
 
   // Every return from the filter form replaces the parameters; each such return reloads, also
-  // one whose filter is the same as before.
+  // one whose filter is the same as the one it replaces.
   const onParamsReplaced = useEffectEvent(() => {
     if (params?.isRefresh) onRefresh();
   });

@@ -55,6 +55,3 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
-
-/** The frame of a whole screen given to one centred message: the failure, or the spinner before it. */
-export const centredPage = styles.centredPage;

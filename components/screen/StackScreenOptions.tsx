@@ -1,9 +1,10 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../platform/icons';
 import { AppTheme, FontFaces, spacing } from '../../theme';
 import { AppText } from '../controls/AppText';
+import { dimmedWhenPressed } from '../controls/pressedStyle';
 
 /** What the builders need of a screen's navigation handle. */
 export interface GoBackNavigation {
@@ -47,15 +48,15 @@ export function StackScreenOptions(navigation: GoBackNavigation, title: string):
     ),
     // Present on the first screen of a nested stack too: there goBack leaves the nested stack.
     headerLeft: () => (
-      <TouchableOpacity
+      <Pressable
         accessible
         accessibilityRole="button"
         accessibilityLabel="Back Button"
         onPress={() => navigation.goBack()}
-        style={styles.back}
+        style={backStyle}
       >
         <MaterialCommunityIcons name="chevron-left" size={35} color={AppTheme.colors.primary} />
-      </TouchableOpacity>
+      </Pressable>
     ),
   };
 }
@@ -86,3 +87,5 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   back: { marginLeft: -spacing.sm },
 });
+
+const backStyle = dimmedWhenPressed(styles.back);

@@ -1,13 +1,12 @@
+import { textOnly } from '../../format/read';
 import type { BankLinkAccount } from './types';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The chosen accounts as identifier and name only; Link's masks, types and the rest stay behind. */
 export function chosenAccounts(accounts: unknown): BankLinkAccount[] {
   if (!Array.isArray(accounts)) return [];
   return accounts.map((account: { id?: unknown; name?: unknown } | null | undefined) => ({
-    id: text(account?.id),
-    name: text(account?.name),
+    id: textOnly(account?.id),
+    name: textOnly(account?.name),
   }));
 }
 
@@ -17,4 +16,4 @@ export function displayMessageOf(message: unknown): string | undefined {
 }
 
 /** Link's public token; an empty text stands for none. */
-export const publicTokenOf = (token: unknown): string => text(token);
+export const publicTokenOf = (token: unknown): string => textOnly(token);

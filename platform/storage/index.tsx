@@ -1,5 +1,5 @@
 // Web build: the browser's localStorage. Under Jest (Platform.OS is 'ios', no DOM) the
-// async-storage package stands in, whose shipped mock the test setup installs.
+// async-storage package stands in, as the Jest mock it comes with (installed by jest.setup.js).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 

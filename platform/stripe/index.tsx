@@ -25,7 +25,7 @@ export { CARD_ENTRY_REFUSED_TEXT, CARD_FIELD_UNAVAILABLE_TEXT, EMPTY_CARD_REPORT
 export type { CardPartValidity, CardReport, CardTokenRequest, CardTokenResult, CardTokens } from './types';
 
 /** Asked for before Stripe's script has answered. */
-export const CARD_FIELD_LOADING_TEXT = 'The card form is still loading. Please try again in a moment.';
+const CARD_FIELD_LOADING_TEXT = 'The card form is still loading. Please try again in a moment.';
 
 type Load = { state: 'loading' } | { state: 'ready'; stripe: Stripe } | { state: 'failed'; problem: Problem };
 
@@ -92,7 +92,7 @@ const INVALID_PART: Record<string, keyof CardReport> = {
  * The card element reports the whole card at once: complete means every part is valid. An
  * error names the part that is wrong; every part not named is taken as not yet complete.
  */
-export function reportOfChange(event: Pick<StripeCardElementChangeEvent, 'complete' | 'error'> | undefined): CardReport {
+function reportOfChange(event: Pick<StripeCardElementChangeEvent, 'complete' | 'error'> | undefined): CardReport {
   if (event?.complete === true) return { validNumber: 'Valid', validExpiryDate: 'Valid', validCVC: 'Valid' };
   const report: Record<keyof CardReport, CardPartValidity> = {
     validNumber: 'Incomplete',

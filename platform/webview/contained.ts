@@ -5,7 +5,7 @@
 // member tapped it (navigation.ts).
 
 /** What a page asks to load: the address, and whether it is the page itself or a frame in it. */
-export interface FrameRequest {
+interface FrameRequest {
   url: string;
   /** False for a frame inside the page; absent counts as the page itself. */
   isTopFrame?: boolean;

@@ -6,7 +6,7 @@ import { CONTAINED_SANDBOX } from './contained';
 import { isHtmlSource } from './shared';
 import type { WebFrameSource } from './types';
 
-export interface FrameSettings {
+interface FrameSettings {
   source: WebFrameSource;
   contained?: boolean;
   javaScriptEnabled?: boolean;

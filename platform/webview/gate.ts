@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { openURL } from '../linking';
 import { decideNavigation, TapWindow, type NavigationRequest } from './navigation';
 
-export interface NavigationGate {
+interface NavigationGate {
   onShouldStartLoadWithRequest: (request: NavigationRequest) => boolean;
   onOpenWindow: (event: { nativeEvent: { targetUrl: string } }) => void;
   onTouchStart: () => void;

@@ -15,7 +15,7 @@ export interface NavigationRequest {
   hasTargetFrame?: boolean;
 }
 
-export type NavigationDecision = 'load' | 'open' | 'block';
+type NavigationDecision = 'load' | 'open' | 'block';
 
 /**
  * How long after the member's last touch on the web view a navigation still counts as that
@@ -29,7 +29,7 @@ export const TAP_WINDOW_MS = 1000;
  * activation as "click", but a script's `link.click()` is reported the same way, so there the
  * touch is asked for as well.
  */
-export function isTap(request: NavigationRequest, touchedRecently: boolean, platform: string): boolean {
+function isTap(request: NavigationRequest, touchedRecently: boolean, platform: string): boolean {
   if (!touchedRecently) return false;
   return platform !== 'ios' || request.navigationType === 'click';
 }

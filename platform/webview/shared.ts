@@ -6,7 +6,7 @@ export function isLoadableUri(uri: string): boolean {
 }
 
 /** An https: page, the only kind a frame set to `httpsOnly` loads. */
-export function isSecureUri(uri: string): boolean {
+function isSecureUri(uri: string): boolean {
   return isLoadableUri(uri) && /^https:/i.test(uri.trim());
 }
 

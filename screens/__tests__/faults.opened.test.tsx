@@ -11,7 +11,7 @@ import { Linking } from 'react-native';
 import { MAINTENANCE_TEXT } from '../../services';
 import { W9_FETCH_FAILED_PREFIX } from '../../services/referrals';
 import * as A from '../../store/actionTypes';
-import { failOnConsoleErrors, json, quietConsole, scriptedService, signedInStore, type AppStore } from '../../testing';
+import { failOnConsoleErrors, json, scriptedService, signedInStore, type AppStore } from '../../testing';
 import { CARD_MEMBERS_PATH, CARD_PROFILE_PATH, cardHousehold, cardProfile, cardService } from '../../testing/fixtures/membershipCard';
 import { PAYMENT_MINISTRY, STATES_PATH as PAYMENT_STATES_PATH, VISA_CARD, paymentHousehold } from '../../testing/fixtures/payments';
 import { PROFILE_PATH as REFERRAL_PROFILE_PATH, REFERRAL_MINISTRY, SIGNING_URL, W9_PATH, referralProfile, referralService } from '../../testing/fixtures/referrals';
@@ -283,7 +283,6 @@ const rows: [string, LoadRow][] = [
 ];
 
 describe.each(rows)('%s', (_name, row) => {
-  beforeEach(() => quietConsole());
   test.each(LOAD_CASES)('%s', async (_case, kase) => {
     await runLoadCase(row, kase);
   });
@@ -371,7 +370,6 @@ const nested: [string, NestedNullBody, LoadRow][] = [
 ];
 
 describe('nested lists holding null', () => {
-  beforeEach(() => quietConsole());
   test.each(nested)('%s: %s', async (_name, body, row) => {
     await runLoadCase(row, { body });
     expect(loadSpinners()).toEqual([]);

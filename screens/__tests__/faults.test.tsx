@@ -16,7 +16,7 @@ import {
 import * as actions from '../../store/actions';
 import { MINISTR_GET_FULFILLED } from '../../store/actionTypes';
 import type { RootState } from '../../store';
-import { MedicalBillEOSScreen } from '../bills/MedicalBillEOSScreen';
+import { MedicalBillEOSScreen } from '../bills/DocumentScreens';
 import { MedicalBillsScreen } from '../bills/MedicalBillsScreen';
 import { ShareLimitsScreen } from '../bills/ShareLimitsScreen';
 import { SubmittedExpensesScreen } from '../bills/SubmittedExpensesScreen';

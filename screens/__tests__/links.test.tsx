@@ -16,15 +16,16 @@ import { MINISTR_GET_FULFILLED } from '../../store/actionTypes';
 import ContactUsScreen from '../login/ContactUsScreen';
 import ForgotEmailScreen from '../login/ForgotEmailScreen';
 import LogInScreen from '../login/LogInScreen';
-import { renderScreen, scriptedService, settle, testStore, watchConsole } from '../../testing';
+import { failOnConsoleErrors, renderScreen, scriptedService, settle, testStore } from '../../testing';
 import { webViewProps as mockWebViewProps } from '../../testing/webview';
 
 // react-native-webview's component, replaced by a recorder of the props the views hand it.
 jest.mock('react-native-webview', () => jest.requireActual('../../testing/webview').recordingWebView());
 
+failOnConsoleErrors();
+
 let open: jest.SpyInstance;
 beforeEach(() => {
-  watchConsole();
   open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   mockWebViewProps.length = 0;
 });

@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 
 import { UNEXPECTED_ANSWER } from '../../services';
 import * as A from '../../store/actionTypes';
-import { MALFORMED, failOnConsoleErrors, quietConsole, renderScreen, scriptedService, settle, signedInStore, type AppStore } from '../../testing';
+import { MALFORMED, failOnConsoleErrors, renderScreen, scriptedService, settle, signedInStore, type AppStore } from '../../testing';
 import { cardHousehold, cardProfile } from '../../testing/fixtures/membershipCard';
 import { NESTED_RECORDS } from '../../testing/loadFaults';
 import { MedicalBillDetailScreen } from '../bills/MedicalBillDetailScreen';
@@ -18,7 +18,6 @@ import { MembershipCardDetailsScreen } from '../membership_card/MembershipCardDe
 import { ShareDetailScreen } from '../shares/ShareDetailScreen';
 
 failOnConsoleErrors();
-beforeEach(() => quietConsole());
 
 type Prepare = (store: AppStore) => void;
 const payload = (type: string, value: unknown): Prepare => (store) => store.dispatch({ type, payload: value });
@@ -90,7 +89,7 @@ describe('the share detail given an entry of the wrong shape', () => {
     ['a record type that is no text', { RecordType: 5, ID: 9 }, false],
   ])('%s: drawn, the PDF offered for a contribution only', async (_name, entry, pdf) => {
     scriptedService();
-    renderScreen(ShareDetailScreen, { params: entry });
+    renderScreen<typeof ShareDetailScreen, unknown>(ShareDetailScreen, { params: entry });
     await settle();
     expect(screen.getByLabelText('Share Type')).toBeTruthy();
     expect(screen.queryByLabelText('View Button') !== null).toBe(pdf);

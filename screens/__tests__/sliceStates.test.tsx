@@ -22,16 +22,14 @@ import {
 } from '../../store/actionTypes';
 import type { AppStore } from '../../store';
 import { BillsScreen } from '../bills/BillsScreen';
+import { MedicalBillEOSScreen, MedicalBillShareEOSScreen, SubmittedExpenseAttachmentScreen } from '../bills/DocumentScreens';
 import { MedicalBillDetailScreen } from '../bills/MedicalBillDetailScreen';
-import { MedicalBillEOSScreen } from '../bills/MedicalBillEOSScreen';
 import { MedicalBillSearch } from '../bills/MedicalBillSearch';
-import { MedicalBillShareEOSScreen } from '../bills/MedicalBillShareEOSScreen';
 import { MedicalBillsScreen } from '../bills/MedicalBillsScreen';
 import { ProviderDetailScreen } from '../bills/ProviderDetailScreen';
 import { ShareLimitMedicalBillsScreen } from '../bills/ShareLimitMedicalBillsScreen';
 import { ShareLimitMedicalBillsSearch } from '../bills/ShareLimitMedicalBillsSearch';
 import { ShareLimitsScreen } from '../bills/ShareLimitsScreen';
-import { SubmittedExpenseAttachmentScreen } from '../bills/SubmittedExpenseAttachmentScreen';
 import { SubmittedExpenseDetailScreen } from '../bills/SubmittedExpenseDetailScreen';
 import { SubmittedExpenseSearch } from '../bills/SubmittedExpenseSearch';
 import { SubmittedExpensesScreen } from '../bills/SubmittedExpensesScreen';
@@ -515,7 +513,7 @@ describe('the share-limit bills given route parameters and members of the wrong 
   ])('%s', async (_name, params, members, cards) => {
     const store = signedInStore();
     store.dispatch({ type: MEMBERS_GET_FULFILLED, payload: members });
-    renderScreen(ShareLimitMedicalBillsScreen, { store, params });
+    renderScreen<typeof ShareLimitMedicalBillsScreen, unknown>(ShareLimitMedicalBillsScreen, { store, params });
     await settle();
     expect(screen.getByLabelText('Membership Year Date Range')).toBeTruthy();
     // A long list draws only the cards in view.

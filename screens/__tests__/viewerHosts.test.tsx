@@ -3,17 +3,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { failOnConsoleErrors, json, quietConsole, renderScreen, scriptedService, settle, text } from '../../testing';
+import { failOnConsoleErrors, json, renderScreen, scriptedService, settle, text } from '../../testing';
 import { expectViewerFailure } from '../../testing/fixtures/viewer';
-import { MedicalBillEOSScreen } from '../bills/MedicalBillEOSScreen';
-import { MedicalBillShareEOSScreen } from '../bills/MedicalBillShareEOSScreen';
-import { SubmittedExpenseAttachmentScreen } from '../bills/SubmittedExpenseAttachmentScreen';
+import { MedicalBillEOSScreen, MedicalBillShareEOSScreen, SubmittedExpenseAttachmentScreen } from '../bills/DocumentScreens';
 import { PrintMembershipCardScreen } from '../membership_card/PrintMembershipCardScreen';
 import { ResourcesAttachmentScreen } from '../resources/ResourcesAttachmentScreen';
 import { SharePDFScreen } from '../shares/SharePDFScreen';
 
 failOnConsoleErrors();
-beforeEach(() => quietConsole());
 afterEach(() => jest.restoreAllMocks());
 
 const CONTENTS = 'JVBERi0xLjQK';

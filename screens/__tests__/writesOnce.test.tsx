@@ -18,7 +18,7 @@ import { nodeFetch } from '../../mock-service/testing';
 import { useAppSelector, type RootState } from '../../store';
 import * as actions from '../../store/actions';
 import { selectIsSignedIn } from '../../store/selectors';
-import { answerMeasure, bankLink, enterCard, quietConsole, renderScreen, stripeWeb, testStore, type AppStore, type RenderOptions } from '../../testing';
+import { answerMeasure, bankLink, enterCard, renderScreen, stripeWeb, testStore, type AppStore, type RenderOptions } from '../../testing';
 import { LogInStack } from '../login/LogInStack';
 import { RequestMembershipCardScreen } from '../membership_card/RequestMembershipCardScreen';
 import { MembersStack } from '../members/MembersStack';
@@ -40,7 +40,6 @@ const realFetch = global.fetch;
 let inFlight = 0;
 
 beforeEach(async () => {
-  quietConsole();
   stripeWeb.reset();
   bankLink.reset();
   // A fresh household each time: a payment or a removed card must not carry into the next case.

@@ -3,11 +3,10 @@ import { useState } from 'react';
 import { Pressable, Switch, View } from 'react-native';
 
 import { medicalBillStatusOptions, type StatusOption } from '../../config/settings';
-import { AppText, SolidButton, TextField } from '../../components';
+import { AppText, Screen, SolidButton, TextField } from '../../components';
 import { DatePickerModal } from '../../platform/datepicker';
 import { MultiSelect } from '../../platform/dropdown';
 import { MaterialCommunityIcons } from '../../platform/icons';
-import { KeyboardAwareScroll } from '../../platform/keyboard';
 import { colors, defaultStyles } from '../../theme';
 import { toggleStatus, type BillFilterValues } from './billFilter';
 import { statusAccent, styles, switchThumb, switchTrack } from './MedicalBillSearch.styles';
@@ -117,95 +116,93 @@ export function BillFilterFields({ values, onChange, labels, onApply, onClear }:
   );
 
   return (
-    <View style={defaultStyles.container}>
-      <KeyboardAwareScroll contentContainerStyle={styles.form}>
-        <TextField
-          label="Number"
-          variant="standard"
-          value={values.number}
-          onChangeText={(t) => set('number', t)}
-          accessibilityLabel={labels.number}
-          style={styles.field}
-        />
-        <TextField
-          label="Provider Name"
-          variant="standard"
-          value={values.providerName}
-          onChangeText={(t) => set('providerName', t)}
-          accessibilityLabel="Provider Name"
-          style={styles.field}
-        />
-        <TextField
-          label="Charged Amount"
-          variant="standard"
-          keyboardType="numeric"
-          value={values.chargedAmount ?? ''}
-          onChangeText={(t) => set('chargedAmount', t)}
-          accessibilityLabel="Charged Amount"
-          style={styles.field}
-        />
-        <SwitchLine
-          text="Member Unshared Amount"
-          value={values.memberResponsibility}
-          onToggle={() => set('memberResponsibility', !values.memberResponsibility)}
-          label={labels.memberResponsibility}
-        />
-        <SwitchLine
-          text="Applied to AUA"
-          value={values.appliedToAUA}
-          onToggle={() => set('appliedToAUA', !values.appliedToAUA)}
-          label={labels.appliedToAUA}
-        />
-        {labels.serviceDateOnWrapper ? (
-          <View role="group" accessibilityLabel="Service Date">
-            {dateField}
-            {picker}
+    <Screen preset="form" contentContainerStyle={styles.form}>
+      <TextField
+        label="Number"
+        variant="standard"
+        value={values.number}
+        onChangeText={(t) => set('number', t)}
+        accessibilityLabel={labels.number}
+        style={styles.field}
+      />
+      <TextField
+        label="Provider Name"
+        variant="standard"
+        value={values.providerName}
+        onChangeText={(t) => set('providerName', t)}
+        accessibilityLabel="Provider Name"
+        style={styles.field}
+      />
+      <TextField
+        label="Charged Amount"
+        variant="standard"
+        keyboardType="numeric"
+        value={values.chargedAmount ?? ''}
+        onChangeText={(t) => set('chargedAmount', t)}
+        accessibilityLabel="Charged Amount"
+        style={styles.field}
+      />
+      <SwitchLine
+        text="Member Unshared Amount"
+        value={values.memberResponsibility}
+        onToggle={() => set('memberResponsibility', !values.memberResponsibility)}
+        label={labels.memberResponsibility}
+      />
+      <SwitchLine
+        text="Applied to AUA"
+        value={values.appliedToAUA}
+        onToggle={() => set('appliedToAUA', !values.appliedToAUA)}
+        label={labels.appliedToAUA}
+      />
+      {labels.serviceDateOnWrapper ? (
+        <View role="group" accessibilityLabel="Service Date">
+          {dateField}
+          {picker}
+        </View>
+      ) : (
+        <>
+          {dateField}
+          {picker}
+        </>
+      )}
+      <AppText style={styles.statusLabel}>Status</AppText>
+      <MultiSelect
+        testID="Select Status"
+        accessibilityLabel="Select Status"
+        data={statusOptions}
+        labelField="item"
+        valueField="id"
+        value={values.statuses.map((s) => s.id)}
+        search={false}
+        placeholder="Select"
+        placeholderStyle={styles.placeholder}
+        itemTextStyle={styles.statusItem}
+        style={styles.statusBox}
+        iconColor={statusAccent}
+        activeColor={colors.selectedOption}
+        onChange={onStatusChange}
+        visibleSelectedItem={false}
+      />
+      {/* The box itself would list the chips in the options' order, not in the order chosen. */}
+      <View style={styles.chips}>
+        {values.statuses.map((status) => (
+          <View key={status.id} style={styles.chip}>
+            <AppText style={styles.chipText}>{status.item}</AppText>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Remove ${status.item}`}
+              hitSlop={8}
+              onPress={() => set('statuses', toggleStatus(values.statuses, status))}
+            >
+              <MaterialCommunityIcons name="close-circle" size={16} style={styles.chipClose} />
+            </Pressable>
           </View>
-        ) : (
-          <>
-            {dateField}
-            {picker}
-          </>
-        )}
-        <AppText style={styles.statusLabel}>Status</AppText>
-        <MultiSelect
-          testID="Select Status"
-          accessibilityLabel="Select Status"
-          data={statusOptions}
-          labelField="item"
-          valueField="id"
-          value={values.statuses.map((s) => s.id)}
-          search={false}
-          placeholder="Select"
-          placeholderStyle={styles.placeholder}
-          itemTextStyle={styles.statusItem}
-          style={styles.statusBox}
-          iconColor={statusAccent}
-          activeColor={colors.selectedOption}
-          onChange={onStatusChange}
-          visibleSelectedItem={false}
-        />
-        {/* The box itself would list the chips in the options' order, not in the order chosen. */}
-        <View style={styles.chips}>
-          {values.statuses.map((status) => (
-            <View key={status.id} style={styles.chip}>
-              <AppText style={styles.chipText}>{status.item}</AppText>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Remove ${status.item}`}
-                hitSlop={8}
-                onPress={() => set('statuses', toggleStatus(values.statuses, status))}
-              >
-                <MaterialCommunityIcons name="close-circle" size={16} style={styles.chipClose} />
-              </Pressable>
-            </View>
-          ))}
-        </View>
-        <View style={styles.buttons}>
-          <SolidButton title="Apply" accessibilityLabel="Apply Button" clickHandler={onApply} style={styles.button} />
-          <SolidButton title="Clear" accessibilityLabel="Clear Button" clickHandler={onClear} style={styles.button} />
-        </View>
-      </KeyboardAwareScroll>
-    </View>
+        ))}
+      </View>
+      <View style={styles.buttons}>
+        <SolidButton title="Apply" accessibilityLabel="Apply Button" clickHandler={onApply} style={styles.button} />
+        <SolidButton title="Clear" accessibilityLabel="Clear Button" clickHandler={onClear} style={styles.button} />
+      </View>
+    </Screen>
   );
 }

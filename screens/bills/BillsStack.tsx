@@ -1,28 +1,23 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
-import { screenBoundaryLayout } from '../../components/screen/ScreenBoundary';
+import { tableStack } from '../../components/screen/routeTable';
 import { BillsScreen } from './BillsScreen';
 import { MedicalBillStack } from './MedicalBillStack';
 import { ShareLimitStack } from './ShareLimitStack';
 import { SubmittedExpenseStack } from './SubmittedExpenseStack';
 import type { BillsStackParamList } from './types';
 
-const Stack = createStackNavigator<BillsStackParamList>();
-
 /**
  * The Bills tab. The hub sits under the signed-in header and each nested stack draws its own
  * headers, so this stack shows none. Leaving a nested stack ends it: opening the entry again
  * starts its lists afresh at their first page.
  */
-export function BillsStack() {
-  return (
-    <Stack.Navigator screenLayout={screenBoundaryLayout} initialRouteName="BillsScreen" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="BillsScreen" component={BillsScreen} />
-      <Stack.Screen name="MedicalBillStack" component={MedicalBillStack} />
-      <Stack.Screen name="SubmittedExpenseStack" component={SubmittedExpenseStack} />
-      <Stack.Screen name="ShareLimitStack" component={ShareLimitStack} />
-    </Stack.Navigator>
-  );
-}
+export const BillsStack = tableStack<BillsStackParamList>(
+  [
+    { name: 'BillsScreen', screen: BillsScreen },
+    { name: 'MedicalBillStack', screen: MedicalBillStack },
+    { name: 'SubmittedExpenseStack', screen: SubmittedExpenseStack },
+    { name: 'ShareLimitStack', screen: ShareLimitStack },
+  ],
+  { initialRouteName: 'BillsScreen', screenOptions: { headerShown: false } },
+);
 
 export default BillsStack;

@@ -1,22 +1,18 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef } from 'react';
-import { FlatList, Pressable, ScrollView, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import { AppText, Rows, SolidButton } from '../../components';
+import { AppText, Rows, Screen, SolidButton } from '../../components';
 import { MaterialCommunityIcons } from '../../platform/icons';
 import type { Identifier, MedicalBill, MedicalBillPayment } from '../../services/types';
 import { defaultStyles } from '../../theme';
 import { detailAmount, formatListDate, getMemberUnsharedAmount } from '../../format';
-import { recordsOnly } from '../../format/read';
+import { recordsOnly, sentText } from '../../format/read';
 import { idKey } from './billFormat';
 import { styles } from './MedicalBillDetailScreen.styles';
 import type { BillDetailRoutes, EOSParams } from './types';
 
 type Props = StackScreenProps<BillDetailRoutes, 'MedicalBillDetail'>;
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 /** The AUA reads "$0.00" rather than "$0" when the bill has none. */
 function auaAmount(value: unknown): string {
@@ -49,11 +45,11 @@ function ShareCard({ payment, index, total, width, onPrevious, onNext, onEOS }: 
       </View>
       <Rows
         rows={[
-          { label: 'Share Status', value: text(payment.Status), accessible: true, accessibilityLabel: 'Share Status' },
+          { label: 'Share Status', value: sentText(payment.Status), accessible: true, accessibilityLabel: 'Share Status' },
           { label: 'Amount', value: detailAmount(payment.Amount), accessible: true, accessibilityLabel: 'Amount' },
           { label: 'Sent Date', value: formatListDate(payment.SentDate), accessible: true, accessibilityLabel: 'Sent Date' },
-          { label: 'Payee', value: text(payment.Payee), accessible: true, accessibilityLabel: 'Payee' },
-          { label: 'Check Number', value: text(payment.CheckNumber), accessible: true, accessibilityLabel: 'Check Number' },
+          { label: 'Payee', value: sentText(payment.Payee), accessible: true, accessibilityLabel: 'Payee' },
+          { label: 'Check Number', value: sentText(payment.CheckNumber), accessible: true, accessibilityLabel: 'Check Number' },
         ]}
       />
       <SolidButton
@@ -110,22 +106,22 @@ export function MedicalBillDetailScreen({ route, navigation }: Props) {
   const showBillEOS = payments.length === 0 && bill.IsEosAvailable === true;
 
   return (
-    <ScrollView style={defaultStyles.container} contentContainerStyle={styles.scroll}>
+    <Screen preset="scroll" contentContainerStyle={styles.scroll}>
       <View style={defaultStyles.headerCard}>
         <View style={styles.summaryTop}>
           <AppText style={styles.provider} accessibilityLabel="Provider">
-            {text(bill.ProviderName)}
+            {sentText(bill.ProviderName)}
           </AppText>
           <AppText style={styles.memberName} accessibilityLabel="Member Name">
-            {`${text(bill.MemberFirstName)} ${text(bill.MemberLastName)}`}
+            {`${sentText(bill.MemberFirstName)} ${sentText(bill.MemberLastName)}`}
           </AppText>
           <AppText style={styles.status} accessibilityLabel="Bill Status">
-            {text(bill.MedicalBillStatusName)}
+            {sentText(bill.MedicalBillStatusName)}
           </AppText>
         </View>
         <Rows
           rows={[
-            { label: 'Bill Number :', value: text(bill.Number), accessible: true, accessibilityLabel: 'Bill Number' },
+            { label: 'Bill Number :', value: sentText(bill.Number), accessible: true, accessibilityLabel: 'Bill Number' },
             { label: 'Created Date :', value: formatListDate(bill.CreatedDate), accessible: true, accessibilityLabel: 'Created Date' },
             {
               label: 'Date Of Service :',
@@ -198,7 +194,7 @@ export function MedicalBillDetailScreen({ route, navigation }: Props) {
           getItemLayout={(_, index) => ({ length: cardWidth, offset: cardWidth * index, index })}
         />
       ) : null}
-    </ScrollView>
+    </Screen>
   );
 }
 

@@ -1,10 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Rows, type RowItem } from '../../components';
+import { Rows, Screen, type RowItem } from '../../components';
 import { AppText } from '../../components/controls/AppText';
+import { sentText } from '../../format/read';
 import { defaultStyles } from '../../theme';
-import { asSent, providerAddressLine } from './expenseRules';
+import { providerAddressLine } from './expenseRules';
 import styles from './ProviderDetailScreen.styles';
 import type { SubmittedExpenseStackParamList } from './types';
 
@@ -14,21 +15,21 @@ type Props = StackScreenProps<SubmittedExpenseStackParamList, 'ProviderDetail'>;
 export function ProviderDetailScreen({ route }: Props) {
   const expense = route.params;
   const rows: RowItem[] = [
-    { label: 'Patient Account :', value: asSent(expense.PatientAccountNumber), accessibilityLabel: 'Patient Account Number' },
+    { label: 'Patient Account :', value: sentText(expense.PatientAccountNumber), accessibilityLabel: 'Patient Account Number' },
     { label: 'Address :', value: providerAddressLine(expense), accessibilityLabel: 'Address' },
-    { label: 'Phone Number :', value: asSent(expense.ProviderPhoneNumber), accessibilityLabel: 'Phone Number' },
-    { label: 'NPI :', value: asSent(expense.ProviderNPI), accessibilityLabel: 'NPI' },
-    { label: 'TaxID :', value: asSent(expense.ProviderTaxID), accessibilityLabel: 'Tax ID' },
+    { label: 'Phone Number :', value: sentText(expense.ProviderPhoneNumber), accessibilityLabel: 'Phone Number' },
+    { label: 'NPI :', value: sentText(expense.ProviderNPI), accessibilityLabel: 'NPI' },
+    { label: 'TaxID :', value: sentText(expense.ProviderTaxID), accessibilityLabel: 'Tax ID' },
   ];
   return (
-    <ScrollView style={defaultStyles.container}>
+    <Screen preset="scroll">
       <View style={[defaultStyles.card, defaultStyles.marginTop25]}>
         <AppText style={[defaultStyles.headerFont, styles.name]} accessibilityLabel="Provider Name">
-          {asSent(expense.ProviderName)}
+          {sentText(expense.ProviderName)}
         </AppText>
         <Rows rows={rows} labelStyle={styles.label} valueStyle={styles.value} />
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 

@@ -1,24 +1,27 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { shareLimitNote } from '../../config/settings';
-import { CActivityIndicator, CDropDown, CViewMoreText, ToolTip } from '../../components';
+import { CActivityIndicator, CDropDown, CViewMoreText, Screen, ToolTip } from '../../components';
 import { MaterialCommunityIcons } from '../../platform/icons';
 import { recordsOnly } from '../../format/read';
 import { log } from '../../services/log';
 import type { Identifier, Member, MembershipBillingCycle, ShareLimit, ShareLimitInfo, ShareLimitType } from '../../services/types';
 import { getMembers, getMembershipBillingCycles, getShareLimits } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { selectUserID } from '../../store/selectors';
+import { selectMembers, selectMembershipBillingCycles, selectShareLimits, selectUserID } from '../../store/selectors';
 import { AppTheme, defaultStyles } from '../../theme';
 import { memberEntryText } from './billFormat';
 import { styles } from './ShareLimitsScreen.styles';
 import type { ShareLimitStackParamList } from './types';
 import { answersSelection, dateRange, shareLimitAmount } from './shareLimitRules';
 import { AppText } from '../../components/controls/AppText';
+import { dimmedWhenPressed } from '../../components/controls/pressedStyle';
 
 type Props = StackScreenProps<ShareLimitStackParamList, 'ShareLimits'>;
+
+const resultHeadingStyle = dimmedWhenPressed(styles.resultHeading);
 
 function hasId(record: { ID?: unknown } | null | undefined): boolean {
   // The billing-cycle list comes as the service sends it, so an entry may be null.
@@ -48,9 +51,9 @@ function ShareLimitNote() {
 export function ShareLimitsScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const userID = useAppSelector(selectUserID);
-  const membersSlice = useAppSelector((s) => s.members);
-  const cyclesSlice = useAppSelector((s) => s.membershipBillingCycles);
-  const shareLimits = useAppSelector((s) => s.shareLimits);
+  const membersSlice = useAppSelector(selectMembers);
+  const cyclesSlice = useAppSelector(selectMembershipBillingCycles);
+  const shareLimits = useAppSelector(selectShareLimits);
 
   // Records only: an entry of null or a bare value is no member or year to choose.
   const members = recordsOnly<Member>(membersSlice.data);
@@ -89,115 +92,113 @@ export function ShareLimitsScreen({ navigation }: Props) {
 
   // An answer for a member or year no longer selected (answers may arrive out of order) is not shown.
   const current = answersSelection(shareLimits.data, member, cycle);
-  const limit: ShareLimit = current && !Array.isArray(shareLimits.data) ? (shareLimits.data as ShareLimit) : {};
+  const limit: ShareLimit = current && !Array.isArray(shareLimits.data) ? shareLimits.data : {};
   // Records only: a kind that is null or a bare value is no line of the table.
   const types = Array.isArray(limit.ShareLimitTypes) ? recordsOnly<ShareLimitType>(limit.ShareLimitTypes) : undefined;
   const infos = Array.isArray(limit.ShareLimitInfos) ? recordsOnly<ShareLimitInfo>(limit.ShareLimitInfos) : undefined;
 
   return (
-    <View style={styles.container}>
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.card}>
-          <View style={styles.noteView}>
-            <ShareLimitNote />
-          </View>
+    <Screen preset="scroll" contentContainerStyle={styles.scroll}>
+      <View style={styles.card}>
+        <View style={styles.noteView}>
+          <ShareLimitNote />
         </View>
+      </View>
 
-        <View style={[styles.card, styles.selectionCard]}>
-          {member ? (
-            <View>
-              <AppText style={styles.selectionHeading}>Members</AppText>
-              <CDropDown
-                data={memberTexts}
-                defaultButtonText={memberEntryText(member)}
-                defaultValue={memberEntryText(member)}
-                onSelect={(_item: string, index: number) => {
-                  log.debug('member chosen', index);
-                  setMember(members[index]);
-                }}
-                buttonTextAfterSelection={(item: string) => item}
-                rowTextForSelection={(item: string) => item}
-                accessibilityLabel="Select Member Dropdown"
-              />
-            </View>
-          ) : null}
-          {cycle ? (
-            <View>
-              <AppText style={styles.selectionHeading}>Membership Year</AppText>
-              <CDropDown
-                data={cycleTexts}
-                defaultButtonText={dateRange(cycle)}
-                defaultValue={dateRange(cycle)}
-                onSelect={(_item: string, index: number) => {
-                  log.debug('membership year chosen', index);
-                  setCycle(cycles[index]);
-                }}
-                buttonTextAfterSelection={(item: string) => item}
-                rowTextForSelection={(item: string) => item}
-                accessibilityLabel="Select Membership Year Dropdown"
-              />
-            </View>
-          ) : null}
-        </View>
-
-        <View style={styles.card}>
-          {shareLimits.isFetching ? <CActivityIndicator size="small" /> : null}
-          {/* The whole heading leads on; the chevron alone is named, the heading keeps its own text. */}
-          <TouchableOpacity
-            style={styles.resultHeading}
-            accessibilityRole="button"
-            onPress={() => navigation.navigate('ShareLimitMedicalBills', { ShareLimit: (current ? shareLimits.data : {}) as ShareLimit })}
-          >
-            <AppText style={styles.resultHeadingText}>Membership Year</AppText>
-            <MaterialCommunityIcons
-              name="chevron-right"
-              size={30}
-              color={AppTheme.colors.primary}
-              accessibilityRole="image"
-              accessibilityLabel="Open Details Button"
+      <View style={[styles.card, styles.selectionCard]}>
+        {member ? (
+          <View>
+            <AppText style={styles.selectionHeading}>Members</AppText>
+            <CDropDown
+              data={memberTexts}
+              defaultButtonText={memberEntryText(member)}
+              defaultValue={memberEntryText(member)}
+              onSelect={(_item: string, index: number) => {
+                log.debug('member chosen', index);
+                setMember(members[index]);
+              }}
+              buttonTextAfterSelection={(item: string) => item}
+              rowTextForSelection={(item: string) => item}
+              accessibilityLabel="Select Member Dropdown"
             />
-          </TouchableOpacity>
-          {limit.MembershipBillingCycle ? (
-            <View style={[styles.line, styles.shaded]}>
-              <AppText style={[styles.headerRow, styles.lineLabel]}>Date Range :</AppText>
-              <AppText style={styles.lineValue} accessibilityLabel="Date Range">
-                {dateRange(limit.MembershipBillingCycle)}
-              </AppText>
-            </View>
-          ) : null}
-          {types && infos
-            ? types.map((type, i) => (
-                <View
-                  key={`${String(type?.ID)}-${i}`}
-                  testID={`share-limit-row-${i}`}
-                  style={[styles.line, i % 2 === 1 ? styles.shaded : null]}
-                >
-                  <View style={styles.lineLabel}>
-                    <ToolTip
-                      compType="text"
-                      textLabel={type?.Name ?? ''}
-                      toolTipText={
-                        <View>
-                          <AppText style={styles.tooltipHeaderText} accessibilityLabel={type?.Name ?? ''}>
-                            {type?.Name}
-                          </AppText>
-                          <View style={defaultStyles.horizontalLine} />
-                          <AppText style={styles.tooltipText} accessibilityLabel={type?.Description ?? ''}>
-                            {type?.Description}
-                          </AppText>
-                        </View>
-                      }
-                    />
-                  </View>
-                  <AppText style={styles.lineValue} accessibilityLabel={`${type?.Name ?? ''} Share Limit`}>
-                    {shareLimitAmount(limit, type?.ID)}
-                  </AppText>
+          </View>
+        ) : null}
+        {cycle ? (
+          <View>
+            <AppText style={styles.selectionHeading}>Membership Year</AppText>
+            <CDropDown
+              data={cycleTexts}
+              defaultButtonText={dateRange(cycle)}
+              defaultValue={dateRange(cycle)}
+              onSelect={(_item: string, index: number) => {
+                log.debug('membership year chosen', index);
+                setCycle(cycles[index]);
+              }}
+              buttonTextAfterSelection={(item: string) => item}
+              rowTextForSelection={(item: string) => item}
+              accessibilityLabel="Select Membership Year Dropdown"
+            />
+          </View>
+        ) : null}
+      </View>
+
+      <View style={styles.card}>
+        {shareLimits.isFetching ? <CActivityIndicator size="small" /> : null}
+        {/* The whole heading leads on; the chevron alone is named, the heading keeps its own text. */}
+        <Pressable
+          style={resultHeadingStyle}
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('ShareLimitMedicalBills', { ShareLimit: (current ? shareLimits.data : {}) as ShareLimit })}
+        >
+          <AppText style={styles.resultHeadingText}>Membership Year</AppText>
+          <MaterialCommunityIcons
+            name="chevron-right"
+            size={30}
+            color={AppTheme.colors.primary}
+            accessibilityRole="image"
+            accessibilityLabel="Open Details Button"
+          />
+        </Pressable>
+        {limit.MembershipBillingCycle ? (
+          <View style={[styles.line, styles.shaded]}>
+            <AppText style={[styles.headerRow, styles.lineLabel]}>Date Range :</AppText>
+            <AppText style={styles.lineValue} accessibilityLabel="Date Range">
+              {dateRange(limit.MembershipBillingCycle)}
+            </AppText>
+          </View>
+        ) : null}
+        {types && infos
+          ? types.map((type, i) => (
+              <View
+                key={`${String(type?.ID)}-${i}`}
+                testID={`share-limit-row-${i}`}
+                style={[styles.line, i % 2 === 1 ? styles.shaded : null]}
+              >
+                <View style={styles.lineLabel}>
+                  <ToolTip
+                    compType="text"
+                    textLabel={type?.Name ?? ''}
+                    toolTipText={
+                      <View>
+                        <AppText style={styles.tooltipHeaderText} accessibilityLabel={type?.Name ?? ''}>
+                          {type?.Name}
+                        </AppText>
+                        <View style={defaultStyles.horizontalLine} />
+                        <AppText style={styles.tooltipText} accessibilityLabel={type?.Description ?? ''}>
+                          {type?.Description}
+                        </AppText>
+                      </View>
+                    }
+                  />
                 </View>
-              ))
-            : null}
-        </View>
-      </ScrollView>
-    </View>
+                <AppText style={styles.lineValue} accessibilityLabel={`${type?.Name ?? ''} Share Limit`}>
+                  {shareLimitAmount(limit, type?.ID)}
+                </AppText>
+              </View>
+            ))
+          : null}
+      </View>
+    </Screen>
   );
 }
 export default ShareLimitsScreen;

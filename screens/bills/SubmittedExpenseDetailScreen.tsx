@@ -1,37 +1,30 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
 import { maternityConfigName } from '../../config/settings';
-import { HorizontalRule, Row, Rows } from '../../components';
+import { HorizontalRule, Row, Rows, Screen } from '../../components';
 import { AppText } from '../../components/controls/AppText';
 import { MaterialCommunityIcons } from '../../platform/icons';
 import type { ExpenseAttachment, Identifier } from '../../services/types';
 import { getConfig } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store';
+import { selectConfig, selectGenderList, selectMemberList } from '../../store/selectors';
 import { AppTheme, defaultStyles } from '../../theme';
 import { cardAmount, formatListDate } from '../../format';
-import { recordsOnly } from '../../format/read';
+import { recordsOnly, sentText } from '../../format/read';
 import { idKey } from './billFormat';
+import { accidentQuestions, discountQuestions, isQuestion, type QuestionRow } from './expenseQuestions';
 import { EXPENSE_ATTACHMENT_ENTITY } from './expenseRoutes';
-import { asSent, isFemaleMember, isYes, maternityQuestionAllowed, statusIcon } from './expenseRules';
+import { isFemaleMember, isYes, maternityQuestionAllowed, statusIcon } from './expenseRules';
 import styles, { RADIO_COLOR } from './SubmittedExpenseDetailScreen.styles';
 import type { SubmittedExpenseStackParamList } from './types';
 
 type Props = StackScreenProps<SubmittedExpenseStackParamList, 'SubmittedExpenseDetail'>;
 
-interface QuestionProps {
-  text: string;
-  answer: unknown;
-  /** Stem of the two radios' labels: "<stem> Yes", "<stem> No". */
-  label: string;
-  /** Shown under the radios, in a raised panel, when the answer is Yes. */
-  children?: ReactNode;
-}
-
 /** One answer of the submission questionnaire; unanswered reads No. The member cannot change it. */
-function Question({ text, answer, label, children }: QuestionProps) {
+function Question({ text, answer, label, followUps }: QuestionRow) {
   const yes = isYes(answer);
   return (
     <View style={styles.question}>
@@ -66,7 +59,13 @@ function Question({ text, answer, label, children }: QuestionProps) {
           <AppText style={defaultStyles.radioLabel}>No</AppText>
         </View>
       </View>
-      {yes && children ? <View style={styles.panel}>{children}</View> : null}
+      {yes && followUps ? (
+        <View style={styles.panel}>
+          {followUps.map((row) =>
+            isQuestion(row) ? <Question key={row.label} {...row} /> : <Row key={row.label} {...row} />,
+          )}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -82,9 +81,9 @@ const NOT_SEEN = Symbol('not seen');
 export function SubmittedExpenseDetailScreen({ navigation, route }: Props) {
   const expense = route.params;
   const dispatch = useAppDispatch();
-  const members = useAppSelector((s) => s.members.data);
-  const genders = useAppSelector((s) => s.genders.data);
-  const config = useAppSelector((s) => s.config);
+  const members = useAppSelector(selectMemberList);
+  const genders = useAppSelector(selectGenderList);
+  const config = useAppSelector(selectConfig);
 
   const requested = useRef(false);
   useEffect(() => {
@@ -116,19 +115,19 @@ export function SubmittedExpenseDetailScreen({ navigation, route }: Props) {
     navigation.navigate('SubmittedExpenseAttachmentScreen', { Entity, EntityID, AttachmentID, FileName, ContentType });
   };
 
-  const status = asSent(expense.SubmittedExpenseStatusName);
+  const status = sentText(expense.SubmittedExpenseStatusName);
   const picture = statusIcon(expense.SubmittedExpenseStatusName);
   // Records only: an entry of null or a bare value is no attachment to open.
   const attachments = recordsOnly<ExpenseAttachment>(expense.Attachments);
 
   return (
-    <ScrollView style={defaultStyles.container} contentContainerStyle={styles.scroll}>
+    <Screen preset="scroll" contentContainerStyle={styles.scroll}>
       <View style={[defaultStyles.headerCard, defaultStyles.marginTop25]}>
         <View style={styles.headingLine}>
           <View style={styles.half}>
             <AppText style={[defaultStyles.headerRow, styles.caption]}>Expense Number</AppText>
             <AppText style={defaultStyles.textRow} accessibilityLabel="Expense Number">
-              {asSent(expense.Number)}
+              {sentText(expense.Number)}
             </AppText>
             <AppText style={[defaultStyles.headerRow, styles.captionBelow]}>Created Date</AppText>
             <AppText style={defaultStyles.textRow} accessibilityLabel="Created Date">
@@ -153,7 +152,7 @@ export function SubmittedExpenseDetailScreen({ navigation, route }: Props) {
           onPress={() => navigation.navigate('ProviderDetail', expense)}
         >
           <AppText style={[defaultStyles.headerFont, defaultStyles.titleText]} accessibilityLabel="Provider Name">
-            {asSent(expense.ProviderName)}
+            {sentText(expense.ProviderName)}
           </AppText>
           <MaterialCommunityIcons name="chevron-right" size={30} color={AppTheme.colors.primary} />
         </Pressable>
@@ -161,95 +160,26 @@ export function SubmittedExpenseDetailScreen({ navigation, route }: Props) {
 
       <View style={defaultStyles.card}>
         <AppText style={[defaultStyles.memberName, styles.memberName]} accessibilityLabel="Member Name">
-          {`${asSent(expense.MemberFirstName)} ${asSent(expense.MemberLastName)}`}
+          {`${sentText(expense.MemberFirstName)} ${sentText(expense.MemberLastName)}`}
         </AppText>
         <Rows
           rows={[
             { label: 'Date Of Service :', value: formatListDate(expense.StartDateOfService), accessibilityLabel: 'Date of Service' },
             { label: 'Charged Amount :', value: cardAmount(expense.ChargedAmount), accessibilityLabel: 'Charged Amount' },
             { label: 'Member Paid Amount :', value: cardAmount(expense.AmountPaid), accessibilityLabel: 'Member Paid Amount' },
-            { label: 'Reason For Visit :', value: asSent(expense.Reason), accessibilityLabel: 'Reason For Visit' },
+            { label: 'Reason For Visit :', value: sentText(expense.Reason), accessibilityLabel: 'Reason For Visit' },
           ]}
         />
-        <Question
-          text="Did you negotiate a self-pay discount for this medical expense with the provider?"
-          answer={expense.IsNegotiateSelfPayDiscounts}
-          label="Is Negotiates Self Pay Discounts"
-        >
-          <Row label="Negotiated Charged Amount :" value={cardAmount(expense.NegotiatedDiscountAmount)} />
-        </Question>
+        {discountQuestions(expense).map((row) => (
+          <Question key={row.label} {...row} />
+        ))}
       </View>
 
       <View style={defaultStyles.card}>
         <AppText style={[defaultStyles.memberName, styles.cardTitle]}>Accident/Occupational Information</AppText>
-        <Question
-          text="Is member covered under health insurance?"
-          answer={expense.IsCoveredByOtherInsurance}
-          label="Is Covered By Other Insurance"
-        >
-          <Row label="Name of company :" value={asSent(expense.OtherInsuranceName)} accessibilityLabel="Other Insurance Name" />
-          <Row
-            label="Effective Date :"
-            value={formatListDate(expense.OtherInsuranceEffectiveDate)}
-            accessibilityLabel="Other Insurance Effective Date"
-          />
-          <Row
-            label="Expiration Date :"
-            value={formatListDate(expense.OtherInsuranceExpirationDate)}
-            accessibilityLabel="Other Insurance Expiration Date"
-          />
-        </Question>
-        {showMaternity ? (
-          <Question text="Maternity need?" answer={expense.MaternityNeed} label="Maternity Needed">
-            <Question
-              text="Did you obtain a pre-notification?"
-              answer={expense.MaternityPreNotification}
-              label="Prenotification Obtained"
-            />
-            <Row
-              label="Expected Due Date :"
-              value={formatListDate(expense.MaternityDueDate)}
-              accessibilityLabel="Maternity Expected Due Date"
-            />
-          </Question>
-        ) : null}
-        <Question
-          text="Are you filing a claim or lawsuit against a third party including an insurance company in order to recover the cost of expenses incurred as a result of this accident or illness?"
-          answer={expense.AccidentIllnessAgainstThirdParty}
-          label="Accident Illness Against Third Party"
-        />
-        <Question
-          text="Accident or illness due to employment?"
-          answer={expense.AccidentIllnessEmployment}
-          label="Accident Illness Employment"
-        >
-          <Row
-            label="Description of employee accident or illness :"
-            value={asSent(expense.AccidentIllnessEmploymentDescription)}
-            accessibilityLabel="Accident Illness Employment Description"
-          />
-          <Row
-            label="Date of employee accident or beginning of illness :"
-            value={formatListDate(expense.AccidentIllnessEmploymentDate)}
-            accessibilityLabel="Accident Illness Employment Date"
-          />
-        </Question>
-        <Question
-          text="Accident or illness due to auto accident?"
-          answer={expense.AccidentIllnessAutoAccident}
-          label="Accident Illness Auto"
-        >
-          <Row
-            label="Description of accident or illness :"
-            value={asSent(expense.AccidentIllnessAutoAccidentDescription)}
-            accessibilityLabel="Accident Illness Auto Description"
-          />
-          <Row
-            label="Date of accident or beginning of illness :"
-            value={formatListDate(expense.AccidentIllnessAutoAccidentDate)}
-            accessibilityLabel="Accident Illness Auto Date"
-          />
-        </Question>
+        {accidentQuestions(expense, showMaternity).map((row) => (
+          <Question key={row.label} {...row} />
+        ))}
       </View>
 
       <View style={defaultStyles.card}>
@@ -267,11 +197,11 @@ export function SubmittedExpenseDetailScreen({ navigation, route }: Props) {
             }
           >
             <MaterialCommunityIcons name="attachment" size={18} color={AppTheme.colors.primary} />
-            <AppText style={styles.attachmentName}>{asSent(file?.Filename)}</AppText>
+            <AppText style={styles.attachmentName}>{sentText(file?.Filename)}</AppText>
           </Pressable>
         ))}
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 

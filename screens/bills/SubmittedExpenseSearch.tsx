@@ -3,13 +3,13 @@ import dayjs from 'dayjs';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { HeaderCloseButton, SolidButton, TextField } from '../../components';
+import { HeaderCloseButton, Screen, SolidButton, TextField } from '../../components';
 import { AppText } from '../../components/controls/AppText';
 import { submittedExpenseStatusOptions, type StatusOption } from '../../config/settings';
+import { listOrEmpty, sentText } from '../../format/read';
 import { DatePickerModal } from '../../platform/datepicker';
 import { MultiSelect } from '../../platform/dropdown';
 import { MaterialCommunityIcons } from '../../platform/icons';
-import { KeyboardAwareScroll } from '../../platform/keyboard';
 import type { FilterParam } from '../../services/odata';
 import type { Identifier, Member } from '../../services/types';
 import { getExpenses } from '../../store/actions';
@@ -40,8 +40,6 @@ function first(params: readonly NavigationParam[], field: string): NavigationPar
   return params.find((p) => p?.field === field);
 }
 
-const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
 /** The controls as the list's entries left them; entries of other fields are ignored. */
 export function restoreExpenseFilter(params: readonly NavigationParam[] | undefined): ExpenseFilterState {
   const state: ExpenseFilterState = { ...emptyExpenseFilter };
@@ -49,15 +47,15 @@ export function restoreExpenseFilter(params: readonly NavigationParam[] | undefi
   const member = first(params, 'MemberID');
   if (member) state.memberID = (member.value as Member | undefined)?.ID ?? 0;
   const number = first(params, 'Number');
-  if (number) state.number = asText(number.value);
+  if (number) state.number = sentText(number.value);
   const provider = first(params, 'ProviderName');
-  if (provider) state.providerName = asText(provider.value);
+  if (provider) state.providerName = sentText(provider.value);
   const charged = first(params, 'ChargedAmount');
-  if (charged) state.chargedAmount = asText(charged.value);
+  if (charged) state.chargedAmount = sentText(charged.value);
   const status = first(params, 'SubmittedExpenseStatusName');
-  if (status) state.statuses = Array.isArray(status.value) ? (status.value as StatusOption[]) : [];
+  if (status) state.statuses = listOrEmpty<StatusOption>(status.value);
   const date = first(params, 'StartDateOfService');
-  if (date) state.serviceDate = asText(date.value);
+  if (date) state.serviceDate = sentText(date.value);
   return state;
 }
 
@@ -121,122 +119,120 @@ export function SubmittedExpenseSearch({ navigation, route }: Props) {
   const byId = (id: string) => submittedExpenseStatusOptions.find((o) => o.id === id);
 
   return (
-    <View style={defaultStyles.container}>
-      <KeyboardAwareScroll contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+    <Screen preset="form" contentContainerStyle={styles.form} scrollProps={{ keyboardShouldPersistTaps: 'handled' }}>
+      <TextField
+        label="Number"
+        variant="standard"
+        value={form.number}
+        onChangeText={(number: string) => update({ number })}
+        inputStyle={styles.input}
+        style={styles.field}
+        accessibilityLabel="Number"
+      />
+      <TextField
+        label="Provider Name"
+        variant="standard"
+        value={form.providerName}
+        onChangeText={(providerName: string) => update({ providerName })}
+        inputStyle={styles.input}
+        style={styles.field}
+        accessibilityLabel="Provider Name"
+      />
+      <TextField
+        label="Charged Amount"
+        variant="standard"
+        keyboardType="numeric"
+        value={form.chargedAmount ?? ''}
+        onChangeText={(chargedAmount: string) => update({ chargedAmount })}
+        inputStyle={styles.input}
+        style={styles.field}
+        accessibilityLabel="Charged Amount"
+      />
+      <Pressable accessible accessibilityRole="button" accessibilityLabel="Service Date" onPress={() => setPickerShown(true)}>
         <TextField
-          label="Number"
+          label="Service Date"
           variant="standard"
-          value={form.number}
-          onChangeText={(number: string) => update({ number })}
+          value={form.serviceDate}
+          pointerEvents="none"
           inputStyle={styles.input}
           style={styles.field}
-          accessibilityLabel="Number"
+          accessible={false}
         />
-        <TextField
-          label="Provider Name"
-          variant="standard"
-          value={form.providerName}
-          onChangeText={(providerName: string) => update({ providerName })}
-          inputStyle={styles.input}
-          style={styles.field}
-          accessibilityLabel="Provider Name"
+      </Pressable>
+      <DatePickerModal
+        isVisible={pickerShown}
+        onConfirm={(day) => {
+          update({ serviceDate: dayjs(day).format('MM/DD/YYYY') });
+          setPickerShown(false);
+        }}
+        onCancel={() => setPickerShown(false)}
+      />
+      <AppText style={styles.statusLabel}>Status</AppText>
+      <MultiSelect
+        data={[...submittedExpenseStatusOptions]}
+        labelField="item"
+        valueField="id"
+        value={form.statuses.map((o) => o.id)}
+        placeholder="Select"
+        search={false}
+        // The chips below keep the order in which statuses were chosen; the library's own
+        // chips would follow the option list's order.
+        visibleSelectedItem={false}
+        onChange={(ids: string[]) => {
+          const changed =
+            ids.find((id) => !form.statuses.some((o) => o.id === id)) ??
+            form.statuses.find((o) => !ids.includes(o.id))?.id;
+          const option = changed === undefined ? undefined : byId(changed);
+          if (option) update({ statuses: toggleStatus(form.statuses, option) });
+        }}
+        accessibilityLabel="Select Status"
+        style={styles.statusBox}
+        placeholderStyle={styles.statusText}
+        selectedTextStyle={styles.statusText}
+        itemTextStyle={styles.statusText}
+        iconColor={AppTheme.colors.tealColor}
+        activeColor={AppTheme.colors.lightPrimary}
+        renderItem={(option: StatusOption, selected?: boolean) => (
+          <View style={styles.option}>
+            <AppText style={styles.statusText}>{option.item}</AppText>
+            <MaterialCommunityIcons
+              name={selected ? 'checkbox-marked' : 'checkbox-blank-outline'}
+              size={20}
+              color={AppTheme.colors.tealColor}
+            />
+          </View>
+        )}
+      />
+      <View style={styles.chips}>
+        {form.statuses.map((option) => (
+          <View key={option.id} style={styles.chip}>
+            <AppText style={styles.chipText}>{option.item}</AppText>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Remove ${option.item}`}
+              hitSlop={6}
+              onPress={() => update({ statuses: toggleStatus(form.statuses, option) })}
+            >
+              <MaterialCommunityIcons name="close-circle" size={18} color={AppTheme.colors.white} />
+            </Pressable>
+          </View>
+        ))}
+      </View>
+      <View style={styles.buttons}>
+        <SolidButton
+          title="Apply"
+          clickHandler={handleApplyFilter}
+          style={defaultStyles.smallButton}
+          accessibilityLabel="Apply Button"
         />
-        <TextField
-          label="Charged Amount"
-          variant="standard"
-          keyboardType="numeric"
-          value={form.chargedAmount ?? ''}
-          onChangeText={(chargedAmount: string) => update({ chargedAmount })}
-          inputStyle={styles.input}
-          style={styles.field}
-          accessibilityLabel="Charged Amount"
+        <SolidButton
+          title="Clear"
+          clickHandler={handleClearFilter}
+          style={defaultStyles.smallButton}
+          accessibilityLabel="Clear Button"
         />
-        <Pressable accessible accessibilityRole="button" accessibilityLabel="Service Date" onPress={() => setPickerShown(true)}>
-          <TextField
-            label="Service Date"
-            variant="standard"
-            value={form.serviceDate}
-            pointerEvents="none"
-            inputStyle={styles.input}
-            style={styles.field}
-            accessible={false}
-          />
-        </Pressable>
-        <DatePickerModal
-          isVisible={pickerShown}
-          onConfirm={(day) => {
-            update({ serviceDate: dayjs(day).format('MM/DD/YYYY') });
-            setPickerShown(false);
-          }}
-          onCancel={() => setPickerShown(false)}
-        />
-        <AppText style={styles.statusLabel}>Status</AppText>
-        <MultiSelect
-          data={[...submittedExpenseStatusOptions]}
-          labelField="item"
-          valueField="id"
-          value={form.statuses.map((o) => o.id)}
-          placeholder="Select"
-          search={false}
-          // The chips below keep the order in which statuses were chosen; the library's own
-          // chips would follow the option list's order.
-          visibleSelectedItem={false}
-          onChange={(ids: string[]) => {
-            const changed =
-              ids.find((id) => !form.statuses.some((o) => o.id === id)) ??
-              form.statuses.find((o) => !ids.includes(o.id))?.id;
-            const option = changed === undefined ? undefined : byId(changed);
-            if (option) update({ statuses: toggleStatus(form.statuses, option) });
-          }}
-          accessibilityLabel="Select Status"
-          style={styles.statusBox}
-          placeholderStyle={styles.statusText}
-          selectedTextStyle={styles.statusText}
-          itemTextStyle={styles.statusText}
-          iconColor={AppTheme.colors.tealColor}
-          activeColor={AppTheme.colors.lightPrimary}
-          renderItem={(option: StatusOption, selected?: boolean) => (
-            <View style={styles.option}>
-              <AppText style={styles.statusText}>{option.item}</AppText>
-              <MaterialCommunityIcons
-                name={selected ? 'checkbox-marked' : 'checkbox-blank-outline'}
-                size={20}
-                color={AppTheme.colors.tealColor}
-              />
-            </View>
-          )}
-        />
-        <View style={styles.chips}>
-          {form.statuses.map((option) => (
-            <View key={option.id} style={styles.chip}>
-              <AppText style={styles.chipText}>{option.item}</AppText>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Remove ${option.item}`}
-                hitSlop={6}
-                onPress={() => update({ statuses: toggleStatus(form.statuses, option) })}
-              >
-                <MaterialCommunityIcons name="close-circle" size={18} color={AppTheme.colors.white} />
-              </Pressable>
-            </View>
-          ))}
-        </View>
-        <View style={styles.buttons}>
-          <SolidButton
-            title="Apply"
-            clickHandler={handleApplyFilter}
-            style={defaultStyles.smallButton}
-            accessibilityLabel="Apply Button"
-          />
-          <SolidButton
-            title="Clear"
-            clickHandler={handleClearFilter}
-            style={defaultStyles.smallButton}
-            accessibilityLabel="Clear Button"
-          />
-        </View>
-      </KeyboardAwareScroll>
-    </View>
+      </View>
+    </Screen>
   );
 }
 

@@ -1,50 +1,20 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
-import { screenBoundaryLayout } from '../../components/screen/ScreenBoundary';
-import { StackScreenModalOptions, StackScreenOptions } from '../../components';
+import { tableStack } from '../../components/screen/routeTable';
+import { SubmittedExpenseAttachmentScreen } from './DocumentScreens';
 import { ProviderDetailScreen } from './ProviderDetailScreen';
-import { SubmittedExpenseAttachmentScreen } from './SubmittedExpenseAttachmentScreen';
 import { SubmittedExpenseDetailScreen } from './SubmittedExpenseDetailScreen';
 import { SubmittedExpenseSearch } from './SubmittedExpenseSearch';
 import { SubmittedExpensesScreen } from './SubmittedExpensesScreen';
 import type { SubmittedExpenseStackParamList } from './types';
 
-const Stack = createStackNavigator<SubmittedExpenseStackParamList>();
-
-export function SubmittedExpenseStack() {
-  return (
-    <Stack.Navigator screenLayout={screenBoundaryLayout} initialRouteName="SubmittedExpenses">
-      <Stack.Group>
-        <Stack.Screen
-          name="SubmittedExpenses"
-          component={SubmittedExpensesScreen}
-          options={({ navigation }) => StackScreenOptions(navigation, 'Submitted Expenses')}
-        />
-        <Stack.Screen
-          name="SubmittedExpenseDetail"
-          component={SubmittedExpenseDetailScreen}
-          options={({ navigation }) => StackScreenOptions(navigation, 'Submitted Expense Detail')}
-        />
-        <Stack.Screen
-          name="ProviderDetail"
-          component={ProviderDetailScreen}
-          options={({ navigation }) => StackScreenOptions(navigation, 'Provider')}
-        />
-      </Stack.Group>
-      <Stack.Group screenOptions={{ presentation: 'modal' }}>
-        <Stack.Screen
-          name="SubmittedExpenseSearch"
-          component={SubmittedExpenseSearch}
-          options={({ navigation }) => StackScreenModalOptions(navigation, 'Filter')}
-        />
-        <Stack.Screen
-          name="SubmittedExpenseAttachmentScreen"
-          component={SubmittedExpenseAttachmentScreen}
-          options={({ navigation }) => StackScreenModalOptions(navigation, 'Attachment')}
-        />
-      </Stack.Group>
-    </Stack.Navigator>
-  );
-}
+export const SubmittedExpenseStack = tableStack<SubmittedExpenseStackParamList>(
+  [
+    { name: 'SubmittedExpenses', screen: SubmittedExpensesScreen, title: 'Submitted Expenses' },
+    { name: 'SubmittedExpenseDetail', screen: SubmittedExpenseDetailScreen, title: 'Submitted Expense Detail' },
+    { name: 'ProviderDetail', screen: ProviderDetailScreen, title: 'Provider' },
+    { name: 'SubmittedExpenseSearch', screen: SubmittedExpenseSearch, title: 'Filter', modal: true },
+    { name: 'SubmittedExpenseAttachmentScreen', screen: SubmittedExpenseAttachmentScreen, title: 'Attachment', modal: true },
+  ],
+  { initialRouteName: 'SubmittedExpenses' },
+);
 
 export default SubmittedExpenseStack;

@@ -6,6 +6,5 @@ export const EXPENSE_ITEM_LENGTH = 250;
 
 export default StyleSheet.create({
   dropdown: { marginHorizontal: spacing.md, marginTop: spacing.md },
-  spinner: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   list: { flex: 1 },
 });

@@ -1,4 +1,5 @@
 import type { StatusOption } from '../../config/settings';
+import { listOrEmpty, sentText, textOnly } from '../../format/read';
 import type { FilterParam } from '../../services/odata';
 import type { Identifier } from '../../services/types';
 import type { NavigationParam } from './billFormat';
@@ -55,19 +56,19 @@ export function restoreBillFilter(params: unknown): BillFilterValues {
         values.memberID = (v as { ID?: Identifier } | null | undefined)?.ID;
         break;
       case 'Number':
-        values.number = v === null || v === undefined ? '' : String(v);
+        values.number = sentText(v);
         break;
       case 'ProviderName':
-        values.providerName = v === null || v === undefined ? '' : String(v);
+        values.providerName = sentText(v);
         break;
       case 'ChargedAmount':
         values.chargedAmount = v === null || v === undefined ? undefined : String(v);
         break;
       case 'MedicalBillStatusName':
-        values.statuses = Array.isArray(v) ? [...(v as StatusOption[])] : [];
+        values.statuses = [...listOrEmpty<StatusOption>(v)];
         break;
       case 'StartDateOfService':
-        values.serviceDate = typeof v === 'string' ? v : '';
+        values.serviceDate = textOnly(v);
         break;
       case 'MemberResponsibility':
         values.memberResponsibility = v === true;

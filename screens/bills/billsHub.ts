@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { shareLimitsRestrictedPrograms } from '../../config/settings';
+import { hasFields } from '../../format/read';
 import type { MembershipProfile } from '../../services/types';
 
 export interface HubVisibilityRule {
@@ -51,8 +52,8 @@ interface ProfileSlice {
  */
 export function isHiddenBySharingProgram(rule: HubVisibilityRule | undefined, profile: ProfileSlice | undefined): boolean {
   if (!rule) return true;
-  const data = profile?.data as MembershipProfile | null | undefined;
-  if (!data || typeof data !== 'object' || Object.keys(data).length === 0) return false;
+  const data = profile?.data;
+  if (!hasFields(data)) return false;
   if (data.CurrentProgramName === null || data.CurrentProgramName === undefined) return false;
   const program = String(data.CurrentProgramName).toLowerCase();
   const listed = rule.sharingprograms.includes(program);

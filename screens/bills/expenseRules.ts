@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { femaleGenderName } from '../../config/settings';
-import { sameIdentifier } from '../../format/read';
+import { sameIdentifier, sentText } from '../../format/read';
 import { instant } from '../../format/dates';
 import type { ApplicationConfiguration, Gender, Member, SubmittedExpense } from '../../services/types';
 
@@ -55,21 +55,12 @@ export function maternityQuestionAllowed(config: unknown, startDateOfService: un
   return service < start;
 }
 
-function part(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 /** Address1 Address2 City, State Zip; an absent part is empty text, so the blanks stay. */
 export function providerAddressLine(expense: SubmittedExpense): string {
   return (
-    `${part(expense.ProviderAddress1)} ${part(expense.ProviderAddress2)} ` +
-    `${part(expense.ProviderCity)}, ${part(expense.ProviderStateName)} ${part(expense.ProviderZipCode)}`
+    `${sentText(expense.ProviderAddress1)} ${sentText(expense.ProviderAddress2)} ` +
+    `${sentText(expense.ProviderCity)}, ${sentText(expense.ProviderStateName)} ${sentText(expense.ProviderZipCode)}`
   );
-}
-
-/** A value shown as the service sent it (text or number); absent is empty text. */
-export function asSent(value: unknown): string {
-  return part(value);
 }
 
 /** An answer of the questionnaire: only true is Yes; false, null and absent read No. */

@@ -1,6 +1,6 @@
 import type { Identifier, MedicalBill, Member, MembershipBillingCycle, ShareLimit, ShareLimitInfo } from '../../services/types';
 import { formatListDate } from '../../format';
-import { decimalNumber, recordsOnly, sameIdentifier } from '../../format/read';
+import { decimalNumber, listOrEmpty, recordOrEmpty, recordsOnly, sameIdentifier } from '../../format/read';
 
 /** A status option of the bill filters: `id` and the status name as the service spells it. */
 export interface StatusOption {
@@ -21,13 +21,9 @@ export interface ShareLimitBillParams {
   MemberID?: Member;
 }
 
-function asRecord(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
 /** "MM/DD/YYYY - MM/DD/YYYY"; each side empty when its date (or the whole cycle) is missing. */
 export function dateRange(cycle: unknown): string {
-  const c = asRecord(cycle);
+  const c = recordOrEmpty(cycle);
   return `${formatListDate(c.StartDate)} - ${formatListDate(c.EndDate)}`;
 }
 
@@ -56,12 +52,12 @@ export function answersSelection(
   member: Member | undefined,
   cycle: MembershipBillingCycle | undefined,
 ): boolean {
-  const limit = asRecord(data);
+  const limit = recordOrEmpty(data);
   if (Object.keys(limit).length === 0) return true; // nothing to mistake: empty list or record
   if (!member || !cycle) return false;
   // A named member or year must be the selected one; a blank or missing one on both sides is no match.
   if (limit.MemberID !== undefined && !sameIdentifier(limit.MemberID, member.ID)) return false;
-  const answered = asRecord(limit.MembershipBillingCycle);
+  const answered = recordOrEmpty(limit.MembershipBillingCycle);
   if (answered.ID !== undefined && answered.ID !== null) return sameIdentifier(answered.ID, cycle.ID);
   if (answered.StartDate !== undefined || answered.EndDate !== undefined) {
     return dateRange(answered) === dateRange(cycle);
@@ -77,8 +73,8 @@ export interface LocalFilterResult {
 
 /** The on-device filter of the bills behind one share limit, in the record's order. */
 export function filterShareLimitBills(params: ShareLimitBillParams | undefined, members: unknown): LocalFilterResult {
-  const limit = asRecord(params?.ShareLimit) as ShareLimit;
-  const list = Array.isArray(members) ? (members as Member[]) : [];
+  const limit = recordOrEmpty(params?.ShareLimit) as ShareLimit;
+  const list = listOrEmpty<Member>(members);
   const member = list.find((m) => m && sameIdentifier(m.ID, limit.MemberID)) ?? {};
   let bills = recordsOnly<MedicalBill>(limit.MedicalBills);
   let filterActive = false;

@@ -5,7 +5,6 @@ import { AppTheme, FontFaces, spacing } from '../../theme';
 export const AUA_CHART_RADIUS = 70;
 
 export default StyleSheet.create({
-  spinner: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   scroll: { paddingBottom: spacing.lg },
   picker: { marginHorizontal: spacing.md, marginTop: spacing.md },
   header: { paddingHorizontal: spacing.md, paddingTop: spacing.md, paddingBottom: spacing.sm },

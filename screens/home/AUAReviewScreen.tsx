@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppText, CActivityIndicator, CDropDown, CPieChart, Rows } from '../../components';
+import { AppText, CDropDown, CPieChart, Rows, Screen } from '../../components';
 import { formatListDate } from '../../format';
 import { recordsOnly } from '../../format/read';
 import type { MembershipBillingCycle, MembershipPeriod } from '../../services/types';
@@ -96,48 +96,40 @@ export function AUAReviewScreen(_props: Props) {
   if (selection.slice !== cycles) setSelection({ slice: cycles, index: 0 });
   const index = selection.slice === cycles ? selection.index : 0;
 
-  if (user.isFetching || cycles.isFetching) {
-    return (
-      <View style={[defaultStyles.container, styles.spinner]}>
-        <CActivityIndicator size="large" />
-      </View>
-    );
-  }
+  if (user.isFetching || cycles.isFetching) return <Screen loading />;
 
   // Records only, in the list and in the chosen cycle's periods: an entry of null or a bare value
   // is left out, and the rest of the screen is drawn as ever.
   const list = recordsOnly<MembershipBillingCycle>(cycles.data);
   const selected = list[index];
-  if (selected === undefined) return <View style={defaultStyles.container} />;
+  if (selected === undefined) return <Screen />;
 
   const periods = recordsOnly<MembershipPeriod>(selected.MembershipPeriods);
   return (
-    <View style={defaultStyles.container}>
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.picker}>
-          <CDropDown
-            data={list}
-            defaultValue={selected}
-            buttonTextAfterSelection={(cycle) => cycleRange(cycle)}
-            rowTextForSelection={(cycle) => cycleRange(cycle)}
-            onSelect={(_cycle, position) => setSelection({ slice: cycles, index: position })}
-            accessible
-            accessibilityLabel="Select Membership Billing Cycle"
-          />
+    <Screen preset="scroll" contentContainerStyle={styles.scroll}>
+      <View style={styles.picker}>
+        <CDropDown
+          data={list}
+          defaultValue={selected}
+          buttonTextAfterSelection={(cycle) => cycleRange(cycle)}
+          rowTextForSelection={(cycle) => cycleRange(cycle)}
+          onSelect={(_cycle, position) => setSelection({ slice: cycles, index: position })}
+          accessible
+          accessibilityLabel="Select Membership Billing Cycle"
+        />
+      </View>
+      <View style={defaultStyles.card}>
+        <View style={styles.header} accessibilityRole="header" accessibilityLabel="Selected Membership Billing Cycle">
+          <AppText style={defaultStyles.headerFont} accessibilityLabel="Billing Cycle">
+            {cycleRange(selected)}
+          </AppText>
         </View>
-        <View style={defaultStyles.card}>
-          <View style={styles.header} accessibilityRole="header" accessibilityLabel="Selected Membership Billing Cycle">
-            <AppText style={defaultStyles.headerFont} accessibilityLabel="Billing Cycle">
-              {cycleRange(selected)}
-            </AppText>
-          </View>
-          {periods.map((period, position) => (
-            <PeriodCard key={`${cycleRange(period)}#${position}`} period={period} index={position} />
-          ))}
-          {selected.AuaDetails ? <AuaRow cycle={selected} /> : null}
-        </View>
-      </ScrollView>
-    </View>
+        {periods.map((period, position) => (
+          <PeriodCard key={`${cycleRange(period)}#${position}`} period={period} index={position} />
+        ))}
+        {selected.AuaDetails ? <AuaRow cycle={selected} /> : null}
+      </View>
+    </Screen>
   );
 }
 

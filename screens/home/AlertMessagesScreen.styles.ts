@@ -5,7 +5,6 @@ import { spacing } from '../../theme';
 export const EMPTY_ICON_SIZE = 80;
 
 export default StyleSheet.create({
-  spinner: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   list: { paddingBottom: spacing.lg },
   card: { paddingTop: spacing.lg },
   empty: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: spacing.lg },

@@ -6,8 +6,8 @@ export const CHEVRON_SIZE = 30;
 export const LINK_ICON_SIZE = 26;
 
 export default StyleSheet.create({
-  spinner: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  scroll: { paddingBottom: spacing.lg },
+  scroll:
+ { paddingBottom: spacing.lg },
   noteRow: { flexDirection: 'row', paddingTop: spacing.lg },
   noteText: { flex: 1 },
   header: {

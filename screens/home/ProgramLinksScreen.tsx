@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
-import { CViewMoreText } from '../../components';
+import { CViewMoreText, Screen } from '../../components';
 import { openURL } from '../../platform/linking';
 import { useAppSelector } from '../../store';
 import { selectMembershipProfile } from '../../store/selectors';
@@ -45,13 +45,11 @@ export function ProgramLinksScreen(_props: Props) {
   const profile = useAppSelector(selectMembershipProfile);
   const shown = applyHidingRules(profile.data);
   return (
-    <View style={defaultStyles.container}>
-      <ScrollView contentContainerStyle={styles.list}>
-        {shown.map((link) => (
-          <ProgramLinkCard key={link.id} link={link} />
-        ))}
-      </ScrollView>
-    </View>
+    <Screen preset="scroll" contentContainerStyle={styles.list}>
+      {shown.map((link) => (
+        <ProgramLinkCard key={link.id} link={link} />
+      ))}
+    </Screen>
   );
 }
 

@@ -1,6 +1,7 @@
 // How an alert's message becomes what the member reads and, when it carries one, the address a
 // press opens. The message is the ministry's own text with HTML anchors in it; nothing of it is
 // drawn as markup: the tags are cut out and the rest is shown as plain text.
+import { textOnly } from '../../format/read';
 
 /**
  * Every line loses its leading and trailing white space. A single line feed between two lines
@@ -8,7 +9,7 @@
  * with nothing between them (the white-space runs swallow the line breaks they reach).
  */
 export function trimMessage(message: unknown): string {
-  return typeof message === 'string' ? message.replace(/^\s+|\s+$/gm, '') : '';
+  return textOnly(message).replace(/^\s+|\s+$/gm, '');
 }
 
 /**

@@ -1,14 +1,13 @@
 // The annual unshared amount (AUA) as the home card and the AUA review draw it: the figures of
 // the active billing cycle, the donut's slices and the two number forms.
-import { toNumber } from '../../format';
-import { recordsOnly } from '../../format/read';
+import { looseNumber, recordsOnly } from '../../format/read';
 import type { AuaDetails, MembershipProfile, ProfileBillingCycle } from '../../services/types';
 import { AppTheme } from '../../theme';
 import type { PieSlice } from '../../components/controls/CPieChart';
 
 /** A number, or a text holding one (the service sends both); anything else counts as 0. */
 export function amountOf(value: unknown): number {
-  return toNumber(value) ?? 0;
+  return looseNumber(value) ?? 0;
 }
 
 /** The shortest decimal text that reads back as the same number: 5000, 900.5, -150. */

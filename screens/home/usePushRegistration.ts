@@ -1,6 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
 import { pushProjectId } from '../../config/settings';
+import { hasFields } from '../../format/read';
 import {
   isPushUnavailable,
   presentNotificationsInForeground,
@@ -11,9 +12,6 @@ import {
 import type { Identifier, MembershipProfile } from '../../services/types';
 import type { AppDispatch } from '../../store';
 import { postPushNotificationID } from '../../store/actions';
-
-export const isEmptyRecord = (value: unknown): boolean =>
-  value === null || value === undefined || typeof value !== 'object' || Object.keys(value).length === 0;
 
 interface Run {
   profile: MembershipProfile;
@@ -62,7 +60,7 @@ export function usePushRegistration(focused: boolean, profile: MembershipProfile
     };
   }, []);
   useEffect(() => {
-    if (!focused || isEmptyRecord(profile)) return;
-    void registrationRun({ profile: profile as MembershipProfile, userID, dispatch, held, mounted });
+    if (!focused || !hasFields(profile)) return;
+    void registrationRun({ profile, userID, dispatch, held, mounted });
   });
 }

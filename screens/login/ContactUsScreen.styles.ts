@@ -5,14 +5,6 @@ import { AppTheme, FontFaces, spacing } from '../../theme';
 const { colors } = AppTheme;
 
 export const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: colors.lightSecondary,
-  },
-  spinner: {
-    flex: 1,
-    justifyContent: 'center',
-  },
   content: {
     padding: spacing.lg,
   },

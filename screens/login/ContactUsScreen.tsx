@@ -1,17 +1,17 @@
 import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { HeaderCloseButton } from '../../components/controls/HeaderIconButton';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { contactEmail } from '../../config/settings';
 import { sameIdentifier } from '../../format/read';
 import { AppText } from '../../components/controls/AppText';
-import { CActivityIndicator } from '../../components/controls/CActivityIndicator';
 import { HorizontalRule } from '../../components/controls/HorizontalRule';
 import { TextLink } from '../../components/controls/TextLink';
+import { Screen } from '../../components/screen/Screen';
 import { FontAwesome6, MaterialCommunityIcons } from '../../platform/icons';
 import { openURL } from '../../platform/linking';
-import type { SharingMinistry, UsState } from '../../services/types';
 import { useAppDispatch, useAppSelector } from '../../store';
+import { selectMinistryRecord, selectStateList } from '../../store/selectors';
 import { getStates } from '../../store/actions';
 import { AppTheme } from '../../theme';
 import { styles } from './ContactUsScreen.styles';
@@ -31,8 +31,8 @@ const SOCIAL_LINKS: SocialLink[] = [
 
 export default function ContactUsScreen({ navigation }: ModalScreenProps) {
   const dispatch = useAppDispatch();
-  const ministry = useAppSelector((state) => state.ministry.data) as Partial<SharingMinistry> | undefined;
-  const states = useAppSelector((state) => state.states.data) as UsState[] | undefined;
+  const ministry = useAppSelector(selectMinistryRecord);
+  const states = useAppSelector(selectStateList);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <HeaderCloseButton onPress={() => navigation.goBack()} /> });
@@ -54,18 +54,12 @@ export default function ContactUsScreen({ navigation }: ModalScreenProps) {
   const stateId = ministry?.StateID;
   const state = Array.isArray(states) ? states.find((s) => s && sameIdentifier(s.ID, stateId)) : undefined;
 
-  if (!statesLoaded || !ministry || !state) {
-    return (
-      <View style={[styles.container, styles.spinner]}>
-        <CActivityIndicator size="large" />
-      </View>
-    );
-  }
+  if (!statesLoaded || !ministry || !state) return <Screen loading />;
 
   const phone = ministry.PhoneNumber ?? '';
 
   return (
-    <ScrollView style={styles.container} contentContainerStyle={styles.content}>
+    <Screen preset="scroll" contentContainerStyle={styles.content}>
       <View style={styles.row}>
         <AppText style={styles.label}>Address:</AppText>
         <AppText style={styles.address} accessibilityLabel="Address">
@@ -109,6 +103,6 @@ export default function ContactUsScreen({ navigation }: ModalScreenProps) {
           );
         })}
       </View>
-    </ScrollView>
+    </Screen>
   );
 }

@@ -6,8 +6,6 @@ const { colors } = AppTheme;
 
 export const styles = StyleSheet.create({
   container: {
-    flex: 1,
-    backgroundColor: colors.lightSecondary,
     padding: spacing.lg,
     justifyContent: 'center',
   },

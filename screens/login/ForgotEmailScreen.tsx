@@ -1,20 +1,19 @@
 import { useLayoutEffect } from 'react';
 import { HeaderCloseButton } from '../../components/controls/HeaderIconButton';
-import { View } from 'react-native';
-
 import { AppText } from '../../components/controls/AppText';
 import { CActivityIndicator } from '../../components/controls/CActivityIndicator';
 import { SolidButton } from '../../components/controls/SolidButton';
 import { TextLink } from '../../components/controls/TextLink';
-import type { SharingMinistry } from '../../services/types';
+import { Screen } from '../../components/screen/Screen';
 import { useAppSelector } from '../../store';
+import { selectMinistry } from '../../store/selectors';
 import { styles } from './ForgotEmailScreen.styles';
 import { formatPhoneNumber, phoneLink } from '../../format/phone';
 import type { ModalScreenProps } from './types';
 
 export default function ForgotEmailScreen({ navigation }: ModalScreenProps) {
-  const ministrySlice = useAppSelector((state) => state.ministry);
-  const phone = (ministrySlice.data as Partial<SharingMinistry> | undefined)?.PhoneNumber;
+  const ministrySlice = useAppSelector(selectMinistry);
+  const phone = ministrySlice.data?.PhoneNumber;
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <HeaderCloseButton onPress={() => navigation.goBack()} /> });
@@ -44,7 +43,7 @@ export default function ForgotEmailScreen({ navigation }: ModalScreenProps) {
   }
 
   return (
-    <View style={styles.container}>
+    <Screen style={styles.container}>
       {paragraph}
       <SolidButton
         title="Dismiss"
@@ -52,6 +51,6 @@ export default function ForgotEmailScreen({ navigation }: ModalScreenProps) {
         clickHandler={() => navigation.goBack()}
         accessibilityLabel="Dismiss Button"
       />
-    </View>
+    </Screen>
   );
 }

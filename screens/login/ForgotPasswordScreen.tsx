@@ -1,11 +1,10 @@
 import { useLayoutEffect, useState } from 'react';
 import { HeaderCloseButton } from '../../components/controls/HeaderIconButton';
-import { View } from 'react-native';
-
 import { AppText } from '../../components/controls/AppText';
 import { EmailTextInput } from '../../components/controls/EmailTextInput';
 import { ModalDialog } from '../../components/dialogs/ModalDialog';
 import { SolidButton } from '../../components/controls/SolidButton';
+import { Screen } from '../../components/screen/Screen';
 import { useAppDispatch } from '../../store';
 import { colors } from '../../theme';
 import { resetPassword } from '../../store/actions';
@@ -63,7 +62,7 @@ export default function ForgotPasswordScreen({ navigation }: ModalScreenProps) {
   };
 
   return (
-    <View style={styles.container}>
+    <Screen style={styles.container}>
       <ModalDialog
         message={errorText}
         visible={errorVisible}
@@ -101,6 +100,6 @@ export default function ForgotPasswordScreen({ navigation }: ModalScreenProps) {
           accessibilityLabel="Submit Button"
         />
       ) : null}
-    </View>
+    </Screen>
   );
 }

@@ -7,10 +7,6 @@ const { colors } = AppTheme;
 const window = Dimensions.get('window');
 
 export const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: colors.lightSecondary,
-  },
   content: {
     flexGrow: 1,
     paddingTop: spacing.xxl,

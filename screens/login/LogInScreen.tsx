@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Image, KeyboardAvoidingView, ScrollView, Switch, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { Image, Switch, View } from 'react-native';
 
 import { appVersionText, devHostVersionText } from '../../config/settings';
 import { AppText } from '../../components/controls/AppText';
@@ -10,11 +9,13 @@ import { ModalDialog } from '../../components/dialogs/ModalDialog';
 import { SolidButton } from '../../components/controls/SolidButton';
 import { PasswordTextField, TextField } from '../../components/controls/TextField';
 import { TextLink } from '../../components/controls/TextLink';
+import { Screen } from '../../components/screen/Screen';
 import { appOwnership } from '../../platform/constants';
 import { MaterialCommunityIcons } from '../../platform/icons';
-import type { SharingMinistry } from '../../services/types';
 import { logInUser } from '../../store/actions';
-import { type RootState, useAppDispatch, useAppSelector } from '../../store';
+import { LOG_IN } from '../../store/actionTypes';
+import { useAppSelector, useRequest } from '../../store';
+import { selectMinistryRecord, selectUserError } from '../../store/selectors';
 import { AppTheme, colors } from '../../theme';
 import { styles } from './LogInScreen.styles';
 import { getData, REMEMBERED_EMAIL_KEY, removeData, storeData } from './rememberedEmail';
@@ -29,10 +30,9 @@ const RED = { color: colors.error };
 type Props = StackScreenProps<LogInStackParamList, 'LogIn'>;
 
 export default function LogInScreen({ navigation }: Props) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const userError = useAppSelector((state) => state.user.error) ?? '';
-  const ministry = useAppSelector((state) => state.ministry.data) as Partial<SharingMinistry> | undefined;
+  const request = useRequest();
+  const userError = useAppSelector(selectUserError) ?? '';
+  const ministry = useAppSelector(selectMinistryRecord);
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -73,11 +73,10 @@ export default function LogInScreen({ navigation }: Props) {
       showDialog(MISSING_CREDENTIALS_TEXT);
       return;
     }
-    await dispatch(logInUser(email, password));
     // A refusal with the same text as the previous one may never show up as a change of the
-    // slice's text between two renders, so the outcome is read once the sign-in has finished.
-    const refusal = store.getState().user.error;
-    if (refusal) showDialog(refusal);
+    // slice's text between two renders, so this sign-in's own refusal opens the dialog.
+    const outcome = await request(LOG_IN, logInUser(email, password));
+    if (outcome.status === 'rejected') showDialog(outcome.error);
   };
 
   const toggleRememberMe = (on: boolean) => {
@@ -96,87 +95,94 @@ export default function LogInScreen({ navigation }: Props) {
   const footer = [ministry?.Name, ministry?.Parent, `Version ${versionText}`].filter(Boolean).join(' | ');
 
   return (
-    <KeyboardAvoidingView behavior="height" style={styles.container}>
-      <ModalDialog
-        message={dialogText}
-        visible={dialogVisible}
-        fontColor={RED}
-        clickHandler={() => setDialogVisible(false)}
-      />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
-        <Card style={styles.card}>
-          <AppText style={styles.title}>Pellora Login</AppText>
-          <TextField
-            label="Email"
-            variant="standard"
-            leading={<MaterialCommunityIcons name="account-box" size={24} color={AppTheme.colors.primary} />}
-            value={email}
-            onChangeText={setEmail}
-            style={styles.field}
-            accessibilityLabel="Email"
+    <Screen
+      preset="scroll"
+      avoidKeyboard
+      contentContainerStyle={styles.content}
+      scrollProps={{ keyboardShouldPersistTaps: 'handled' }}
+      above={
+        <ModalDialog
+          message={dialogText}
+          visible={dialogVisible}
+          fontColor={RED}
+          clickHandler={() => setDialogVisible(false)}
+        />
+      }
+      below={
+        <AppText style={styles.footer} accessibilityLabel="Footer">
+          {footer}
+        </AppText>
+      }
+    >
+      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Card style={styles.card}>
+        <AppText style={styles.title}>Pellora Login</AppText>
+        <TextField
+          label="Email"
+          variant="standard"
+          leading={<MaterialCommunityIcons name="account-box" size={24} color={AppTheme.colors.primary} />}
+          value={email}
+          onChangeText={setEmail}
+          style={styles.field}
+          accessibilityLabel="Email"
+        />
+        <PasswordTextField
+          label="Password"
+          variant="standard"
+          leading={<MaterialCommunityIcons name="lock" size={24} color={AppTheme.colors.primary} />}
+          value={password}
+          onChangeText={setPassword}
+          style={styles.field}
+          accessibilityLabel="Password"
+        />
+        <SolidButton
+          title="Log In"
+          style={styles.loginButton}
+          clickHandler={handleLogin}
+          accessibilityLabel="Log In Button"
+        />
+        <View style={styles.rememberRow}>
+          <Switch
+            value={rememberMe}
+            onValueChange={toggleRememberMe}
+            thumbColor={AppTheme.colors.white}
+            trackColor={{ false: AppTheme.colors.secondary, true: AppTheme.colors.primary }}
+            style={styles.rememberSwitch}
+            accessibilityLabel="Toggle Remember Me"
           />
-          <PasswordTextField
-            label="Password"
-            variant="standard"
-            leading={<MaterialCommunityIcons name="lock" size={24} color={AppTheme.colors.primary} />}
-            value={password}
-            onChangeText={setPassword}
-            style={styles.field}
-            accessibilityLabel="Password"
-          />
-          <SolidButton
-            title="Log In"
-            style={styles.loginButton}
-            clickHandler={handleLogin}
-            accessibilityLabel="Log In Button"
-          />
-          <View style={styles.rememberRow}>
-            <Switch
-              value={rememberMe}
-              onValueChange={toggleRememberMe}
-              thumbColor={AppTheme.colors.white}
-              trackColor={{ false: AppTheme.colors.secondary, true: AppTheme.colors.primary }}
-              style={styles.rememberSwitch}
-              accessibilityLabel="Toggle Remember Me"
-            />
-            <AppText style={styles.rememberText}>Remember Me</AppText>
-          </View>
-          <View style={styles.linkRow}>
-            <TextLink
-              style={styles.link}
-              accessibilityLabel="Forgot Username"
-              onPress={() => navigation.navigate('ForgotEmail')}
-            >
-              Forgot Username?
-            </TextLink>
-            <AppText style={styles.separator}>|</AppText>
-            <TextLink
-              style={styles.link}
-              accessibilityLabel="Forgot Password"
-              onPress={() => navigation.navigate('ForgotPassword')}
-            >
-              Forgot Password?
-            </TextLink>
-          </View>
-        </Card>
+          <AppText style={styles.rememberText}>Remember Me</AppText>
+        </View>
         <View style={styles.linkRow}>
-          <TextLink style={styles.link} accessibilityLabel="Contact Us" onPress={() => navigation.navigate('ContactUs')}>
-            Contact Us
+          <TextLink
+            style={styles.link}
+            accessibilityLabel="Forgot Username"
+            onPress={() => navigation.navigate('ForgotEmail')}
+          >
+            Forgot Username?
           </TextLink>
           <AppText style={styles.separator}>|</AppText>
-          <TextLink style={styles.link} accessibilityLabel="Legal Notice" url={ministry?.LegalNoticesUrl}>
-            Legal Notice
-          </TextLink>
-          <AppText style={styles.separator}>|</AppText>
-          <TextLink style={styles.link} accessibilityLabel="Privacy Policy" url={ministry?.PrivacyPolicyUrl}>
-            Privacy Policy
+          <TextLink
+            style={styles.link}
+            accessibilityLabel="Forgot Password"
+            onPress={() => navigation.navigate('ForgotPassword')}
+          >
+            Forgot Password?
           </TextLink>
         </View>
-      </ScrollView>
-      <AppText style={styles.footer} accessibilityLabel="Footer">
-        {footer}
-      </AppText>
-    </KeyboardAvoidingView>
+      </Card>
+      <View style={styles.linkRow}>
+        <TextLink style={styles.link} accessibilityLabel="Contact Us" onPress={() => navigation.navigate('ContactUs')}>
+          Contact Us
+        </TextLink>
+        <AppText style={styles.separator}>|</AppText>
+        <TextLink style={styles.link} accessibilityLabel="Legal Notice" url={ministry?.LegalNoticesUrl}>
+          Legal Notice
+        </TextLink>
+        <AppText style={styles.separator}>|</AppText>
+        <TextLink style={styles.link} accessibilityLabel="Privacy Policy" url={ministry?.PrivacyPolicyUrl}>
+          Privacy Policy
+        </TextLink>
+      </View>
+    </Screen>
   );
 }

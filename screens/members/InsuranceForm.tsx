@@ -3,12 +3,13 @@ import dayjs from 'dayjs';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText, HeaderCloseButton, ModalDialog, SolidButton, TextField } from '../../components';
+import { AppText, HeaderCloseButton, ModalDialog, Screen, SolidButton, TextField } from '../../components';
 import { DatePickerModal } from '../../platform/datepicker';
 import { MaterialCommunityIcons } from '../../platform/icons';
 import type { InsuranceDraft } from '../../services/types';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { getMemberMedicalInsurances, updateMemberMedicalInsurance, type RequestOutcome } from '../../store/actions';
+import { useAppDispatch, useAppSelector, useRequest } from '../../store';
+import { getMemberMedicalInsurances, updateMemberMedicalInsurance } from '../../store/actions';
+import { UPDATEMEMBERMEDICALINSURANCE_GET } from '../../store/actionTypes';
 import { selectUserID } from '../../store/selectors';
 import { AppTheme, defaultStyles } from '../../theme';
 import { insuranceValidation } from './insuranceRules';
@@ -36,6 +37,7 @@ const asUsDate = (date: Date) => dayjs(date).format('MM/DD/YYYY');
 /** A member's other medical insurance, new or changed, checked before it is sent. */
 export function InsuranceForm({ navigation, config }: { navigation: Navigation; config: InsuranceFormConfig }) {
   const dispatch = useAppDispatch();
+  const request = useRequest();
   const userID = useAppSelector(selectUserID);
   const [draft, setDraft] = useState<InsuranceDraft>(config.initial);
   const [effectivePicker, setEffectivePicker] = useState(false);
@@ -67,8 +69,7 @@ export function InsuranceForm({ navigation, config }: { navigation: Navigation; 
     setError('');
     saving.current = true;
     try {
-      let outcome = { status: 'dropped' } as RequestOutcome;
-      await dispatch(updateMemberMedicalInsurance(userID, draft, (o) => (outcome = o)));
+      const outcome = await request(UPDATEMEMBERMEDICALINSURANCE_GET, updateMemberMedicalInsurance(userID, draft));
       // A refused save keeps the form and what the member typed.
       if (outcome.status === 'rejected') {
         fail(outcome.error);
@@ -94,7 +95,7 @@ export function InsuranceForm({ navigation, config }: { navigation: Navigation; 
   const hasExpiration = typeof draft.expirationDate === 'string' && draft.expirationDate !== '';
 
   return (
-    <View style={defaultStyles.container}>
+    <Screen>
       <View style={[styles.form, config.style]}>
         {config.selectedMember !== undefined ? (
           <View style={styles.field}>
@@ -153,6 +154,6 @@ export function InsuranceForm({ navigation, config }: { navigation: Navigation; 
       />
       {/* The failure texts are the checks' own or the service's: shown as written, never as markup. */}
       <ModalDialog visible={dialog && error !== ''} message={error} clickHandler={() => setDialog(false)} />
-    </View>
+    </Screen>
   );
 }

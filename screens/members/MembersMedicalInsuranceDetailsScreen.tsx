@@ -2,12 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { AppText, Card, ModalConfirmation, Rows, SolidButton } from '../../components';
+import { AppText, Card, ModalConfirmation, Rows, Screen, SolidButton } from '../../components';
 import { formatListDate } from '../../format';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { deleteMemberMedicalInsurance, getMemberMedicalInsurances } from '../../store/actions';
 import { selectUserID } from '../../store/selectors';
-import { defaultStyles } from '../../theme';
 import styles from './MembersMedicalInsuranceDetailsScreen.styles';
 import type { MembersStackParamList } from './types';
 
@@ -40,7 +39,7 @@ export function MembersMedicalInsuranceDetailsScreen({ navigation, route }: Prop
   };
 
   return (
-    <View style={defaultStyles.container}>
+    <Screen>
       <Card style={styles.card}>
         <AppText style={styles.name}>{record.Name ?? ''}</AppText>
         <Rows
@@ -60,7 +59,7 @@ export function MembersMedicalInsuranceDetailsScreen({ navigation, route }: Prop
         cancelClickHandler={() => setConfirming(false)}
         submitClickHandler={onDeleteInsurance}
       />
-    </View>
+    </Screen>
   );
 }
 

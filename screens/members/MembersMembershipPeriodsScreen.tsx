@@ -1,9 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ScrollView } from 'react-native';
-
+import { Screen } from '../../components';
 import { recordsOnly } from '../../format/read';
 import type { ProfilePeriod } from '../../services/types';
-import { defaultStyles } from '../../theme';
 import { MembershipPeriodCard } from './MembershipPeriodCard';
 import styles from './MembersMembershipPeriodsScreen.styles';
 import { NoProgramsFound } from './NoProgramsFound';
@@ -21,11 +19,11 @@ export function MembersMembershipPeriodsScreen({ route }: Props) {
   const periods = recordsOnly<ProfilePeriod>(given);
   return (
     // Nothing on the page takes focus, so the page itself does: a keyboard can still scroll it.
-    <ScrollView focusable style={defaultStyles.container} contentContainerStyle={styles.content}>
+    <Screen preset="scroll" scrollProps={{ focusable: true }} contentContainerStyle={styles.content}>
       {periods.map((period, index) => (
         <MembershipPeriodCard key={String(period.ID ?? index)} item={period} index={index} accessibilityLabel="Membership Period" />
       ))}
-    </ScrollView>
+    </Screen>
   );
 }
 

@@ -1,11 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
-
-import { AlertBanner } from '../../components';
+import { AlertBanner, Screen } from '../../components';
 import { recordsOnly } from '../../format/read';
 import type { ProfileBillingCycle } from '../../services/types';
-import { defaultStyles } from '../../theme';
 import { MembershipBillingCycleCard } from './MembershipBillingCycleCard';
 import styles from './MembersMembershipProgramScreen.styles';
 import { activeCycle, renewalDate } from './programRules';
@@ -28,7 +25,7 @@ export function MembersMembershipProgramScreen({ navigation, route }: Props) {
     return <NoProgramsFound />;
   }
   return (
-    <ScrollView style={defaultStyles.container} contentContainerStyle={styles.content}>
+    <Screen preset="scroll" contentContainerStyle={styles.content}>
       {active ? <AlertBanner message={`Your annual renewal dues will occur on ${renewalDate(active)}.`} /> : null}
       {list.map((cycle, index) => (
         <MembershipBillingCycleCard
@@ -39,7 +36,7 @@ export function MembersMembershipProgramScreen({ navigation, route }: Props) {
           onPress={openPeriods}
         />
       ))}
-    </ScrollView>
+    </Screen>
   );
 }
 

@@ -14,8 +14,6 @@ export default StyleSheet.create({
   columns: { flexDirection: 'row' },
   column: { width: '50%' },
   picker: { marginHorizontal: spacing.md, marginTop: spacing.xs },
-  spinner: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  scroll: { flex: 1 },
   scrollContent: { paddingBottom: spacing.lg },
   addressLine: { fontFamily: FontFaces.bold, fontSize: 15, color: c.primary, marginTop: spacing.xxs },
   note: { fontStyle: 'italic', color: c.grayColor, textAlign: 'center', marginVertical: spacing.sm },

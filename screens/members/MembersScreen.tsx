@@ -1,16 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import {
   AlertBanner,
   AppText,
-  CActivityIndicator,
   CDropDown,
   HorizontalRule,
   LoadFailure,
   MedicalInsuranceCard,
   Rows,
+  Screen,
 } from '../../components';
 import { OpenDetailsChevron } from '../../components/cards/CardField';
 import { MaterialCommunityIcons } from '../../platform/icons';
@@ -27,9 +27,9 @@ import {
 } from '../../store/selectors';
 import { AppTheme, defaultStyles } from '../../theme';
 import { formatPhoneNumber } from '../../format/phone';
+import { hasFields } from '../../format/read';
 import {
   addressLines,
-  hasFields,
   insuranceView,
   isPerson,
   memberNotices,
@@ -107,72 +107,72 @@ export function MembersScreen({ navigation }: Props) {
   );
 
   return (
-    <View style={defaultStyles.container}>
-      {profileShown
-        ? membershipNotices(profile.data).map((text) => <AlertBanner key={text} message={text} icon="notification-important" />)
-        : null}
-      <Pressable accessibilityRole="button" accessibilityLabel="Membership Program Card" onPress={openProgram} style={[defaultStyles.card, styles.card]}>
-        <View style={styles.headingLine}>
-          <AppText style={[styles.heading, defaultStyles.capitals]}>Membership Program</AppText>
-          <OpenDetailsChevron label="Open Details Button" />
-        </View>
-        {profileShown ? (
-          <View style={styles.columns}>
-            <View style={styles.column}>
-              <AppText style={defaultStyles.grayHeader}>Program Name</AppText>
-              <AppText style={defaultStyles.textRow} accessibilityLabel="Program Name">
-                {profile.data.CurrentProgramName ?? ''}
-              </AppText>
+    <Screen
+      preset="scroll"
+      contentContainerStyle={styles.scrollContent}
+      loading={busy || view.show === 'loading'}
+      above={
+        <>
+          {profileShown
+            ? membershipNotices(profile.data).map((text) => <AlertBanner key={text} message={text} icon="notification-important" />)
+            : null}
+          <Pressable accessibilityRole="button" accessibilityLabel="Membership Program Card" onPress={openProgram} style={[defaultStyles.card, styles.card]}>
+            <View style={styles.headingLine}>
+              <AppText style={[styles.heading, defaultStyles.capitals]}>Membership Program</AppText>
+              <OpenDetailsChevron label="Open Details Button" />
             </View>
-            <View style={styles.column}>
-              <AppText style={defaultStyles.grayHeader}>Membership Number</AppText>
-              <AppText style={defaultStyles.textRow} accessibilityLabel="Membership Number">
-                {profile.data.Membership?.MembershipNumber ?? ''}
-              </AppText>
-            </View>
+            {profileShown ? (
+              <View style={styles.columns}>
+                <View style={styles.column}>
+                  <AppText style={defaultStyles.grayHeader}>Program Name</AppText>
+                  <AppText style={defaultStyles.textRow} accessibilityLabel="Program Name">
+                    {profile.data.CurrentProgramName ?? ''}
+                  </AppText>
+                </View>
+                <View style={styles.column}>
+                  <AppText style={defaultStyles.grayHeader}>Membership Number</AppText>
+                  <AppText style={defaultStyles.textRow} accessibilityLabel="Membership Number">
+                    {profile.data.Membership?.MembershipNumber ?? ''}
+                  </AppText>
+                </View>
+              </View>
+            ) : null}
+          </Pressable>
+          {memberNotices(chosen).map((text) => (
+            <AlertBanner key={text} message={text} icon="notification-important" />
+          ))}
+          <View style={styles.picker}>
+            <CDropDown
+              data={offered}
+              // While the members reload, or after a reload failed, the list is empty but the choice
+              // stands: the button still names the member whose cards are shown below.
+              defaultButtonText={chosen ? memberText(chosen) : 'Select Member'}
+              defaultValue={chosen}
+              onSelect={onSelect}
+              buttonTextAfterSelection={memberText}
+              rowTextForSelection={memberText}
+              disabled={insurances.isFetching || view.show === 'loading'}
+              accessible
+              accessibilityLabel="Select Member Dropdown"
+            />
           </View>
-        ) : null}
-      </Pressable>
-      {memberNotices(chosen).map((text) => (
-        <AlertBanner key={text} message={text} icon="notification-important" />
-      ))}
-      <View style={styles.picker}>
-        <CDropDown
-          data={offered}
-          // While the members reload, or after a reload failed, the list is empty but the choice
-          // stands: the button still names the member whose cards are shown below.
-          defaultButtonText={chosen ? memberText(chosen) : 'Select Member'}
-          defaultValue={chosen}
-          onSelect={onSelect}
-          buttonTextAfterSelection={memberText}
-          rowTextForSelection={memberText}
-          disabled={insurances.isFetching || view.show === 'loading'}
-          accessible
-          accessibilityLabel="Select Member Dropdown"
-        />
-      </View>
-      {busy || view.show === 'loading' ? (
-        <View style={styles.spinner}>
-          <CActivityIndicator size="large" />
-        </View>
-      ) : (
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-          {members.error && !chosen ? (
-            // No member to show because the household could not be loaded, not because it has none.
-            <LoadFailure inline message={members.error} onRetry={retryMembers} />
-          ) : null}
-          <AddressCard member={chosen} />
-          <ContactCard member={chosen} />
-          <InsuranceCard
-            member={chosen}
-            view={view}
-            onAdd={(member) => navigation.navigate('MembersAddMedicalInsurance', member)}
-            onOpen={openInsurance}
-            onRetry={retryInsurances}
-          />
-        </ScrollView>
-      )}
-    </View>
+        </>
+      }
+    >
+      {members.error && !chosen ? (
+        // No member to show because the household could not be loaded, not because it has none.
+        <LoadFailure inline message={members.error} onRetry={retryMembers} />
+      ) : null}
+      <AddressCard member={chosen} />
+      <ContactCard member={chosen} />
+      <InsuranceCard
+        member={chosen}
+        view={view}
+        onAdd={(member) => navigation.navigate('MembersAddMedicalInsurance', member)}
+        onOpen={openInsurance}
+        onRetry={retryInsurances}
+      />
+    </Screen>
   );
 }
 

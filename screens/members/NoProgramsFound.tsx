@@ -1,16 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../components';
+import { AppText, Screen } from '../../components';
 import { AppTheme, defaultStyles } from '../../theme';
 
 /** What the program and periods screens show when the membership holds no billing cycles or periods. */
 export function NoProgramsFound() {
   return (
-    <View style={[defaultStyles.container, defaultStyles.center]}>
+    <Screen style={defaultStyles.center}>
       <AppText style={styles.none} accessibilityLabel="No Programs Found">
         No programs found for this membership
       </AppText>
-    </View>
+    </Screen>
   );
 }
 

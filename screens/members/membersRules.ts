@@ -2,11 +2,8 @@
 // named in the picker, which members the picker offers, the address lines, and what the
 // insurance card shows for the chosen member.
 import { formatListDate, formatLongDate } from '../../format';
-import { isIdentifier, isRecord, recordsOnly, sameIdentifier } from '../../format/read';
+import { isAbsent, isIdentifier, isRecord, recordsOnly, sameIdentifier } from '../../format/read';
 import type { Identifier, Member, MemberMedicalInsurance, MembershipProfile } from '../../services/types';
-
-/** A date field counts as set when it holds anything but null or the empty text. */
-const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 const notice = (text: string, date: unknown) => `${text} ${formatListDate(date)}`;
 
@@ -19,16 +16,16 @@ export function membershipNotices(profile: MembershipProfile | undefined): strin
   if (!membership) return [];
   const status = membership.MembershipStatus?.InternalName;
   const notices: string[] = [];
-  if (isSet(membership.ExpirationDate) && status === 'active') {
+  if (!isAbsent(membership.ExpirationDate) && status === 'active') {
     notices.push(notice('This membership is set to expire on', membership.ExpirationDate));
   }
-  if (isSet(membership.ExpirationDate) && status === 'expired') {
+  if (!isAbsent(membership.ExpirationDate) && status === 'expired') {
     notices.push(notice('This membership is expired as of', membership.ExpirationDate));
   }
-  if (isSet(membership.SuspensionDate) && status === 'active') {
+  if (!isAbsent(membership.SuspensionDate) && status === 'active') {
     notices.push(notice('This membership is set to be suspended on', membership.SuspensionDate));
   }
-  if (isSet(membership.SuspensionDate) && status === 'suspended') {
+  if (!isAbsent(membership.SuspensionDate) && status === 'suspended') {
     notices.push(notice('This membership is suspended as of', membership.SuspensionDate));
   }
   return notices;
@@ -36,7 +33,7 @@ export function membershipNotices(profile: MembershipProfile | undefined): strin
 
 /** The chosen member's notices: set to expire while active, expired once not. */
 export function memberNotices(member: Member | undefined): string[] {
-  if (!member || !isSet(member.ExpirationDate)) return [];
+  if (!member || isAbsent(member.ExpirationDate)) return [];
   if (member.IsActive === true) return [notice('This member is set to expire on', member.ExpirationDate)];
   if (member.IsActive === false) return [notice('This member is expired as of', member.ExpirationDate)];
   return [];
@@ -110,9 +107,4 @@ export function addressLines(member: Member | undefined): { street: string; plac
     street: member.Address1 ?? '',
     place: `${member.City ?? ''} ${state.Abbreviation ?? ''} ${member.ZipCode ?? ''}`,
   };
-}
-
-/** Whether a profile was loaded: a record with at least one field. */
-export function hasFields(record: unknown): boolean {
-  return typeof record === 'object' && record !== null && Object.keys(record).length > 0;
 }

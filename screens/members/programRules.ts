@@ -1,9 +1,8 @@
 // The membership program's and periods' rules: the active cycle, the renewal date, and the
 // texts of a period's share limit.
-import dayjs from 'dayjs';
-
-import { formatLongDate, toNumber } from '../../format';
-import { recordsOnly } from '../../format/read';
+import { formatLongDate } from '../../format';
+import { parseDateTime } from '../../format/dates';
+import { looseNumber, recordsOnly } from '../../format/read';
 import type { ProfileBillingCycle } from '../../services/types';
 
 /** The first cycle, in list order, whose IsActive is true; entries that are no records are passed over. */
@@ -16,10 +15,7 @@ export function activeCycle(cycles: unknown): ProfileBillingCycle | undefined {
  * the start is no date.
  */
 export function renewalDate(cycle: ProfileBillingCycle | undefined): string {
-  const start = cycle?.StartDate;
-  if (typeof start !== 'string' || start === '') return '';
-  const day = dayjs(start);
-  return day.isValid() ? day.add(1, 'year').format('MM/DD/YYYY') : '';
+  return parseDateTime(cycle?.StartDate)?.add(1, 'year').format('MM/DD/YYYY') ?? '';
 }
 
 /** "MMM D, YYYY - MMM D, YYYY". */
@@ -32,14 +28,14 @@ export function dateRange(record: { StartDate?: string; EndDate?: string }): str
  * digits first: 0.55 × 100 is 55.00000000000001 in doubles, which must read 55.
  */
 export function percentText(fraction: unknown): string {
-  const n = toNumber(fraction);
+  const n = looseNumber(fraction);
   if (n === undefined) return '';
   return String(Number((n * 100).toPrecision(12)));
 }
 
 /** Two decimals with the whole part grouped in threes by commas; never a comma after the sign. */
 export function groupedAmount(value: unknown): string {
-  const n = toNumber(value);
+  const n = looseNumber(value);
   if (n === undefined) return '';
   const fixed = n.toFixed(2);
   const sign = fixed.startsWith('-') ? '-' : '';

@@ -1,8 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppTheme } from '../../theme';
-
 export default StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: AppTheme.colors.lightSecondary },
+  page: { justifyContent: 'center', alignItems: 'center' },
   fill: { width: '100%' },
 });

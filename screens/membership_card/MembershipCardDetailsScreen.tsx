@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { Dimensions, useWindowDimensions, View } from 'react-native';
 
-import { MembershipCard } from '../../components';
+import { MembershipCard, Screen } from '../../components';
 import { lockPortraitUp } from '../../platform/orientation';
 import { useAppSelector } from '../../store';
 import { selectSession } from '../../store/selectors';
@@ -54,11 +54,11 @@ export function MembershipCardDetailsScreen({ navigation }: Props) {
   if (session === undefined) return null;
 
   return (
-    <View style={styles.page}>
+    <Screen style={styles.page}>
       <View style={styles.fill}>
         <MembershipCard landscape data={card} scale={scale} closeHandler={closeHandlerForDetail} />
       </View>
-    </View>
+    </Screen>
   );
 }
 

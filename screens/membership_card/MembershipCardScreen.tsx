@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { Dimensions, ScrollView, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 
-import { CActivityIndicator, MembershipCard, SolidButton } from '../../components';
+import { MembershipCard, Screen, SolidButton } from '../../components';
 import {
   currentOrientation,
   lockLandscapeLeft,
@@ -13,7 +13,6 @@ import { log } from '../../services/log';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getMembers, getMembershipProfile } from '../../store/actions';
 import { selectMembershipProfile, selectSession } from '../../store/selectors';
-import { defaultStyles } from '../../theme';
 import { cardScale } from './cardRules';
 import styles from './MembershipCardScreen.styles';
 import type { MembershipCardStackParamList } from './types';
@@ -104,35 +103,27 @@ export function MembershipCardScreen({ navigation, route }: Props) {
 
   if (!signedIn) return null;
 
-  if (!loadsDone) {
-    return (
-      <View style={[defaultStyles.container, defaultStyles.center]}>
-        <CActivityIndicator size="large" />
-      </View>
-    );
-  }
+  if (!loadsDone) return <Screen loading />;
 
   return (
-    <View style={defaultStyles.container}>
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View accessibilityLabel="Membership Card Preview">
-          <MembershipCard potrait data={card} scale={scale} enlargeHandler={enlargeHandler} />
-          <SolidButton
-            title="Request Membership Card"
-            accessibilityLabel="Request Membership Card Button"
-            style={styles.button}
-            clickHandler={() => navigation.navigate('RequestMembershipCardScreen')}
-          />
-          <SolidButton
-            title="Print Membership Card"
-            accessibilityLabel="Print Membership Card Button"
-            style={[styles.button, !printable && styles.unavailable]}
-            disabled={!printable}
-            clickHandler={printMembershipCardHandler}
-          />
-        </View>
-      </ScrollView>
-    </View>
+    <Screen preset="scroll" contentContainerStyle={styles.scroll}>
+      <View accessibilityLabel="Membership Card Preview">
+        <MembershipCard potrait data={card} scale={scale} enlargeHandler={enlargeHandler} />
+        <SolidButton
+          title="Request Membership Card"
+          accessibilityLabel="Request Membership Card Button"
+          style={styles.button}
+          clickHandler={() => navigation.navigate('RequestMembershipCardScreen')}
+        />
+        <SolidButton
+          title="Print Membership Card"
+          accessibilityLabel="Print Membership Card Button"
+          style={[styles.button, !printable && styles.unavailable]}
+          disabled={!printable}
+          clickHandler={printMembershipCardHandler}
+        />
+      </View>
+    </Screen>
   );
 }
 

@@ -1,11 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { View } from 'react-native';
-
 import { Attachment } from '../../components/document/Attachment';
+import { Screen } from '../../components/screen/Screen';
 import { useAppSelector } from '../../store';
 import { selectSession } from '../../store/selectors';
 import { printFileName } from './cardRules';
-import styles from './PrintMembershipCardScreen.styles';
 import type { MembershipCardStackParamList } from './types';
 
 type Props = StackScreenProps<MembershipCardStackParamList, 'PrintMembershipCardScreen'>;
@@ -18,7 +16,7 @@ export function PrintMembershipCardScreen({ navigation, route }: Props) {
   const userID = useAppSelector(selectSession)?.UserID;
   if (userID === undefined) return null;
   return (
-    <View style={styles.page}>
+    <Screen>
       <Attachment
         navigation={navigation}
         userID={userID}
@@ -27,7 +25,7 @@ export function PrintMembershipCardScreen({ navigation, route }: Props) {
         contentType="application/pdf"
         fileName={printFileName(route.params?.EntityName)}
       />
-    </View>
+    </Screen>
   );
 }
 

@@ -1,11 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, Switch, View } from 'react-native';
+import { Switch, View } from 'react-native';
 
-import { AppText, HeaderCloseButton, ModalDialog, SolidButton } from '../../components';
+import { AppText, HeaderCloseButton, ModalDialog, Screen, SolidButton } from '../../components';
 import type { Member } from '../../services/types';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { getMembers, updateMembers, type RequestOutcome } from '../../store/actions';
+import { useAppDispatch, useAppSelector, useRequest, type RequestOutcome } from '../../store';
+import { getMembers, updateMembers } from '../../store/actions';
+import { MEMBERS_PATCH } from '../../store/actionTypes';
 import { selectMembers, selectSession } from '../../store/selectors';
 import { AppTheme, colors, defaultStyles } from '../../theme';
 import { isSelected, memberUpdates, requestableMembers, type CardSelection } from './cardRules';
@@ -33,6 +34,7 @@ const HIDDEN: Dialog = { visible: false, text: '', error: false };
  */
 export function RequestMembershipCardScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
+  const request = useRequest();
   const session = useAppSelector(selectSession);
   const members = useAppSelector(selectMembers).data;
   const listed = useMemo(() => requestableMembers(members), [members]);
@@ -62,14 +64,13 @@ export function RequestMembershipCardScreen({ navigation }: Props) {
     sending.current = true;
     let outcome: RequestOutcome = { status: 'dropped' };
     try {
-      await dispatch(updateMembers(userID, memberUpdates(listed, selection), (o) => (outcome = o)));
+      outcome = await request(MEMBERS_PATCH, updateMembers(userID, memberUpdates(listed, selection)));
     } finally {
       sending.current = false;
     }
-    const ended = outcome as RequestOutcome;
     // A log-out while the update ran: the screen is on its way out.
-    if (ended.status === 'dropped') return;
-    if (ended.status === 'rejected') setDialog({ visible: true, text: ended.error, error: true });
+    if (outcome.status === 'dropped') return;
+    if (outcome.status === 'rejected') setDialog({ visible: true, text: outcome.error, error: true });
     else setDialog({ visible: true, text: REQUEST_SENT_TEXT, error: false });
   };
 
@@ -82,35 +83,38 @@ export function RequestMembershipCardScreen({ navigation }: Props) {
   if (session === undefined) return null;
 
   return (
-    <View style={defaultStyles.container}>
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={defaultStyles.card}>
-          <AppText style={styles.intro}>{REQUEST_INTRO_TEXT}</AppText>
-          {listed.map((member, index) => (
-            <SwitchButton
-              key={String(member.ID)}
-              member={member}
-              position={index + 1}
-              on={isSelected(member, selection)}
-              onToggle={onToggleSwitchMemberSelection}
-            />
-          ))}
-          <SolidButton
-            title="Submit"
-            accessibilityLabel="Submit Button"
-            style={styles.submit}
-            disabled={dialog.visible}
-            clickHandler={() => void submit()}
+    <Screen
+      preset="scroll"
+      contentContainerStyle={styles.scroll}
+      below={
+        <ModalDialog
+          visible={dialog.visible}
+          message={dialog.text}
+          fontColor={dialog.error ? { color: colors.error } : undefined}
+          clickHandler={closeDialog}
+        />
+      }
+    >
+      <View style={defaultStyles.card}>
+        <AppText style={styles.intro}>{REQUEST_INTRO_TEXT}</AppText>
+        {listed.map((member, index) => (
+          <SwitchButton
+            key={String(member.ID)}
+            member={member}
+            position={index + 1}
+            on={isSelected(member, selection)}
+            onToggle={onToggleSwitchMemberSelection}
           />
-        </View>
-      </ScrollView>
-      <ModalDialog
-        visible={dialog.visible}
-        message={dialog.text}
-        fontColor={dialog.error ? { color: colors.error } : undefined}
-        clickHandler={closeDialog}
-      />
-    </View>
+        ))}
+        <SolidButton
+          title="Submit"
+          accessibilityLabel="Submit Button"
+          style={styles.submit}
+          disabled={dialog.visible}
+          clickHandler={() => void submit()}
+        />
+      </View>
+    </Screen>
   );
 }
 

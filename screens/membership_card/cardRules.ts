@@ -3,18 +3,13 @@
 // which members may ask for printed cards with the body that asks for them.
 import type { MembershipCardData } from '../../components/cards/MembershipCard';
 import { instant, usDate } from '../../format/dates';
+import { isAbsent, isRecord, textOrNumber } from '../../format/read';
 import type { Identifier, Member, MemberUpdate, MembershipProfile } from '../../services/types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isEmptyDate = (value: unknown) => value === null || value === undefined || value === '';
 
 /** The all-members entry the bill and expense lists add (ID 0), or no member record at all. */
 function isRealMember(member: unknown): member is Member {
   if (!isRecord(member)) return false;
-  const id = member.ID;
-  return id !== undefined && id !== null && id !== '' && Number(id) !== 0;
+  return !isAbsent(member.ID) && Number(member.ID) !== 0;
 }
 
 const isGuardian = (member: Member) => member.MemberType?.InternalName === 'guardian';
@@ -28,7 +23,7 @@ export function isCardMember(member: unknown, status: unknown, now: number): boo
   if (!isRealMember(member) || isGuardian(member)) return false;
   const effective = instant(member.EffectiveDate);
   if (effective === null) return false;
-  const openEnded = isEmptyDate(member.ExpirationDate);
+  const openEnded = isAbsent(member.ExpirationDate);
   const expiration = openEnded ? null : instant(member.ExpirationDate);
   if (!openEnded && expiration === null) return false;
   const current = effective <= now && (expiration === null || expiration > now);
@@ -43,8 +38,6 @@ export function sharingProgramName(programName: unknown): string {
   return programName.split(' ')[1] ?? '';
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 /**
  * The card's data from the two slices' data, or undefined while the profile holds no membership
  * or the members slice no list: the screens then keep the card they built last. The members are
@@ -55,12 +48,12 @@ export function buildCardData(profile: unknown, members: unknown, now: number = 
   const { Membership, CurrentProgramName } = profile as MembershipProfile;
   const status = Membership?.MembershipStatus?.InternalName;
   return {
-    MembershipNumber: text(Membership?.MembershipNumber),
+    MembershipNumber: textOrNumber(Membership?.MembershipNumber),
     SharingProgramName: sharingProgramName(CurrentProgramName),
     Members: (members as unknown[])
       .filter((member): member is Member => isCardMember(member, status, now))
       .map((member) => ({
-        Name: `${text(member.FirstName)} ${text(member.LastName)}`,
+        Name: `${textOrNumber(member.FirstName)} ${textOrNumber(member.LastName)}`,
         EligibilityDate: usDate(member.EffectiveDate) ?? '',
       })),
   };
@@ -86,7 +79,7 @@ export function cardScale(isUpOrientation: boolean, width: number, height: numbe
  * service, so nothing of it may name a folder or hide the extension.
  */
 export function printFileName(membershipNumber: unknown): string {
-  const stem = text(membershipNumber).replace(/[^A-Za-z0-9_-]/g, '');
+  const stem = textOrNumber(membershipNumber).replace(/[^A-Za-z0-9_-]/g, '');
   return `${stem === '' ? 'membership' : stem}_MembershipCard.pdf`;
 }
 

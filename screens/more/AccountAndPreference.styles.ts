@@ -5,9 +5,7 @@ import { AppTheme, FontFaces, spacing } from '../../theme';
 const c = AppTheme.colors;
 
 export default StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.lightSecondary },
   content: { paddingBottom: spacing.xl },
-  busy: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: c.lightSecondary },
   card: { paddingHorizontal: spacing.sm, paddingTop: spacing.sm },
   header: { fontFamily: FontFaces.bold, fontSize: 18, color: c.primary, marginLeft: spacing.xs },
   half: { width: '50%' },

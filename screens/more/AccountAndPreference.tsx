@@ -1,19 +1,20 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   AppText,
-  CActivityIndicator,
   CDropDown,
   HorizontalRule,
   ModalDialog,
   Row,
+  Screen,
   SolidButton,
   TextLink,
 } from '../../components';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch, useAppSelector, useRequest } from '../../store';
 import { getMembers, getMembershipProfile, getSharingNameStyles, updateMembership } from '../../store/actions';
+import { MEMBERSHIP_PATCH } from '../../store/actionTypes';
 import {
   selectMembers,
   selectMembershipProfile,
@@ -52,6 +53,7 @@ interface Selection {
  */
 export function AccountAndPreference({ navigation }: Props) {
   const dispatch = useAppDispatch();
+  const request = useRequest();
   const userID = useAppSelector(selectUserID);
   const profileSlice = useAppSelector(selectMembershipProfile);
   const membersSlice = useAppSelector(selectMembers);
@@ -103,18 +105,13 @@ export function AccountAndPreference({ navigation }: Props) {
     saving.current = true;
     // A changed copy: the profile in the store keeps what the service holds until it accepts.
     const membership = membershipWithStyle(profile, selected);
-    let accepted = false;
     try {
-      await dispatch(
-        updateMembership(userID, membership, (outcome) => {
-          accepted = outcome.status === 'fulfilled';
-          if (!mounted.current || outcome.status === 'dropped') return;
-          if (outcome.status === 'rejected') setDialog({ visible: true, message: outcome.error, failed: true });
-          else setDialog({ visible: true, message: UPDATED_TEXT, failed: false });
-        }),
-      );
+      const outcome = await request(MEMBERSHIP_PATCH, updateMembership(userID, membership));
+      if (outcome.status === 'rejected' && mounted.current) setDialog({ visible: true, message: outcome.error, failed: true });
+      if (outcome.status !== 'fulfilled') return;
+      if (mounted.current) setDialog({ visible: true, message: UPDATED_TEXT, failed: false });
       // The store takes the new style from the service itself, once it has accepted it.
-      if (accepted) await dispatch(getMembershipProfile(userID));
+      await dispatch(getMembershipProfile(userID));
     } finally {
       saving.current = false;
     }
@@ -125,18 +122,12 @@ export function AccountAndPreference({ navigation }: Props) {
     navigation.goBack();
   };
 
-  if (busy) {
-    return (
-      <View style={styles.busy}>
-        <CActivityIndicator size="large" />
-      </View>
-    );
-  }
+  if (busy) return <Screen loading />;
 
   const lines = addressLines(profile);
   const membershipNumber = profile.Membership?.MembershipNumber;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <Screen preset="scroll" contentContainerStyle={styles.content}>
       <ModalDialog
         visible={dialog.visible}
         message={dialog.message}
@@ -209,7 +200,7 @@ export function AccountAndPreference({ navigation }: Props) {
         ) : null}
       </View>
       <SolidButton title="Save" accessibilityLabel="Save Button" disabled={!canSave} clickHandler={() => void handleSave()} style={styles.save} />
-    </ScrollView>
+    </Screen>
   );
 }
 

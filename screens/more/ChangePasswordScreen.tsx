@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { View } from 'react-native';
 
-import { AppText, ModalDialog, PasswordTextField, SolidButton } from '../../components';
-import { useAppDispatch, useAppSelector, type RootState } from '../../store';
-import { changePassword, logOutUser } from '../../store/actions';
+import { AppText, ModalDialog, PasswordTextField, Screen, SolidButton } from '../../components';
+import { useAppDispatch, useAppSelector, useRequest } from '../../store';
+import { changePassword, logOutWhileUnchanged } from '../../store/actions';
+import { CHANGE_PASSWORD_POST } from '../../store/actionTypes';
 import { selectChangePassword, selectUserID } from '../../store/selectors';
 import { defaultStyles } from '../../theme';
 import styles from './PasswordAndSecurity.styles';
@@ -22,7 +22,7 @@ export const PASSWORD_NOTICE =
  */
 export function ChangePasswordScreen() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const request = useRequest();
   const userID = useAppSelector(selectUserID);
   const slice = useAppSelector(selectChangePassword);
 
@@ -69,28 +69,26 @@ export function ChangePasswordScreen() {
     }
     running.current = true;
     try {
-      await dispatch(
-        changePassword(userID, current, next, (outcome) => {
-          if (outcome.status === 'rejected') show(outcome.error);
-          if (outcome.status !== 'fulfilled') return;
-          changed.current = true;
-          show(PASSWORD_CHANGED_TEXT);
-          const success = store.getState().changePassword;
-          const timer = setTimeout(() => {
-            logOut.current = undefined;
-            if (mounted.current) setDialog((d) => ({ ...d, visible: false }));
-            if (store.getState().changePassword === success) dispatch(logOutUser());
-          }, LOG_OUT_DELAY_MS);
-          logOut.current = { timer, slice: success };
-        }),
-      );
+      const outcome = await request(CHANGE_PASSWORD_POST, changePassword(userID, current, next), selectChangePassword);
+      if (outcome.status === 'rejected') show(outcome.error);
+      if (outcome.status !== 'fulfilled') return;
+      changed.current = true;
+      show(PASSWORD_CHANGED_TEXT);
+      // The slice as this change left it: the log-out waits on it staying so.
+      const success = outcome.value;
+      const timer = setTimeout(() => {
+        logOut.current = undefined;
+        if (mounted.current) setDialog((d) => ({ ...d, visible: false }));
+        dispatch(logOutWhileUnchanged(selectChangePassword, success));
+      }, LOG_OUT_DELAY_MS);
+      logOut.current = { timer, slice: success };
     } finally {
       running.current = false;
     }
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <Screen preset="scroll" contentContainerStyle={styles.content} scrollProps={{ keyboardShouldPersistTaps: 'handled' }}>
       {/* A refusal's text from the service, shown as written. */}
       <ModalDialog visible={dialog.visible} message={dialog.message} clickHandler={() => setDialog((d) => ({ ...d, visible: false }))} />
       <View style={styles.notice}>
@@ -123,6 +121,6 @@ export function ChangePasswordScreen() {
         />
         <SolidButton title="Submit" accessibilityLabel="Submit Button" clickHandler={() => void changePasswordHandler()} style={styles.submit} />
       </View>
-    </ScrollView>
+    </Screen>
   );
 }

@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ScrollView } from 'react-native';
-
+import { Screen } from '../../components';
 import { publicSiteHost } from '../../config/settings';
 import { useAppSelector } from '../../store';
 import { selectMinistry } from '../../store/selectors';
@@ -16,7 +15,7 @@ type Props = StackScreenProps<SettingsStackParamList, 'LegalAndHelp'>;
 export function LegalAndHelp({ navigation }: Props) {
   const ministry = useAppSelector(selectMinistry).data;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.legalContent}>
+    <Screen preset="scroll" contentContainerStyle={styles.legalContent}>
       {legalAndHelpEntries(ministry, publicSiteHost()).map((entry) => (
         <SettingCard
           key={entry.id}
@@ -27,6 +26,6 @@ export function LegalAndHelp({ navigation }: Props) {
           }}
         />
       ))}
-    </ScrollView>
+    </Screen>
   );
 }

@@ -7,7 +7,6 @@ const c = AppTheme.colors;
 export const TILE_ICON_SIZE = 50;
 
 export default StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.lightSecondary },
   content: { paddingBottom: spacing.xl },
   gridRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 50 },
   tile: { width: 110, height: 110, ...shadows.card },

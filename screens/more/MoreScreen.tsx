@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
-import { AppText, SolidButton, TextLink } from '../../components';
+import { AppText, Screen, SolidButton, TextLink } from '../../components';
 import { MaterialCommunityIcons, MaterialIcons } from '../../platform/icons';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { logOutUser } from '../../store/actions';
@@ -32,41 +32,39 @@ export function MoreScreen({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.page} role="main" accessibilityLabel="More">
-      <ScrollView contentContainerStyle={styles.content}>
-        {tileGrid(moreMenu(restricted)).map((row, index) => (
-          <View key={index} style={styles.gridRow} testID="more-grid-row">
-            {row.map((item) => (
-              <MoreCard
-                key={item.id}
-                item={item}
-                onPress={() => {
-                  if (item.navigateto) navigation.navigate(item.navigateto);
-                }}
-              />
-            ))}
-          </View>
-        ))}
-        <SolidButton title="Log Out" accessibilityLabel="Log Out Button" clickHandler={logOut} style={styles.logOut} />
-        <View style={styles.footer} testID="more-footer">
-          <TextLink accessibilityLabel="Contact Us" style={styles.footerText} onPress={() => navigation.navigate('ContactUs')}>
-            Contact Us
-          </TextLink>
-          <AppText style={styles.footerText}>|</AppText>
-          <TextLink accessibilityLabel="Legal Notice" style={styles.footerText} onPress={() => openMinistryPage(ministry?.LegalNoticesUrl)}>
-            Legal Notice
-          </TextLink>
-          <AppText style={styles.footerText}>|</AppText>
-          <TextLink
-            accessibilityLabel="Privacy Policy"
-            style={styles.footerText}
-            onPress={() => openMinistryPage(ministry?.PrivacyPolicyUrl)}
-          >
-            Privacy Policy
-          </TextLink>
+    <Screen preset="scroll" role="main" accessibilityLabel="More" contentContainerStyle={styles.content}>
+      {tileGrid(moreMenu(restricted)).map((row, index) => (
+        <View key={index} style={styles.gridRow} testID="more-grid-row">
+          {row.map((item) => (
+            <MoreCard
+              key={item.id}
+              item={item}
+              onPress={() => {
+                if (item.navigateto) navigation.navigate(item.navigateto);
+              }}
+            />
+          ))}
         </View>
-      </ScrollView>
-    </View>
+      ))}
+      <SolidButton title="Log Out" accessibilityLabel="Log Out Button" clickHandler={logOut} style={styles.logOut} />
+      <View style={styles.footer} testID="more-footer">
+        <TextLink accessibilityLabel="Contact Us" style={styles.footerText} onPress={() => navigation.navigate('ContactUs')}>
+          Contact Us
+        </TextLink>
+        <AppText style={styles.footerText}>|</AppText>
+        <TextLink accessibilityLabel="Legal Notice" style={styles.footerText} onPress={() => openMinistryPage(ministry?.LegalNoticesUrl)}>
+          Legal Notice
+        </TextLink>
+        <AppText style={styles.footerText}>|</AppText>
+        <TextLink
+          accessibilityLabel="Privacy Policy"
+          style={styles.footerText}
+          onPress={() => openMinistryPage(ministry?.PrivacyPolicyUrl)}
+        >
+          Privacy Policy
+        </TextLink>
+      </View>
+    </Screen>
   );
 }
 

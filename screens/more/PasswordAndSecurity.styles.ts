@@ -5,7 +5,6 @@ import { AppTheme, FontFaces, spacing } from '../../theme';
 const c = AppTheme.colors;
 
 export default StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.lightSecondary },
   content: { paddingBottom: spacing.xl },
   notice: { backgroundColor: c.secondary, borderRadius: 10, margin: spacing.md, padding: spacing.md },
   noticeText: { fontFamily: FontFaces.regular, fontSize: 16, color: c.blackColor },

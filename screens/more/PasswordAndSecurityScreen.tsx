@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppText, Row, SolidButton, TextLink } from '../../components';
+import { AppText, Row, Screen, SolidButton, TextLink } from '../../components';
 import type { Member } from '../../services/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getMembers } from '../../store/actions';
@@ -46,7 +46,7 @@ export function PasswordAndSecurityScreen({ navigation }: Props) {
   }
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <Screen preset="scroll" contentContainerStyle={styles.content}>
       <View style={styles.notice}>
         <AppText style={styles.noticeText}>
           In order to change your email address, please go to the{' '}
@@ -66,6 +66,6 @@ export function PasswordAndSecurityScreen({ navigation }: Props) {
           style={styles.changeButton}
         />
       </View>
-    </ScrollView>
+    </Screen>
   );
 }

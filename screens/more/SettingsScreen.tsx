@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ScrollView } from 'react-native';
-
+import { Screen } from '../../components';
 import { SettingCard } from './SettingCard';
 import { SETTINGS_ENTRIES } from './settingsMenu';
 import styles from './SettingsScreen.styles';
@@ -11,7 +10,7 @@ type Props = StackScreenProps<SettingsStackParamList, 'SettingsScreen'>;
 /** The four settings: account, password, payment methods, legal and help. */
 export function SettingsScreen({ navigation }: Props) {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.settingsContent}>
+    <Screen preset="scroll" contentContainerStyle={styles.settingsContent}>
       {SETTINGS_ENTRIES.map((entry) => (
         <SettingCard
           key={entry.id}
@@ -20,6 +19,6 @@ export function SettingsScreen({ navigation }: Props) {
           onPress={() => navigation.navigate(entry.navigateto)}
         />
       ))}
-    </ScrollView>
+    </Screen>
   );
 }

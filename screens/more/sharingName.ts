@@ -1,4 +1,4 @@
-import { recordsOnly, sameIdentifier } from '../../format/read';
+import { recordsOnly, sameIdentifier, textOnly } from '../../format/read';
 import type { Member, MembershipProfile, SharingNameStyle } from '../../services/types';
 
 /** A style as the picker offers it: the service's record with this household's shown name. */
@@ -40,9 +40,8 @@ export interface NameParts {
 }
 
 const kindOf = (member: Member) => member.MemberType?.InternalName;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 // The first character as the reader sees it: a letter outside the basic plane is not cut in two.
-const initial = (value: unknown) => Array.from(text(value))[0] ?? '';
+const initial = (value: unknown) => Array.from(textOnly(value))[0] ?? '';
 
 /**
  * The name parts of a household: the first person is the first primary member, else the first
@@ -55,7 +54,7 @@ export function nameParts(members: readonly Member[] | null | undefined): { part
   if (!first) return undefined;
   const spouse = people.find((m) => kindOf(m) === 'spouse');
   return {
-    parts: { F1: text(first.FirstName), L1: initial(first.LastName), F2: text(spouse?.FirstName), L2: initial(spouse?.LastName) },
+    parts: { F1: textOnly(first.FirstName), L1: initial(first.LastName), F2: textOnly(spouse?.FirstName), L2: initial(spouse?.LastName) },
     hasSpouse: spouse !== undefined,
   };
 }

@@ -5,7 +5,7 @@ import { AppTheme, FontFaces, shadows, spacing } from '../../theme';
 const c = AppTheme.colors;
 
 export default StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.lightSecondary, justifyContent: 'center', alignItems: 'center', padding: spacing.md },
+  page: { justifyContent: 'center', alignItems: 'center', padding: spacing.md },
   card: {
     backgroundColor: c.white,
     borderRadius: 10,

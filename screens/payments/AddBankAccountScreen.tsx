@@ -1,12 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { Pressable } from 'react-native';
 
-import { AppText, CActivityIndicator, ModalDialog } from '../../components';
+import { AppText, CActivityIndicator, ModalDialog, Screen } from '../../components';
 import { BANK_LINK_UNAVAILABLE_TEXT, useBankLink, type BankLinkExit, type BankLinkSuccess } from '../../platform/banklink';
-import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { useAppDispatch, useAppSelector, useRequest } from '../../store';
 import { addBankAccount, getPlaidLinkToken, resetAddBankAccount, resetPlaidLinkToken } from '../../store/actions';
+import { BANK_ACCOUNT_POST } from '../../store/actionTypes';
 import { selectPlaidLinkToken, selectUserID } from '../../store/selectors';
 import styles from './AddBankAccountScreen.styles';
 import {
@@ -30,7 +30,7 @@ const CLOSED = { visible: false, message: '' };
  */
 export function AddBankAccountScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const request = useRequest();
   const userID = useAppSelector(selectUserID);
   const linkToken = linkTokenOf(useAppSelector(selectPlaidLinkToken).data);
   const [dialog, setDialog] = useState(CLOSED);
@@ -60,15 +60,16 @@ export function AddBankAccountScreen({ navigation }: Props) {
     async (success: BankLinkSuccess) => {
       try {
         if (!success.publicToken) return;
-        await dispatch(addBankAccount(userID, success.publicToken, linkMetadata(success)));
-        // The slice as this request left it: its start emptied any failure of an earlier visit.
-        const failure = store.getState().addBankAccount.error;
+        const outcome = await request(BANK_ACCOUNT_POST, addBankAccount(userID, success.publicToken, linkMetadata(success)));
+        // Dropped: the visit closed or the member left while the accounts were on their way.
+        if (outcome.status === 'dropped') return;
+        const failure = outcome.status === 'rejected' ? outcome.error : undefined;
         setDialog({ visible: true, message: outcomeText(failure, BANK_ACCOUNT_ADDED_TEXT) });
       } finally {
         busy.current = false;
       }
     },
-    [dispatch, store, userID],
+    [request, userID],
   );
 
   const onExitHandler = useCallback((exit: BankLinkExit) => {
@@ -106,7 +107,7 @@ export function AddBankAccountScreen({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.page}>
+    <Screen style={styles.page}>
       {/* Texts from the service and from Plaid are shown as written. */}
       <ModalDialog visible={dialog.visible} message={dialog.message} clickHandler={dialogClickHandler} />
       {linkToken ? (
@@ -128,6 +129,6 @@ export function AddBankAccountScreen({ navigation }: Props) {
           ) : null}
         </>
       ) : null}
-    </View>
+    </Screen>
   );
 }

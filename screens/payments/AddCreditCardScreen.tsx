@@ -1,10 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { CActivityIndicator, ModalDialog, SolidButton } from '../../components';
-import { KeyboardAwareScroll } from '../../platform/keyboard';
+import { ModalDialog, Screen, SolidButton } from '../../components';
 import {
   CardEntryField,
   CardProvider,
@@ -13,10 +11,12 @@ import {
   useCardTokens,
   type CardReport,
 } from '../../platform/stripe';
+import { textOnly } from '../../format/read';
 import type { UsState } from '../../services/types';
-import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { useAppDispatch, useAppSelector, useRequest } from '../../store';
 import { addCreditCard, getFundingSources, getStates } from '../../store/actions';
-import { selectAddCreditCard, selectIsSignedIn, selectMinistry, selectStates, selectUserID } from '../../store/selectors';
+import { CREDIT_CARD_POST } from '../../store/actionTypes';
+import { selectAddCreditCard, selectMinistry, selectStates, selectUserID } from '../../store/selectors';
 import { colors, defaultStyles } from '../../theme';
 import styles from './CardForm.styles';
 import { CardAddressFields, SetAsDefaultSwitch, StatePicker } from './CardFormFields';
@@ -41,7 +41,7 @@ export function AddCreditCardScreen(props: Props) {
   const ministry = useAppSelector(selectMinistry);
   const key = ministry.data?.StripeCustomerAccountPublicApiKey;
   return (
-    <CardProvider publishableKey={typeof key === 'string' ? key : ''}>
+    <CardProvider publishableKey={textOnly(key)}>
       <AddCardForm {...props} />
     </CardProvider>
   );
@@ -49,7 +49,7 @@ export function AddCreditCardScreen(props: Props) {
 
 function AddCardForm({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const request = useRequest();
   const userID = useAppSelector(selectUserID);
   const states = useAppSelector(selectStates);
   const adding = useAppSelector(selectAddCreditCard);
@@ -87,10 +87,11 @@ function AddCardForm({ navigation }: Props) {
     try {
       const token = await createToken(tokenRequest(form, chosenState));
       if (token.error !== undefined) return show(token.error);
-      await dispatch(addCreditCard(userID, token.tokenID, 'stripe', newCardRecord(form, chosenState), setAsDefault));
-      if (store.getState().addCreditCard.error) return;
-      // A member who logged out while the card was out has no list to reload (it would go without a token).
-      if (!selectIsSignedIn(store.getState())) return;
+      const card = newCardRecord(form, chosenState);
+      const outcome = await request(CREDIT_CARD_POST, addCreditCard(userID, token.tokenID, 'stripe', card, setAsDefault));
+      // A refusal is shown through the slice's failure above. A member who logged out while the
+      // card was out (the add is dropped) has no list to reload: it would go without a token.
+      if (outcome.status !== 'fulfilled') return;
       dispatch(getFundingSources(userID));
       navigation.popTo('CreditCardsScreen');
     } finally {
@@ -99,46 +100,45 @@ function AddCardForm({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.page}>
-      {/* The message is Stripe's or the service's text, shown as written. */}
-      <ModalDialog visible={dialog.visible} message={dialog.message} clickHandler={() => setDialog(CLOSED)} />
-      {adding.isFetching ? (
-        <View style={styles.spinner}>
-          <CActivityIndicator size="large" />
-        </View>
-      ) : null}
-      {/* Hidden, not unmounted, while the card is saved: a retry uses the card already entered. */}
-      <View style={adding.isFetching ? styles.hidden : styles.shown}>
-        <KeyboardAwareScroll contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.panel}>
-            <CardEntryField
-              postalCodeEnabled
-              placeholder="XXXX XXXX XXXX XXXX"
-              backgroundColor={colors.surface}
-              textColor={colors.ink}
-              style={styles.cardField}
-              accessibilityLabel="Card Number"
-              onCardChange={setReport}
-            />
-            <CardAddressFields form={form} onChange={setForm} />
-            <StatePicker
-              states={stateList}
-              chosen={chosenState}
-              onChoose={setChosenState}
-              entryText={stateEntryText}
-              placeholder="State*"
-              labelledContainer
-            />
-            <SetAsDefaultSwitch value={setAsDefault} onChange={setSetAsDefault} />
-            <SolidButton
-              title="Submit"
-              accessibilityLabel="Submit Button"
-              clickHandler={() => void submit()}
-              style={[defaultStyles.defaultButton, styles.submit]}
-            />
-          </View>
-        </KeyboardAwareScroll>
+    // Hidden, not unmounted, while the card is saved: a retry uses the card already entered.
+    <Screen
+      preset="form"
+      retainContent
+      loading={adding.isFetching}
+      contentContainerStyle={styles.content}
+      scrollProps={{ keyboardShouldPersistTaps: 'handled' }}
+      above={
+        // The message is Stripe's or the service's text, shown as written.
+        <ModalDialog visible={dialog.visible} message={dialog.message} clickHandler={() => setDialog(CLOSED)} />
+      }
+    >
+      <View style={styles.panel}>
+        <CardEntryField
+          postalCodeEnabled
+          placeholder="XXXX XXXX XXXX XXXX"
+          backgroundColor={colors.surface}
+          textColor={colors.ink}
+          style={styles.cardField}
+          accessibilityLabel="Card Number"
+          onCardChange={setReport}
+        />
+        <CardAddressFields form={form} onChange={setForm} />
+        <StatePicker
+          states={stateList}
+          chosen={chosenState}
+          onChoose={setChosenState}
+          entryText={stateEntryText}
+          placeholder="State*"
+          labelledContainer
+        />
+        <SetAsDefaultSwitch value={setAsDefault} onChange={setSetAsDefault} />
+        <SolidButton
+          title="Submit"
+          accessibilityLabel="Submit Button"
+          clickHandler={() => void submit()}
+          style={[defaultStyles.defaultButton, styles.submit]}
+        />
       </View>
-    </View>
+    </Screen>
   );
 }

@@ -2,8 +2,9 @@ import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { AppText, ModalConfirmation, ModalDialog, TextLink } from '../../components';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { getMembershipProfile, updateMembership, type RequestOutcome } from '../../store/actions';
+import { useAppDispatch, useAppSelector, useRequest } from '../../store';
+import { getMembershipProfile, updateMembership } from '../../store/actions';
+import { MEMBERSHIP_PATCH } from '../../store/actionTypes';
 import { selectMembershipProfile, selectMinistry, selectUserID } from '../../store/selectors';
 import styles from './AutoPayNotice.styles';
 import {
@@ -31,6 +32,7 @@ export interface AutoPayNoticeProps {
 
 export function AutoPayNotice({ inlineClick = false }: AutoPayNoticeProps = {}) {
   const dispatch = useAppDispatch();
+  const request = useRequest();
   const userID = useAppSelector(selectUserID);
   const profile = useAppSelector(selectMembershipProfile);
   const ministry = useAppSelector(selectMinistry);
@@ -54,13 +56,7 @@ export function AutoPayNotice({ inlineClick = false }: AutoPayNoticeProps = {}) 
     }
     sending.current = true;
     try {
-      // Widened on purpose: the report below sets it, which the compiler cannot see.
-      let outcome = { status: 'dropped' } as RequestOutcome;
-      await dispatch(
-        updateMembership(userID, membership, (ended) => {
-          outcome = ended;
-        }),
-      );
+      const outcome = await request(MEMBERSHIP_PATCH, updateMembership(userID, membership));
       setConfirmation(CLOSED);
       if (outcome.status === 'rejected') setFailure(outcome.error);
       // Only an accepted change is worth a reload. A refused one changed nothing, and a reload

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
+import { sentText } from '../../format/read';
 import type { BankAccount } from '../../services/types';
 import { maskedAccountNumber, routingNumberText } from './bankAccountRules';
 import { FundingSourceRow } from './FundingSourceRow';
-import { fieldText } from './paymentRules';
 
 export interface BankAccountCardProps {
   account: BankAccount;
@@ -19,7 +19,7 @@ export const BankAccountCard = memo(function BankAccountCard({ account, index, o
       label={`Bank Account ${index + 1}`}
       // Banks have no marks of their own in the set: a bank name matching no card brand is the generic card.
       brand={account.BankName}
-      name={{ text: fieldText(account.BankName), label: 'Bank Name' }}
+      name={{ text: sentText(account.BankName), label: 'Bank Name' }}
       isDefault={account.IsDefault === true}
       lines={[
         { text: maskedAccountNumber(account), label: 'Account Number' },

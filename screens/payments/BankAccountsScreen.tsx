@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppText, HorizontalRule, SolidButton } from '../../components';
+import { AppText, HorizontalRule, Screen, SolidButton } from '../../components';
 import { MaterialCommunityIcons } from '../../platform/icons';
 import { recordsOnly } from '../../format/read';
 import type { BankAccount } from '../../services/types';
@@ -42,7 +42,7 @@ export function BankAccountsScreen({ navigation, route }: Props) {
   );
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <Screen preset="scroll" contentContainerStyle={styles.content}>
       <View style={styles.panel}>
         <AutoPayNotice inlineClick />
         <SolidButton
@@ -62,6 +62,6 @@ export function BankAccountsScreen({ navigation, route }: Props) {
           <BankAccountCard key={String(account?.ID ?? index)} account={account} index={index} onPress={openAccount} />
         ))}
       </View>
-    </ScrollView>
+    </Screen>
   );
 }

@@ -5,11 +5,7 @@ import { AppTheme, FontFaces, shadows, spacing } from '../../theme';
 const c = AppTheme.colors;
 
 export default StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.lightSecondary },
   content: { paddingBottom: spacing.xl },
-  hidden: { display: 'none' },
-  shown: { flex: 1 },
-  spinner: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   panel: {
     backgroundColor: c.white,
     borderRadius: 10,

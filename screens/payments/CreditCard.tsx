@@ -1,8 +1,9 @@
 import { memo } from 'react';
 
+import { sentText } from '../../format/read';
 import type { PaymentCard } from '../../services/types';
 import { FundingSourceRow } from './FundingSourceRow';
-import { expiryText, fieldText, maskedNumber } from './paymentRules';
+import { expiryText, maskedNumber } from './paymentRules';
 
 export interface CreditCardProps {
   card: PaymentCard;
@@ -17,7 +18,7 @@ export const CreditCard = memo(function CreditCard({ card, index, onPress }: Cre
     <FundingSourceRow
       label={`Credit Card ${index + 1}`}
       brand={card.Brand}
-      name={{ text: fieldText(card.Brand), label: 'Brand' }}
+      name={{ text: sentText(card.Brand), label: 'Brand' }}
       isDefault={card.IsDefault === true}
       lines={[
         { text: maskedNumber(card), label: 'Card Number' },

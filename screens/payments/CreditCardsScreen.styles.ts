@@ -16,7 +16,6 @@ const panel = {
 } as const;
 
 export default StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.lightSecondary },
   content: { paddingBottom: spacing.lg },
   panel,
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md, paddingTop: spacing.md },

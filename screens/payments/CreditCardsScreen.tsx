@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppText, HorizontalRule, SolidButton } from '../../components';
+import { AppText, HorizontalRule, Screen, SolidButton } from '../../components';
 import { MaterialCommunityIcons } from '../../platform/icons';
 import { recordsOnly } from '../../format/read';
 import type { PaymentCard } from '../../services/types';
@@ -44,7 +44,7 @@ export function CreditCardsScreen({ navigation, route }: Props) {
   );
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <Screen preset="scroll" contentContainerStyle={styles.content}>
       <View style={styles.panel}>
         <AutoPayNotice />
         <SolidButton
@@ -69,6 +69,6 @@ export function CreditCardsScreen({ navigation, route }: Props) {
           <CreditCard key={String(card?.ID ?? index)} card={card} index={index} onPress={openCard} />
         ))}
       </View>
-    </ScrollView>
+    </Screen>
   );
 }

@@ -5,7 +5,6 @@ import { AppTheme, FontFaces, spacing } from '../../theme';
 const c = AppTheme.colors;
 
 export default StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.lightSecondary },
   content: { paddingVertical: spacing.sm },
   title: { flex: 1, fontFamily: FontFaces.regular, fontSize: 20, color: c.primary, marginLeft: spacing.sm },
   badge: {

@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { AppText } from '../../components';
+import { AppText, Screen } from '../../components';
 import { MaterialCommunityIcons } from '../../platform/icons';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getFundingSources } from '../../store/actions';
@@ -26,7 +26,7 @@ export function PaymentInformationScreen({ navigation }: Props) {
   }, [dispatch, userID]);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <Screen preset="scroll" contentContainerStyle={styles.content}>
       {PAYMENT_MENU.map((row) => (
         <PaymentInformationCard
           key={row.id}
@@ -35,7 +35,7 @@ export function PaymentInformationScreen({ navigation }: Props) {
           onPress={() => navigation.navigate(row.navigateto, undefined)}
         />
       ))}
-    </ScrollView>
+    </Screen>
   );
 }
 

@@ -1,12 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { ScrollView, Switch, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { Switch, View } from 'react-native';
 
-import { AppText, CActivityIndicator, ModalDialog, Rows, SolidButton } from '../../components';
-import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { AppText, ModalDialog, Rows, Screen, SolidButton } from '../../components';
+import { useAppSelector, useRequest, type RequestOutcome } from '../../store';
 import { removeCreditCard, updateBankAccount } from '../../store/actions';
+import { BANK_ACCOUNT_PATCH, CREDIT_CARD_DELETE } from '../../store/actionTypes';
 import { selectRemoveCreditCard, selectUpdateBankAccount, selectUserID } from '../../store/selectors';
+import { sentText } from '../../format/read';
 import { AppTheme, defaultStyles } from '../../theme';
 import {
   BANK_ACCOUNT_DELETED_TEXT,
@@ -15,7 +16,6 @@ import {
   outcomeText,
   SET_DEFAULT_FIRST_TEXT,
 } from './bankAccountRules';
-import { fieldText } from './paymentRules';
 import type { BankAccountsStackParamList } from './types';
 import styles from './UpdateDeleteBankAccountScreen.styles';
 
@@ -29,8 +29,7 @@ const CLOSED = { visible: false, message: '' };
  * reloads.
  */
 export function UpdateDeleteBankAccountScreen({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const request = useRequest();
   const userID = useAppSelector(selectUserID);
   const updating = useAppSelector(selectUpdateBankAccount);
   const removing = useAppSelector(selectRemoveCreditCard);
@@ -43,13 +42,16 @@ export function UpdateDeleteBankAccountScreen({ navigation, route }: Props) {
   const busy = useRef(false);
   const controls = bankAccountControls(wasDefault, isDefault);
 
-  // Each outcome is read from the slice as its own request left it, once that has ended.
-  const send = async (request: () => Promise<unknown>, failureOf: (state: RootState) => unknown, successText: string) => {
+  // Each message is its own request's outcome, never what another request left in the slice. A
+  // dropped one belongs to a member who has left.
+  const send = async (run: () => Promise<RequestOutcome>, successText: string) => {
     if (busy.current) return;
     busy.current = true;
     try {
-      await request();
-      setDialog({ visible: true, message: outcomeText(failureOf(store.getState()), successText) });
+      const outcome = await run();
+      if (outcome.status === 'dropped') return;
+      const failure = outcome.status === 'rejected' ? outcome.error : undefined;
+      setDialog({ visible: true, message: outcomeText(failure, successText) });
     } finally {
       busy.current = false;
     }
@@ -61,16 +63,14 @@ export function UpdateDeleteBankAccountScreen({ navigation, route }: Props) {
       return;
     }
     void send(
-      () => dispatch(updateBankAccount(userID, { ID: account.ID as never, IsDefault: true })),
-      (state) => state.updateBankAccount.error,
+      () => request(BANK_ACCOUNT_PATCH, updateBankAccount(userID, { ID: account.ID as never, IsDefault: true })),
       BANK_ACCOUNT_UPDATED_TEXT,
     );
   };
 
   const deleteCard = () =>
     void send(
-      () => dispatch(removeCreditCard(userID, account.ID as never)),
-      (state) => state.removeCreditCard.error,
+      () => request(CREDIT_CARD_DELETE, removeCreditCard(userID, account.ID as never)),
       BANK_ACCOUNT_DELETED_TEXT,
     );
 
@@ -82,58 +82,56 @@ export function UpdateDeleteBankAccountScreen({ navigation, route }: Props) {
   const fetching = updating.isFetching || removing.isFetching;
 
   return (
-    <View style={styles.page}>
-      {/* Texts from the service are shown as written. */}
-      <ModalDialog visible={dialog.visible} message={dialog.message} clickHandler={dialogClickHandler} />
-      {fetching ? (
-        <View style={styles.spinner}>
-          <CActivityIndicator size="large" />
+    <Screen
+      preset="scroll"
+      loading={fetching}
+      contentContainerStyle={styles.content}
+      above={
+        // Texts from the service are shown as written.
+        <ModalDialog visible={dialog.visible} message={dialog.message} clickHandler={dialogClickHandler} />
+      }
+    >
+      <View style={styles.panel}>
+        <Rows
+          rows={[
+            { label: 'Name', value: sentText(account.BankName), accessibilityLabel: 'Name' },
+            { label: 'Last4', value: sentText(account.Last4), accessibilityLabel: 'Last 4' },
+            { label: 'Routing Number', value: sentText(account.RoutingNumber), accessibilityLabel: 'Routing Number' },
+          ]}
+        />
+      </View>
+      <View style={styles.panel}>
+        <View style={styles.switchLine}>
+          <Switch
+            accessibilityLabel="Toggle Set As Default"
+            value={isDefault}
+            disabled={controls.switchDisabled}
+            // Said to screen readers too: the default account's switch is shown but cannot change.
+            accessibilityState={{ disabled: controls.switchDisabled, checked: isDefault }}
+            onValueChange={setIsDefault}
+            trackColor={{ true: AppTheme.colors.primary, false: AppTheme.colors.secondary }}
+            thumbColor={AppTheme.colors.white}
+            style={defaultStyles.switchStyle}
+          />
+          <AppText style={styles.switchText}>Set as default</AppText>
         </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.panel}>
-            <Rows
-              rows={[
-                { label: 'Name', value: fieldText(account.BankName), accessibilityLabel: 'Name' },
-                { label: 'Last4', value: fieldText(account.Last4), accessibilityLabel: 'Last 4' },
-                { label: 'Routing Number', value: fieldText(account.RoutingNumber), accessibilityLabel: 'Routing Number' },
-              ]}
-            />
-          </View>
-          <View style={styles.panel}>
-            <View style={styles.switchLine}>
-              <Switch
-                accessibilityLabel="Toggle Set As Default"
-                value={isDefault}
-                disabled={controls.switchDisabled}
-                // Said to screen readers too: the default account's switch is shown but cannot change.
-                accessibilityState={{ disabled: controls.switchDisabled, checked: isDefault }}
-                onValueChange={setIsDefault}
-                trackColor={{ true: AppTheme.colors.primary, false: AppTheme.colors.secondary }}
-                thumbColor={AppTheme.colors.white}
-                style={defaultStyles.switchStyle}
-              />
-              <AppText style={styles.switchText}>Set as default</AppText>
-            </View>
-            <View style={styles.buttons}>
-              <SolidButton
-                title="update"
-                accessibilityLabel="Update Button"
-                disabled={controls.updateDisabled}
-                clickHandler={updateAccount}
-                style={styles.button}
-              />
-              <SolidButton
-                title="delete"
-                accessibilityLabel="Delete Button"
-                disabled={controls.deleteDisabled}
-                clickHandler={deleteCard}
-                style={styles.button}
-              />
-            </View>
-          </View>
-        </ScrollView>
-      )}
-    </View>
+        <View style={styles.buttons}>
+          <SolidButton
+            title="update"
+            accessibilityLabel="Update Button"
+            disabled={controls.updateDisabled}
+            clickHandler={updateAccount}
+            style={styles.button}
+          />
+          <SolidButton
+            title="delete"
+            accessibilityLabel="Delete Button"
+            disabled={controls.deleteDisabled}
+            clickHandler={deleteCard}
+            style={styles.button}
+          />
+        </View>
+      </View>
+    </Screen>
   );
 }

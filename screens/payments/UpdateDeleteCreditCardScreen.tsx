@@ -1,12 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { View } from 'react-native';
 
-import { CActivityIndicator, ModalConfirmation, ModalDialog, Rows, SolidButton, TextField } from '../../components';
+import { ModalConfirmation, ModalDialog, Rows, Screen, SolidButton, TextField } from '../../components';
+import { sentText } from '../../format/read';
 import type { UsState } from '../../services/types';
-import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { useAppDispatch, useAppSelector, useRequest } from '../../store';
 import { getStates, removeCreditCard, updateCreditCard } from '../../store/actions';
+import { CREDIT_CARD_DELETE } from '../../store/actionTypes';
 import { selectRemoveCreditCard, selectStates, selectUpdateCreditCard, selectUserID } from '../../store/selectors';
 import styles from './CardForm.styles';
 import { CardAddressFields, SetAsDefaultSwitch, StatePicker } from './CardFormFields';
@@ -16,7 +17,6 @@ import {
   cardEdit,
   cardUpdate,
   expiryText,
-  fieldText,
   isCompleteEdit,
   removeQuestion,
   stateChoices,
@@ -28,7 +28,7 @@ import type { CreditCardStackParamList } from './types';
 type Props = StackScreenProps<CreditCardStackParamList, 'UpdateDeleteCreditCardScreen'>;
 
 const CLOSED = { visible: false, message: '' };
-const stateName = (state: UsState) => fieldText(state.Name);
+const stateName = (state: UsState) => sentText(state.Name);
 
 /**
  * One saved card: its name, billing address and expiry can be changed and it can be made the
@@ -37,7 +37,7 @@ const stateName = (state: UsState) => fieldText(state.Name);
  */
 export function UpdateDeleteCreditCardScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const request = useRequest();
   const userID = useAppSelector(selectUserID);
   const states = useAppSelector(selectStates);
   const updating = useAppSelector(selectUpdateCreditCard);
@@ -96,11 +96,12 @@ export function UpdateDeleteCreditCardScreen({ navigation, route }: Props) {
     if (busy.current) return;
     busy.current = true;
     try {
-      await dispatch(removeCreditCard(userID, card.ID as never));
-      const failure = store.getState().removeCreditCard.error;
-      if (failure) {
+      const outcome = await request(CREDIT_CARD_DELETE, removeCreditCard(userID, card.ID as never));
+      // Dropped: the member has left, and the screen with them.
+      if (outcome.status === 'dropped') return;
+      if (outcome.status === 'rejected') {
         // Shown above the confirmation, which stays open beneath it.
-        setDialog({ visible: true, message: failure });
+        setDialog({ visible: true, message: outcome.error });
       } else {
         setConfirmation(false);
         setDialog({ visible: true, message: CARD_DELETED_TEXT });
@@ -113,85 +114,86 @@ export function UpdateDeleteCreditCardScreen({ navigation, route }: Props) {
   const fetching = updating.isFetching || removing.isFetching;
 
   return (
-    <View style={styles.page}>
-      <ModalConfirmation
-        visible={confirmation}
-        message={removeQuestion(card)}
-        submitClickHandler={() => void deleteCard()}
-        cancelClickHandler={() => setConfirmation(false)}
-      />
-      {/* Mounted after the confirmation so that it shows on top of it. Texts from the service are shown as written. */}
-      <ModalDialog visible={dialog.visible} message={dialog.message} clickHandler={dialogClickHandler} />
-      {fetching ? (
-        <View style={styles.spinner}>
-          <CActivityIndicator size="large" />
+    <Screen
+      preset="scroll"
+      loading={fetching}
+      contentContainerStyle={styles.content}
+      scrollProps={{ keyboardShouldPersistTaps: 'handled' }}
+      above={
+        <>
+          <ModalConfirmation
+            visible={confirmation}
+            message={removeQuestion(card)}
+            submitClickHandler={() => void deleteCard()}
+            cancelClickHandler={() => setConfirmation(false)}
+          />
+          {/* Mounted after the confirmation so that it shows on top of it. Texts from the service are shown as written. */}
+          <ModalDialog visible={dialog.visible} message={dialog.message} clickHandler={dialogClickHandler} />
+        </>
+      }
+    >
+      <View style={styles.panel}>
+        <Rows
+          rows={[
+            { label: 'Name', value: sentText(card.Name), accessibilityLabel: 'Name' },
+            { label: 'Brand', value: sentText(card.Brand), accessibilityLabel: 'Brand' },
+            { label: 'Last4', value: sentText(card.Last4), accessibilityLabel: 'Last 4' },
+            { label: 'Exp', value: openedExpiry, accessibilityLabel: 'Expiration Date' },
+          ]}
+        />
+      </View>
+      <View style={styles.panel}>
+        <CardAddressFields form={edit} onChange={setEdit} />
+        <StatePicker
+          states={stateList}
+          chosen={chosenState}
+          onChoose={setChosenState}
+          entryText={stateName}
+          placeholder=""
+        />
+        <View style={styles.expiry}>
+          <TextField
+            label="Exp Month*"
+            variant="standard"
+            keyboardType="numeric"
+            maxLength={2}
+            value={edit.ExpMonth}
+            onChangeText={(ExpMonth) => setEdit({ ...edit, ExpMonth })}
+            accessibilityLabel="Expiration Month"
+            style={[styles.field, styles.half]}
+          />
+          <TextField
+            label="Exp Year*"
+            variant="standard"
+            keyboardType="numeric"
+            maxLength={4}
+            value={edit.ExpYear}
+            onChangeText={(ExpYear) => setEdit({ ...edit, ExpYear })}
+            accessibilityLabel="Expiration Year"
+            style={[styles.field, styles.half]}
+          />
         </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.panel}>
-            <Rows
-              rows={[
-                { label: 'Name', value: fieldText(card.Name), accessibilityLabel: 'Name' },
-                { label: 'Brand', value: fieldText(card.Brand), accessibilityLabel: 'Brand' },
-                { label: 'Last4', value: fieldText(card.Last4), accessibilityLabel: 'Last 4' },
-                { label: 'Exp', value: openedExpiry, accessibilityLabel: 'Expiration Date' },
-              ]}
+        {wasDefault ? null : (
+          <SetAsDefaultSwitch value={edit.IsDefault} onChange={(IsDefault) => setEdit({ ...edit, IsDefault })} />
+        )}
+        <View style={styles.buttons}>
+          <SolidButton
+            title="update"
+            accessibilityLabel="Update Button"
+            clickHandler={() => void updateCard()}
+            style={wasDefault ? styles.submit : styles.button}
+          />
+          {wasDefault ? null : (
+            <SolidButton
+              title="delete"
+              accessibilityLabel="Delete Button"
+              disabled={edit.IsDefault}
+              clickHandler={() => setConfirmation(true)}
+              style={styles.button}
             />
-          </View>
-          <View style={styles.panel}>
-            <CardAddressFields form={edit} onChange={setEdit} />
-            <StatePicker
-              states={stateList}
-              chosen={chosenState}
-              onChoose={setChosenState}
-              entryText={stateName}
-              placeholder=""
-            />
-            <View style={styles.expiry}>
-              <TextField
-                label="Exp Month*"
-                variant="standard"
-                keyboardType="numeric"
-                maxLength={2}
-                value={edit.ExpMonth}
-                onChangeText={(ExpMonth) => setEdit({ ...edit, ExpMonth })}
-                accessibilityLabel="Expiration Month"
-                style={[styles.field, styles.half]}
-              />
-              <TextField
-                label="Exp Year*"
-                variant="standard"
-                keyboardType="numeric"
-                maxLength={4}
-                value={edit.ExpYear}
-                onChangeText={(ExpYear) => setEdit({ ...edit, ExpYear })}
-                accessibilityLabel="Expiration Year"
-                style={[styles.field, styles.half]}
-              />
-            </View>
-            {wasDefault ? null : (
-              <SetAsDefaultSwitch value={edit.IsDefault} onChange={(IsDefault) => setEdit({ ...edit, IsDefault })} />
-            )}
-            <View style={styles.buttons}>
-              <SolidButton
-                title="update"
-                accessibilityLabel="Update Button"
-                clickHandler={() => void updateCard()}
-                style={wasDefault ? styles.submit : styles.button}
-              />
-              {wasDefault ? null : (
-                <SolidButton
-                  title="delete"
-                  accessibilityLabel="Delete Button"
-                  disabled={edit.IsDefault}
-                  clickHandler={() => setConfirmation(true)}
-                  style={styles.button}
-                />
-              )}
-            </View>
-          </View>
-        </ScrollView>
-      )}
-    </View>
+          )}
+        </View>
+      </View>
+    </Screen>
   );
 }

@@ -2,8 +2,8 @@
 // texts shown, a row's masked number, which controls of the update screen are enabled, and the
 // dialog text after Link or a request has ended.
 import type { BankLinkExit, BankLinkSuccess } from '../../platform/banklink';
+import { sentText } from '../../format/read';
 import type { BankAccount, PlaidLinkMetadata } from '../../services/types';
-import { fieldText } from './paymentRules';
 
 // Spellings as the ministry ships them.
 export const BANK_ACCOUNT_ADDED_TEXT = 'Bank Account is added succcessfully.';
@@ -14,12 +14,12 @@ export const SET_DEFAULT_FIRST_TEXT = 'Please set Is Defult as true.';
 
 /**
  * The service is told "android" whichever platform the app runs on: that is the request it
- * has always answered with a usable link token.
+ * answers with a usable link token.
  */
 export const LINK_TOKEN_PLATFORM = 'android';
 
-export const maskedAccountNumber = (account: BankAccount) => `XXXX-XXXX-XXXX-${fieldText(account.Last4)}`;
-export const routingNumberText = (account: BankAccount) => `RoutingNumber: ${fieldText(account.RoutingNumber)}`;
+export const maskedAccountNumber = (account: BankAccount) => `XXXX-XXXX-XXXX-${sentText(account.Last4)}`;
+export const routingNumberText = (account: BankAccount) => `RoutingNumber: ${sentText(account.RoutingNumber)}`;
 
 /** The link token of the service's answer, or none while it is missing or not a text. */
 export function linkTokenOf(answer: unknown): string | undefined {

@@ -1,7 +1,7 @@
 // The payment screens' rules, apart from the screens so they can be tested as tables: which kind
 // holds the default funding source, the automatic-approval notice, a card row's texts and brand
 // icon, the state a saved card names, and the records the card requests send.
-import { recordsOnly } from '../../format/read';
+import { listOrEmpty, recordsOnly, sentText } from '../../format/read';
 import type {
   BankAccount,
   CardUpdate,
@@ -100,13 +100,8 @@ export const monthlyShareDepartmentURL = (phoneNumber: string | null | undefined
 
 // ---- A card row ---------------------------------------------------------------------------
 
-/** A value of a saved card as text: nothing (never "null") when the service sent none. */
-export function fieldText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
-export const maskedNumber = (card: PaymentCard) => `XXXX-XXXX-XXXX-${fieldText(card.Last4)}`;
-export const expiryText = (card: PaymentCard) => `${fieldText(card.ExpMonth)}/${fieldText(card.ExpYear)}`;
+export const maskedNumber = (card: PaymentCard) => `XXXX-XXXX-XXXX-${sentText(card.Last4)}`;
+export const expiryText = (card: PaymentCard) => `${sentText(card.ExpMonth)}/${sentText(card.ExpYear)}`;
 
 export const CARD_BRANDS = ['visa', 'mastercard', 'amex', 'discover', 'jcb', 'diners', 'unionpay'] as const;
 export type CardBrandKey = (typeof CARD_BRANDS)[number] | 'generic';
@@ -133,7 +128,7 @@ export function hasAddress(form: CardForm, state: UsState | undefined): boolean 
   return form.Name !== '' && form.AddressLine1 !== '' && form.AddressCity !== '' && state !== undefined;
 }
 
-export const stateEntryText = (state: UsState) => `${fieldText(state.Name)} (${fieldText(state.Abbreviation)})`;
+export const stateEntryText = (state: UsState) => `${sentText(state.Name)} (${sentText(state.Abbreviation)})`;
 
 /** The token request: Stripe is given the state's full name. */
 export function tokenRequest(form: CardForm, state: UsState) {
@@ -144,7 +139,7 @@ export function tokenRequest(form: CardForm, state: UsState) {
       line1: form.AddressLine1,
       line2: form.AddressLine2,
       city: form.AddressCity,
-      state: fieldText(state.Name),
+      state: sentText(state.Name),
       country: 'US',
     },
     currency: 'usd',
@@ -158,7 +153,7 @@ export function newCardRecord(form: CardForm, state: UsState): NewCard {
     AddressLine1: form.AddressLine1,
     AddressLine2: form.AddressLine2,
     AddressCity: form.AddressCity,
-    AddressState: fieldText(state.Abbreviation),
+    AddressState: sentText(state.Abbreviation),
     AddressCountry: 'US',
   };
 }
@@ -172,7 +167,7 @@ export function stateChoices(data: unknown): UsState[] {
 
 /** The state a saved card names: by abbreviation first, then by full name; none when neither matches. */
 export function stateOfCard(states: readonly UsState[] | null | undefined, saved: unknown): UsState | undefined {
-  const list = Array.isArray(states) ? states : [];
+  const list = listOrEmpty<UsState>(states);
   if (typeof saved !== 'string') return undefined;
   return list.find((s) => s?.Abbreviation === saved) ?? list.find((s) => s?.Name === saved);
 }
@@ -185,12 +180,12 @@ export interface CardEdit extends CardForm {
 
 export function cardEdit(card: PaymentCard): CardEdit {
   return {
-    Name: fieldText(card.Name),
-    AddressLine1: fieldText(card.AddressLine1),
-    AddressLine2: fieldText(card.AddressLine2),
-    AddressCity: fieldText(card.AddressCity),
-    ExpMonth: fieldText(card.ExpMonth),
-    ExpYear: fieldText(card.ExpYear),
+    Name: sentText(card.Name),
+    AddressLine1: sentText(card.AddressLine1),
+    AddressLine2: sentText(card.AddressLine2),
+    AddressCity: sentText(card.AddressCity),
+    ExpMonth: sentText(card.ExpMonth),
+    ExpYear: sentText(card.ExpYear),
     IsDefault: card.IsDefault === true,
   };
 }
@@ -207,7 +202,7 @@ export function cardUpdate(card: PaymentCard, edit: CardEdit, state: UsState): C
     AddressLine1: edit.AddressLine1,
     AddressLine2: edit.AddressLine2,
     AddressCity: edit.AddressCity,
-    AddressState: fieldText(state.Name),
+    AddressState: sentText(state.Name),
     ExpMonth: edit.ExpMonth,
     ExpYear: edit.ExpYear,
     IsDefault: edit.IsDefault,
@@ -215,4 +210,4 @@ export function cardUpdate(card: PaymentCard, edit: CardEdit, state: UsState): C
 }
 
 export const removeQuestion = (card: PaymentCard) =>
-  `Are you sure you want to remove ${fieldText(card.Brand)} ending in ${fieldText(card.Last4)}?`;
+  `Are you sure you want to remove ${sentText(card.Brand)} ending in ${sentText(card.Last4)}?`;

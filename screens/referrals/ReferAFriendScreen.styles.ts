@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { AppTheme, colors, defaultStyles, FontFaces, shadows, spacing } from '../../theme';
 
 export default StyleSheet.create({
-  page: { ...defaultStyles.container },
   content: { paddingBottom: spacing.xxl },
   noteCard: { ...defaultStyles.card, flexDirection: 'row', padding: spacing.sm },
   bar: { ...defaultStyles.verticleLine },

@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
-import { AppText, CActivityIndicator, CViewMoreText, LoadFailure, ModalDialog, SolidButton } from '../../components';
+import { AppText, CActivityIndicator, CViewMoreText, LoadFailure, ModalDialog, Screen, SolidButton } from '../../components';
 import { referralTermsUrl } from '../../config/settings';
 import { openURL } from '../../platform/linking';
 import type { Referral } from '../../services/types';
@@ -24,6 +24,7 @@ import {
   selectW9Document,
 } from '../../store/selectors';
 import { formatPhoneNumber, phoneLink } from '../../format/phone';
+import { isEmptyRecord } from '../../format/read';
 import styles from './ReferAFriendScreen.styles';
 import { ReferralCard } from './ReferralCard';
 import { legalName } from './referralRules';
@@ -37,9 +38,6 @@ type Props = StackScreenProps<ReferAFriendStackParamList, 'ReferAFriendScreen'>;
 
 /** How long the pull-to-refresh indicator stays, whatever the requests do meanwhile. */
 export const REFRESH_MS = 2000;
-
-const isEmptyRecord = (value: unknown) =>
-  value === null || value === undefined || (typeof value === 'object' && Object.keys(value).length === 0);
 
 /**
  * The referral programme's note, the member's referrals and the W-9 gate in front of the referral
@@ -133,83 +131,86 @@ export function ReferAFriendScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.page} accessibilityLabel="Refer A Friend Screen">
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} enabled={!gate.busy} />}
-      >
-        <View pointerEvents={gate.busy ? 'none' : 'auto'}>
-          <View style={styles.noteCard}>
-            <View style={styles.bar} />
-            <View style={styles.noteBody}>
-              <CViewMoreText
-                numberOfLines={3}
-                textStyle={styles.note}
-                accessibilityLabel="Thank You Note Content"
-                // A link inside the note's text runs on in its paragraph, which cannot centre one piece:
-                // the note's last piece is a line of its own under it.
-                trailer={
-                  <AppText
-                    style={[styles.note, styles.termsLink]}
-                    accessibilityRole="link"
-                    accessibilityLabel="Terms and Conditions Button"
-                    onPress={() => void openURL(referralTermsUrl())}
-                  >
-                    {TERMS_LINK}
-                  </AppText>
-                }
-              >
-                {NOTE_THANKS}
-                {'\n\n'}
-                <AppText style={styles.noteBold}>{NOTE_PLEASE}</AppText>
-              </CViewMoreText>
+    <Screen
+      preset="scroll"
+      accessibilityLabel="Refer A Friend Screen"
+      contentContainerStyle={styles.content}
+      scrollProps={{ refreshControl: <RefreshControl refreshing={refreshing} onRefresh={refresh} enabled={!gate.busy} /> }}
+      below={
+        <>
+          {gate.busy ? (
+            <View style={styles.overlay} accessibilityLabel="Busy">
+              <CActivityIndicator size="large" />
             </View>
-            <View style={styles.bar} />
-          </View>
-          {showSubmit ? (
-            <SolidButton
-              title="Submit Referral"
-              accessibilityLabel="Submit Referral Button"
-              style={styles.submit}
-              clickHandler={() => send({ type: 'submit', envelopeID: profileData?.Membership?.W9EnvelopeID })}
-            />
           ) : null}
-          {referrals.isFetching ? (
-            <CActivityIndicator size="large" style={styles.spinner} />
-          ) : referrals.error ? (
-            // A failed load is not an empty list; pulling down retries too, but the web has no pull.
-            <LoadFailure inline message={referrals.error} onRetry={() => void dispatch(getMembershipReferrals(userID))} />
-          ) : leads.length > 0 ? (
-            leads.map((lead, index) => (
-              <ReferralCard key={String(lead?.ID ?? index)} item={lead} index={index} accessibilityLabel="Referral" />
-            ))
-          ) : (
-            <AppText style={styles.empty} accessibilityLabel="No Referrals Submitted">
-              {NO_REFERRALS}
-            </AppText>
-          )}
+          <W9Modal
+            visible={gate.modal}
+            phoneText={phoneText}
+            legalName={legalName(profileData ?? {})}
+            onPhonePress={dial}
+            onSignNow={() => send({ type: 'signNow', signingUrl: status.data?.SigningUrl })}
+            onCancel={() => send({ type: 'cancel' })}
+          />
+          <ModalDialog
+            visible={gate.error !== ''}
+            message={gate.error}
+            fontColor={styles.errorText}
+            clickHandler={() => send({ type: 'dismissError' })}
+          />
+        </>
+      }
+    >
+      <View pointerEvents={gate.busy ? 'none' : 'auto'}>
+        <View style={styles.noteCard}>
+          <View style={styles.bar} />
+          <View style={styles.noteBody}>
+            <CViewMoreText
+              numberOfLines={3}
+              textStyle={styles.note}
+              accessibilityLabel="Thank You Note Content"
+              // A link inside the note's text runs on in its paragraph, which cannot centre one piece:
+              // the note's last piece is a line of its own under it.
+              trailer={
+                <AppText
+                  style={[styles.note, styles.termsLink]}
+                  accessibilityRole="link"
+                  accessibilityLabel="Terms and Conditions Button"
+                  onPress={() => void openURL(referralTermsUrl())}
+                >
+                  {TERMS_LINK}
+                </AppText>
+              }
+            >
+              {NOTE_THANKS}
+              {'\n\n'}
+              <AppText style={styles.noteBold}>{NOTE_PLEASE}</AppText>
+            </CViewMoreText>
+          </View>
+          <View style={styles.bar} />
         </View>
-      </ScrollView>
-      {gate.busy ? (
-        <View style={styles.overlay} accessibilityLabel="Busy">
-          <CActivityIndicator size="large" />
-        </View>
-      ) : null}
-      <W9Modal
-        visible={gate.modal}
-        phoneText={phoneText}
-        legalName={legalName(profileData ?? {})}
-        onPhonePress={dial}
-        onSignNow={() => send({ type: 'signNow', signingUrl: status.data?.SigningUrl })}
-        onCancel={() => send({ type: 'cancel' })}
-      />
-      <ModalDialog
-        visible={gate.error !== ''}
-        message={gate.error}
-        fontColor={styles.errorText}
-        clickHandler={() => send({ type: 'dismissError' })}
-      />
-    </View>
+        {showSubmit ? (
+          <SolidButton
+            title="Submit Referral"
+            accessibilityLabel="Submit Referral Button"
+            style={styles.submit}
+            clickHandler={() => send({ type: 'submit', envelopeID: profileData?.Membership?.W9EnvelopeID })}
+          />
+        ) : null}
+        {referrals.isFetching ? (
+          <CActivityIndicator size="large" style={styles.spinner} />
+        ) : referrals.error ? (
+          // A failed load is not an empty list; pulling down retries too, but the web has no pull.
+          <LoadFailure inline message={referrals.error} onRetry={() => void dispatch(getMembershipReferrals(userID))} />
+        ) : leads.length > 0 ? (
+          leads.map((lead, index) => (
+            <ReferralCard key={String(lead?.ID ?? index)} item={lead} index={index} accessibilityLabel="Referral" />
+          ))
+        ) : (
+          <AppText style={styles.empty} accessibilityLabel="No Referrals Submitted">
+            {NO_REFERRALS}
+          </AppText>
+        )}
+      </View>
+    </Screen>
   );
 }

@@ -6,6 +6,7 @@ import { MaterialCommunityIcons } from '../../platform/icons';
 import type { Referral } from '../../services/types';
 import { AppTheme, defaultStyles } from '../../theme';
 import { formatPhoneNumber } from '../../format/phone';
+import { sentText } from '../../format/read';
 import styles from './ReferralCard.styles';
 
 export interface ReferralCardProps {
@@ -18,15 +19,13 @@ export interface ReferralCardProps {
   pressable?: boolean;
 }
 
-const asText = (value: unknown): string => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
-
 /**
  * One referral: name, status and source, created date and phone, e-mail and the reward's date.
  * A missing phone or date shows as empty, never as "undefined" or "Invalid date".
  */
 export function ReferralCard({ item, index, accessibilityLabel, pressable }: ReferralCardProps) {
   const label = (field: string) => `${accessibilityLabel} ${index + 1} ${field}`;
-  const name = [asText(item.FirstName), asText(item.LastName)].join(' ');
+  const name = [sentText(item.FirstName), sentText(item.LastName)].join(' ');
   const field = (header: string, value: string, field: string) => (
     <>
       <AppText style={defaultStyles.grayHeader}>{header}</AppText>
@@ -55,15 +54,15 @@ export function ReferralCard({ item, index, accessibilityLabel, pressable }: Ref
         </View>
       </View>
       <View style={styles.line}>
-        <View style={styles.left}>{field('Status', asText(item.LeadStatus), 'Status')}</View>
-        <View style={styles.right}>{field('Source', asText(item.LeadSource), 'Source')}</View>
+        <View style={styles.left}>{field('Status', sentText(item.LeadStatus), 'Status')}</View>
+        <View style={styles.right}>{field('Source', sentText(item.LeadSource), 'Source')}</View>
       </View>
       <View style={styles.line}>
         <View style={styles.left}>{field('Created Date', formatLongDate(item.CreatedDate), 'Created Date')}</View>
         <View style={styles.right}>{field('Phone Number', formatPhoneNumber(item.PhoneNumber), 'Phone Number')}</View>
       </View>
       <View style={styles.line}>
-        <View style={styles.left}>{field('Email', asText(item.Email), 'Email')}</View>
+        <View style={styles.left}>{field('Email', sentText(item.Email), 'Email')}</View>
         <View style={styles.right}>{field('Reward Sent', formatLongDate(item.Reward?.SentDate), 'Reward Sent')}</View>
       </View>
     </View>

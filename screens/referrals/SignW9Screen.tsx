@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
+import { Screen } from '../../components';
 import { ministryDomain } from '../../config/settings';
 import { readsFrameAddress, WebFrame, type WebFrameNavigation } from '../../platform/webview';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -44,8 +43,8 @@ export function SignW9Screen({ navigation, route }: Props) {
   useEffect(() => navigation.addListener('beforeRemove', () => leaving()), [navigation]);
 
   return (
-    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']} accessibilityLabel="Sign W9 Screen">
+    <Screen background="white" safeAreaEdges={['bottom', 'left', 'right']} accessibilityLabel="Sign W9 Screen">
       <WebFrame source={{ uri: url }} httpsOnly style={styles.frame} accessibilityLabel="W-9 signing page" onNavigationStateChange={navigated} />
-    </SafeAreaView>
+    </Screen>
   );
 }

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { AppTheme, colors, defaultStyles, FontFaces, spacing } from '../../theme';
 
 export default StyleSheet.create({
-  page: { ...defaultStyles.container },
   content: { paddingBottom: spacing.xxl },
   card: { ...defaultStyles.card, padding: spacing.md },
   field: { marginBottom: spacing.sm },

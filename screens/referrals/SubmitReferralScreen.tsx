@@ -2,9 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { AppText, CActivityIndicator, CDropDown, EmailTextInput, ModalDialog, SolidButton, TextField } from '../../components';
+import { AppText, CActivityIndicator, CDropDown, EmailTextInput, ModalDialog, Screen, SolidButton, TextField } from '../../components';
 import { isIdentifier } from '../../format/read';
-import { KeyboardAwareScroll } from '../../platform/keyboard';
 import type { UsState } from '../../services/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getStates, resetSubmittedLead, submitLead } from '../../store/actions';
@@ -109,7 +108,8 @@ export function SubmitReferralScreen({ navigation }: Props) {
   };
 
   return (
-    <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <Screen preset="form" contentContainerStyle={styles.content} scrollProps={{ keyboardShouldPersistTaps: 'handled' }}>
+      {/* The form stays in sight, its fields kept, while the lead is sent. */}
       {busy ? <CActivityIndicator size="large" style={styles.spinner} /> : null}
       <View style={styles.card}>
         <TextField
@@ -201,6 +201,6 @@ export function SubmitReferralScreen({ navigation }: Props) {
       </View>
       <ModalDialog visible={errorText !== ''} message={errorText} fontColor={styles.errorText} clickHandler={onCloseErrorModal} />
       <ModalDialog visible={responseText !== ''} message={responseText} clickHandler={onCloseResponseModal} />
-    </KeyboardAwareScroll>
+    </Screen>
   );
 }

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { AppTheme, FontFaces, spacing } from '../../theme';
 
 export default StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.colors.white },
   content: { marginHorizontal: spacing.md, marginTop: spacing.md, paddingBottom: 50 },
   text: { fontFamily: FontFaces.regular, fontSize: 16, color: AppTheme.colors.blackColor },
   bold: { fontFamily: FontFaces.bold },

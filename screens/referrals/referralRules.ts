@@ -1,13 +1,13 @@
 // The referral area's pure rules: the legal name of the W-9 modal, the signing return address,
 // the form's as-you-type phone format, its suffix table, its checks and the lead it sends.
+import { sentText } from '../../format/read';
 import type { NewLead, UsState } from '../../services/types';
 
 /** The W-9 modal's legal name: first, middle initial, last and suffix, the empty ones left out. */
 export function legalName(profile: { FirstName?: unknown; MiddleInitial?: unknown; LastName?: unknown; Suffix?: unknown }): string {
-  const part = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
-  const middle = part(profile.MiddleInitial);
-  const suffix = part(profile.Suffix);
-  return [part(profile.FirstName), ...(middle === '' ? [] : [middle]), part(profile.LastName), ...(suffix === '' ? [] : [suffix])].join(' ');
+  const middle = sentText(profile.MiddleInitial);
+  const suffix = sentText(profile.Suffix);
+  return [sentText(profile.FirstName), ...(middle === '' ? [] : [middle]), sentText(profile.LastName), ...(suffix === '' ? [] : [suffix])].join(' ');
 }
 
 // Blanks, control, zero-width and direction characters: an address holding one is no return.

@@ -2,7 +2,7 @@
 // slice that changed, a refresh) gives the next state and the effects to carry out, in order.
 // The screen holds no other flags of the gate.
 
-import { isIdentifier, isRecord } from '../../format/read';
+import { isFilledRecord, isIdentifier, textOnly } from '../../format/read';
 
 /** Texts of the red dialog when the gate cannot go on. */
 export const ENVELOPE_FAILED_TEXT = 'We could not prepare your W-9 form for signing. Please try again later.';
@@ -74,12 +74,6 @@ export interface GateStep {
   effects: GateEffect[];
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-function isFilledRecord(value: unknown): value is Record<string, unknown> {
-  return isRecord(value) && Object.keys(value).length > 0;
-}
-
 const openModal = (state: GateState): GateState => ({ ...state, busy: false, modal: true });
 
 function toSigning(state: GateState, url: string): GateStep {
@@ -102,7 +96,7 @@ function onStatus(state: GateState, slice: StatusSlice): GateStep {
     return slice.error === '' ? none : stop(state, slice.error);
   }
   const hidden = { ...state, modal: false };
-  const signingUrl = text(slice.data.SigningUrl);
+  const signingUrl = textOnly(slice.data.SigningUrl);
   // The service sends envelope identifiers as numbers too: a number is an envelope, not a
   // signed form.
   const envelopeID = slice.data.W9EnvelopeID;
@@ -133,7 +127,7 @@ function onEnvelope(state: GateState, slice: EnvelopeSlice): GateStep {
   }
   if (!state.creating || slice.isFetching) return { state, effects: [] };
   // No envelope came of it: a failure (no value), a 204 (an empty list) or a refusal's body.
-  const own = isFilledRecord(data) ? text(data.Message).trim() : '';
+  const own = isFilledRecord(data) ? textOnly(data.Message).trim() : '';
   return stop(state, own === '' ? ENVELOPE_FAILED_TEXT : own);
 }
 
@@ -157,7 +151,7 @@ export function w9Gate(state: GateState, event: GateEvent): GateStep {
       // would make a second envelope (or open the signing page twice).
       if (!state.modal) return { state, effects: [] };
       const next = { ...state, modal: false, busy: true };
-      const url = text(event.signingUrl);
+      const url = textOnly(event.signingUrl);
       if (url !== '') return toSigning(next, url);
       return { state: { ...next, creating: true }, effects: ['createEnvelope'] };
     }

@@ -5,7 +5,6 @@ import { AppTheme, FontFaces, spacing } from '../../theme';
 const c = AppTheme.colors;
 
 export default StyleSheet.create({
-  screen: { flex: 1, backgroundColor: c.lightSecondary },
   spinner: { paddingVertical: spacing.md },
   list: { paddingBottom: spacing.lg },
   entry: { alignItems: 'center', padding: spacing.md },

@@ -1,10 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { View } from 'react-native';
-
 import { Attachment } from '../../components/document/Attachment';
+import { Screen } from '../../components/screen/Screen';
 import { useAppSelector } from '../../store';
 import { selectUserID } from '../../store/selectors';
-import styles from './ResourcesAttachmentScreen.styles';
 import { attachmentFileName } from './resourceRules';
 import type { ResourcesStackParamList } from './types';
 
@@ -18,7 +16,7 @@ export function ResourcesAttachmentScreen({ navigation, route }: Props) {
   const userID = useAppSelector(selectUserID);
   const { Entity, EntityID, AttachmentID, AttachmentName, ContentType } = route.params;
   return (
-    <View style={styles.screen}>
+    <Screen background="white">
       <Attachment
         navigation={navigation}
         userID={userID}
@@ -28,7 +26,7 @@ export function ResourcesAttachmentScreen({ navigation, route }: Props) {
         contentType={ContentType}
         fileName={attachmentFileName(AttachmentName, ContentType)}
       />
-    </View>
+    </Screen>
   );
 }
 

@@ -8,8 +8,7 @@ const c = AppTheme.colors;
 const side = tileSide(Dimensions.get('window').width);
 
 export default StyleSheet.create({
-  screen: { flex: 1, backgroundColor: c.lightSecondary },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
+  center: { alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
   grid: { marginTop: 10, alignItems: 'center', paddingBottom: spacing.lg },
   tile: { width: side, height: side, marginVertical: 20, padding: spacing.xs, ...shadows.raised },
   picture: { width: 50, height: 50 },

@@ -1,10 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { AppText } from '../../components/controls/AppText';
-import { CActivityIndicator } from '../../components/controls/CActivityIndicator';
-import { LoadFailure } from '../../components/screen/LoadFailure';
+import { Screen } from '../../components/screen/Screen';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getPublicDocumentTypes } from '../../store/actions';
 import { selectPublicDocumentTypes } from '../../store/selectors';
@@ -36,39 +35,35 @@ export function ResourcesScreen({ navigation }: Props) {
   const open = (tile: ResourceTile) =>
     navigation.navigate('ResourceContent', { CategoryID: tile.id, DocumentType: tile.title, IsVideo: tile.isVideo });
 
-  if (!loaded || types.isFetching) {
-    return (
-      <View style={styles.center}>
-        <CActivityIndicator size="large" />
-      </View>
-    );
-  }
+  // The spinner and the empty text sit on the navigator's own white, the tiles on the page colour.
+  if (!loaded || types.isFetching) return <Screen background="none" loading />;
 
   // A failed load is told apart from a ministry without resources: its text and a new attempt.
   if (types.error) {
-    return <LoadFailure message={types.error} onRetry={() => void dispatch(getPublicDocumentTypes())} />;
+    return <Screen failed={{ message: types.error, onRetry: () => void dispatch(getPublicDocumentTypes()) }} />;
   }
 
   const list = Array.isArray(types.data) ? types.data : [];
   if (list.length === 0) {
     return (
-      <View style={styles.center}>
+      <Screen background="none" style={styles.center}>
         <AppText style={styles.message} accessibilityLabel="Resources Message">
           {NO_RESOURCES_TEXT}
         </AppText>
-      </View>
+      </Screen>
     );
   }
 
   return (
-    <FlatList
-      style={styles.screen}
-      data={resourceTiles(list)}
-      numColumns={2}
-      keyExtractor={(tile, index) => `${String(tile.id)}-${index}`}
-      contentContainerStyle={styles.grid}
-      renderItem={({ item }) => <ResourceCard tile={item} onPress={open} />}
-    />
+    <Screen>
+      <FlatList
+        data={resourceTiles(list)}
+        numColumns={2}
+        keyExtractor={(tile, index) => `${String(tile.id)}-${index}`}
+        contentContainerStyle={styles.grid}
+        renderItem={({ item }) => <ResourceCard tile={item} onPress={open} />}
+      />
+    </Screen>
   );
 }
 

@@ -2,6 +2,7 @@ import { useEffect, type ReactElement } from 'react';
 import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CActivityIndicator } from '../../components/controls/CActivityIndicator';
+import { Screen } from '../../components/screen/Screen';
 import type { Identifier, PublicDocument } from '../../services/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getPublicDocuments } from '../../store/actions';
@@ -20,7 +21,7 @@ export function TypeDocuments({
 }: {
   categoryID: Identifier | undefined;
   videosOnly: boolean;
-  styles: { screen: StyleProp<ViewStyle>; spinner: StyleProp<ViewStyle>; list: StyleProp<ViewStyle> };
+  styles: { spinner: StyleProp<ViewStyle>; list: StyleProp<ViewStyle> };
   renderRow: (item: PublicDocument, index: number) => ReactElement;
 }) {
   const dispatch = useAppDispatch();
@@ -32,7 +33,8 @@ export function TypeDocuments({
   }, [dispatch, userID, categoryID]);
 
   return (
-    <View style={styles.screen}>
+    // A reload keeps the rows in sight under a small spinner rather than taking them away.
+    <Screen>
       {documents.isFetching && (
         <View style={styles.spinner}>
           <CActivityIndicator size="large" />
@@ -44,6 +46,6 @@ export function TypeDocuments({
         contentContainerStyle={styles.list}
         renderItem={({ item, index }) => renderRow(item, index)}
       />
-    </View>
+    </Screen>
   );
 }

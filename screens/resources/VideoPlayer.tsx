@@ -1,8 +1,8 @@
 import { useLayoutEffect, type ReactNode } from 'react';
-import { View } from 'react-native';
-
 import { AppText } from '../../components/controls/AppText';
 import { HeaderIconButton } from '../../components/controls/HeaderIconButton';
+import { Screen } from '../../components/screen/Screen';
+import { textOnly } from '../../format/read';
 import type { PublicDocument } from '../../services/types';
 import { AppTheme } from '../../theme';
 import { WebFrame } from '../../platform/webview';
@@ -24,7 +24,7 @@ export interface VideoPlayerProps {
  * so nothing in it reaches the app), under a header of the video's name.
  */
 export function VideoPlayer({ navigation, item }: VideoPlayerProps) {
-  const name = typeof item.Name === 'string' ? item.Name : '';
+  const name = textOnly(item.Name);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -49,22 +49,24 @@ export function VideoPlayer({ navigation, item }: VideoPlayerProps) {
 
   if (!hasPlayer(item)) {
     return (
-      <View style={styles.center}>
+      <Screen background="none" style={styles.center}>
         <AppText style={styles.message} accessibilityLabel="Video Message">
           {NO_VIDEO_TEXT}
         </AppText>
-      </View>
+      </Screen>
     );
   }
 
   return (
-    <WebFrame
-      source={{ html: item.Url as string }}
-      contained
-      allowsFullscreenVideo
-      style={styles.player}
-      accessibilityLabel="Video Player"
-      testID="video-player"
-    />
+    <Screen background="white">
+      <WebFrame
+        source={{ html: item.Url as string }}
+        contained
+        allowsFullscreenVideo
+        style={styles.player}
+        accessibilityLabel="Video Player"
+        testID="video-player"
+      />
+    </Screen>
   );
 }

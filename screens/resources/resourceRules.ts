@@ -1,5 +1,6 @@
 // The rules of the resources screens, kept apart from the screens so they read as tables.
 import { safeBaseName } from '../../components/document/Attachment';
+import { textOnly, wholeNumber } from '../../format/read';
 import type { Identifier, PublicDocument, PublicDocumentType } from '../../services/types';
 
 export const NO_RESOURCES_TEXT = 'No resources are available.';
@@ -16,18 +17,12 @@ export function resourceTiles(types: unknown): ResourceTile[] {
   if (!Array.isArray(types)) return [];
   return types
     .filter((t): t is PublicDocumentType => !!t && typeof t === 'object' && (t as PublicDocumentType).IsActive === true)
-    .map((t) => ({ id: t.ID, title: typeof t.Name === 'string' ? t.Name : '', isVideo: t.IsVideo === true }));
+    .map((t) => ({ id: t.ID, title: textOnly(t.Name), isVideo: t.IsVideo === true }));
 }
 
 /** The side of a tile for a window `width` wide: two columns with their margins. */
 export function tileSide(width: number): number {
   return (width - 48) / 2 - 20;
-}
-
-function wholeNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
-  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number(value);
-  return null;
 }
 
 export function hasPlayer(document: PublicDocument): boolean {
@@ -85,5 +80,5 @@ export function attachmentFileName(name: unknown, contentType: unknown): string 
 
 /** A video's close button stands in the header only for a name shorter than 40 characters. */
 export function showsVideoClose(name: unknown): boolean {
-  return Array.from(typeof name === 'string' ? name : '').length < 40;
+  return Array.from(textOnly(name)).length < 40;
 }

@@ -1,10 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Image, ScrollView, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { AppText, Rows, SolidButton, type RowItem } from '../../components';
+import { AppText, Rows, Screen, SolidButton, type RowItem } from '../../components';
 import { shareStatusIcon } from '../../components/cards/ShareStatusIcon';
 import { shareStatusType } from '../../components/cards/ShareStatusType';
 import { formatListDate } from '../../format';
+import { displayText } from '../../format/read';
 import type { SharingHistoryEntry } from '../../services/types';
 import { defaultStyles } from '../../theme';
 import { contributionAmount, monthText, paidDateText } from './shareRules';
@@ -13,23 +14,20 @@ import type { ShareStackParamList } from './types';
 
 type Props = StackScreenProps<ShareStackParamList, 'ShareDetailsScreen'>;
 
-// A number reads as written; a record or list in a text's place reads as nothing, not as "[object Object]".
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : '');
-
 /** The label/value lines of one entry: a contribution's invoice fields, a share's note. */
 export function shareDetailRows(entry: SharingHistoryEntry): RowItem[] {
   if (entry.RecordType === 'Contribution') {
     return [
-      { label: 'Description :', value: text(entry.InvoiceType?.Name), accessibilityLabel: 'Description' },
+      { label: 'Description :', value: displayText(entry.InvoiceType?.Name), accessibilityLabel: 'Description' },
       { label: 'Date :', value: formatListDate(entry.Date), accessibilityLabel: 'Date' },
       { label: 'Amount :', value: contributionAmount(entry.Amount), accessibilityLabel: 'Amount' },
-      { label: 'Status :', value: text(entry.InvoiceStatus?.Name), accessibilityLabel: 'Status' },
+      { label: 'Status :', value: displayText(entry.InvoiceStatus?.Name), accessibilityLabel: 'Status' },
       { label: 'Sharing Month :', value: monthText(entry.SharingMonth), accessibilityLabel: 'Sharing Month' },
       { label: 'Paid Date :', value: paidDateText(entry.PaidDate), accessibilityLabel: 'Paid Date' },
     ];
   }
   return [
-    { label: 'Description :', value: text(entry.Note), accessibilityLabel: 'Description' },
+    { label: 'Description :', value: displayText(entry.Note), accessibilityLabel: 'Description' },
     { label: 'Status :', value: 'Completed', accessibilityLabel: 'Status' },
   ];
 }
@@ -40,24 +38,22 @@ export function ShareDetailScreen({ navigation, route }: Props) {
   const picture = shareStatusIcon(entry?.RecordType);
   const sharePDFHandler = () => navigation.navigate('SharePDFScreen', { Entity: 'share', EntityID: entry.ID });
   return (
-    <View style={defaultStyles.container}>
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={defaultStyles.card}>
-          <View style={styles.titleLine}>
-            {picture !== undefined ? (
-              <Image source={picture} style={styles.shareStatusIcon} accessibilityLabel="Share Status Icon" />
-            ) : null}
-            <AppText style={[styles.title, defaultStyles.capitals]} accessibilityLabel="Share Type">
-              {shareStatusType(entry?.RecordType)}
-            </AppText>
-          </View>
-          {entry ? <Rows rows={shareDetailRows(entry)} /> : null}
-          {entry?.RecordType === 'Contribution' ? (
-            <SolidButton title="View" clickHandler={sharePDFHandler} style={styles.button} accessibilityLabel="View Button" />
+    <Screen preset="scroll" contentContainerStyle={styles.scroll}>
+      <View style={defaultStyles.card}>
+        <View style={styles.titleLine}>
+          {picture !== undefined ? (
+            <Image source={picture} style={styles.shareStatusIcon} accessibilityLabel="Share Status Icon" />
           ) : null}
+          <AppText style={[styles.title, defaultStyles.capitals]} accessibilityLabel="Share Type">
+            {shareStatusType(entry?.RecordType)}
+          </AppText>
         </View>
-      </ScrollView>
-    </View>
+        {entry ? <Rows rows={shareDetailRows(entry)} /> : null}
+        {entry?.RecordType === 'Contribution' ? (
+          <SolidButton title="View" clickHandler={sharePDFHandler} style={styles.button} accessibilityLabel="View Button" />
+        ) : null}
+      </View>
+    </Screen>
   );
 }
 

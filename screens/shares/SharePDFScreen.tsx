@@ -1,10 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { View } from 'react-native';
-
 import { Attachment } from '../../components/document/Attachment';
+import { Screen } from '../../components/screen/Screen';
 import { useAppSelector } from '../../store';
 import { selectUserID } from '../../store/selectors';
-import { defaultStyles } from '../../theme';
 import type { ShareStackParamList } from './types';
 
 type Props = StackScreenProps<ShareStackParamList, 'SharePDFScreen'>;
@@ -16,7 +14,7 @@ type Props = StackScreenProps<ShareStackParamList, 'SharePDFScreen'>;
 export function SharePDFScreen({ navigation, route }: Props) {
   const userID = useAppSelector(selectUserID);
   return (
-    <View style={defaultStyles.container}>
+    <Screen>
       <Attachment
         navigation={navigation}
         userID={userID}
@@ -25,7 +23,7 @@ export function SharePDFScreen({ navigation, route }: Props) {
         contentType="application/pdf"
         fileName="share.pdf"
       />
-    </View>
+    </Screen>
   );
 }
 

@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppText, HeaderIconButton, SolidButton } from '../../components';
+import { AppText, HeaderIconButton, Screen, SolidButton } from '../../components';
 import { Dropdown } from '../../platform/dropdown';
 import { getMembers, getSharingHistory } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -62,34 +62,32 @@ export function ShareSearch({ navigation, route }: Props) {
   const handleCancelFilter = () => returnToList({});
 
   return (
-    <View style={defaultStyles.container}>
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <View accessibilityLabel="Select Share Type">
-          <AppText style={styles.label}>Share Type</AppText>
-          <Dropdown
-            data={[...SHARE_TYPE_CHOICES]}
-            labelField="item"
-            valueField="id"
-            value={choice?.id ?? null}
-            placeholder="Select"
-            search={false}
-            onChange={(picked: ShareTypeChoice) => setChoice(choiceFor(picked.item))}
-            accessible
-            accessibilityLabel="Select Status"
-            style={styles.box}
-            placeholderStyle={styles.placeholder}
-            selectedTextStyle={styles.choice}
-            itemTextStyle={styles.choice}
-            iconColor={AppTheme.colors.tealColor}
-            activeColor={AppTheme.colors.lightPrimary}
-          />
-        </View>
-        <View style={styles.buttons}>
-          <SolidButton title="Apply" clickHandler={handleApplyFilter} style={defaultStyles.smallButton} accessibilityLabel="Apply Button" />
-          <SolidButton title="Clear" clickHandler={handleCancelFilter} style={defaultStyles.smallButton} accessibilityLabel="Clear Button" />
-        </View>
-      </ScrollView>
-    </View>
+    <Screen preset="scroll" contentContainerStyle={styles.form} scrollProps={{ keyboardShouldPersistTaps: 'handled' }}>
+      <View accessibilityLabel="Select Share Type">
+        <AppText style={styles.label}>Share Type</AppText>
+        <Dropdown
+          data={[...SHARE_TYPE_CHOICES]}
+          labelField="item"
+          valueField="id"
+          value={choice?.id ?? null}
+          placeholder="Select"
+          search={false}
+          onChange={(picked: ShareTypeChoice) => setChoice(choiceFor(picked.item))}
+          accessible
+          accessibilityLabel="Select Status"
+          style={styles.box}
+          placeholderStyle={styles.placeholder}
+          selectedTextStyle={styles.choice}
+          itemTextStyle={styles.choice}
+          iconColor={AppTheme.colors.tealColor}
+          activeColor={AppTheme.colors.lightPrimary}
+        />
+      </View>
+      <View style={styles.buttons}>
+        <SolidButton title="Apply" clickHandler={handleApplyFilter} style={defaultStyles.smallButton} accessibilityLabel="Apply Button" />
+        <SolidButton title="Clear" clickHandler={handleCancelFilter} style={defaultStyles.smallButton} accessibilityLabel="Clear Button" />
+      </View>
+    </Screen>
   );
 }
 

@@ -5,7 +5,6 @@ import { AppTheme, colors, FontFaces, shadows, spacing } from '../../theme';
 const c = AppTheme.colors;
 
 export default StyleSheet.create({
-  spinner: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   list: { flex: 1 },
   listContent: { paddingBottom: spacing.lg },
   due: { alignItems: 'center', paddingTop: spacing.lg, paddingBottom: spacing.sm, paddingHorizontal: spacing.md },

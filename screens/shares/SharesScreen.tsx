@@ -1,26 +1,25 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { AppText, CActivityIndicator, HorizontalRule, LoadFailure, ModalDialog, SolidButton, ToolTip } from '../../components';
+import { AppText, HorizontalRule, ModalDialog, Screen, SolidButton, ToolTip } from '../../components';
 import { ShareCard } from '../../components/cards/ShareCard';
 import { useFilterHeaderButton } from '../../components/lists/FilterHeaderButton';
 import { appMarkup, type AppMarkup } from '../../components/dialogs/ModalDialog';
 import { isSameData } from '../../components/lists/sameData';
 import type { SharingHistoryEntry } from '../../services/types';
-import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { useAppDispatch, useAppSelector, useRequest, type RequestOutcome } from '../../store';
 import {
   getFundingSources,
   getMembershipProfile,
-  getPendingContributions,
+  getPendingContributionsOfStoredHistory,
   getSharingHistory,
   payPendingContribution,
 } from '../../store/actions';
+import { PAY_PENDINGCONTRIBUTION } from '../../store/actionTypes';
 import {
   selectFundingSources,
   selectMembershipProfile,
-  selectPaymentOutcome,
   selectPendingContribution,
   selectSharesLoading,
   selectSharingHistory,
@@ -45,7 +44,7 @@ type Outcome = { failed: false } | { failed: true; text: string };
  */
 export function SharesScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const request = useRequest();
   const userID = useAppSelector(selectUserID);
   const history = useAppSelector(selectSharingHistory);
   const pending = useAppSelector(selectPendingContribution);
@@ -82,8 +81,8 @@ export function SharesScreen({ navigation, route }: Props) {
   // (a new empty history each time), and picking again would go round until the screen is gone.
   useEffect(() => {
     if (!userID) return;
-    dispatch(getPendingContributions(selectSharingHistory(store.getState())));
-  }, [dispatch, store, history.data, userID]);
+    dispatch(getPendingContributionsOfStoredHistory());
+  }, [dispatch, history.data, userID]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: () => null });
@@ -102,20 +101,23 @@ export function SharesScreen({ navigation, route }: Props) {
     if (paying.current) return;
     paying.current = true;
     setPayModal(false);
+    let ended: RequestOutcome = { status: 'dropped' };
     try {
-      await dispatch(payPendingContribution(userID, info.id as NonNullable<SharesDueInfo['id']>));
+      ended = await request(PAY_PENDINGCONTRIBUTION, payPendingContribution(userID, info.id as NonNullable<SharesDueInfo['id']>));
     } finally {
       paying.current = false;
     }
-    const error = selectPaymentOutcome(store.getState()).error;
-    setOutcome(error ? { failed: true, text: error } : { failed: false });
+    // Dropped: the member has left while the payment was out, and the screen with them.
+    if (ended.status === 'dropped') return;
+    setOutcome(ended.status === 'rejected' ? { failed: true, text: ended.error } : { failed: false });
     setDialog(true);
   };
 
   const dialogClickHandler = () => {
+    const failed = outcome.failed;
     setDialog(false);
     setOutcome({ failed: false });
-    if (selectPaymentOutcome(store.getState()).error) return;
+    if (failed) return;
     dispatch(getSharingHistory(userID));
     navigation.navigate('SharesScreen', {});
   };
@@ -134,43 +136,42 @@ export function SharesScreen({ navigation, route }: Props) {
   );
 
   return (
-    <View style={defaultStyles.container}>
-      {loading ? (
-        <View style={styles.spinner}>
-          <CActivityIndicator size="large" />
-        </View>
-      ) : history.error ? (
-        // What is due is picked from the history, so a failed history leaves both unknown: the
-        // failure stands in for the block and the list, never "no share requests pending".
-        <LoadFailure message={history.error} onRetry={retryHistory} />
-      ) : (
-        <FlatList
-          testID="Share History List"
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={shown.list}
-          keyExtractor={historyKey}
-          renderItem={renderItem}
-          ListHeaderComponent={<SharesDue info={info} onSubmitShare={submitShare} />}
-        />
-      )}
-      <PayShareModal
-        visible={payModal}
-        loading={loading}
-        info={info}
-        fundingSource={fundingSource}
-        profile={profile}
-        onClose={() => setPayModal(false)}
-        onSubmit={submitPendingContribution}
-        onAddFundingSource={addFundingSource}
+    // What is due is picked from the history, so a failed history leaves both unknown: the
+    // failure stands in for the block and the list, never "no share requests pending".
+    <Screen
+      loading={loading}
+      failed={history.error ? { message: history.error, onRetry: retryHistory } : null}
+      below={
+        <>
+          <PayShareModal
+            visible={payModal}
+            loading={loading}
+            info={info}
+            fundingSource={fundingSource}
+            profile={profile}
+            onClose={() => setPayModal(false)}
+            onSubmit={submitPendingContribution}
+            onAddFundingSource={addFundingSource}
+          />
+          {outcome.failed ? (
+            // The failure text is the service's or the client's: shown as written, never as markup.
+            <ModalDialog visible={dialog} message={outcome.text} fontColor={styles.failure} clickHandler={dialogClickHandler} />
+          ) : (
+            <ModalDialog visible={dialog} html={SUBMITTED} clickHandler={dialogClickHandler} />
+          )}
+        </>
+      }
+    >
+      <FlatList
+        testID="Share History List"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={shown.list}
+        keyExtractor={historyKey}
+        renderItem={renderItem}
+        ListHeaderComponent={<SharesDue info={info} onSubmitShare={submitShare} />}
       />
-      {outcome.failed ? (
-        // The failure text is the service's or the client's: shown as written, never as markup.
-        <ModalDialog visible={dialog} message={outcome.text} fontColor={styles.failure} clickHandler={dialogClickHandler} />
-      ) : (
-        <ModalDialog visible={dialog} html={SUBMITTED} clickHandler={dialogClickHandler} />
-      )}
-    </View>
+    </Screen>
   );
 }
 

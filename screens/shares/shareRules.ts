@@ -1,9 +1,9 @@
 // The shares screen's rules, apart from the screen so they can be tested as tables: what is due,
 // which funding source pays it, whether the membership may pay, and which entries are listed.
-import dayjs from 'dayjs';
 
 import { cardAmount, formatListDate } from '../../format';
-import { decimalNumber, recordsOnly } from '../../format/read';
+import { parseDateTime } from '../../format/dates';
+import { decimalNumber, isAbsent, recordsOnly } from '../../format/read';
 import type {
   BankAccount,
   ContributionInvoice,
@@ -104,14 +104,12 @@ export function confirmationTexts(info: SharesDueInfo, source: DefaultFundingSou
 
 /** "MMMM YYYY" (the month's full name and the year); a missing or unreadable date is empty. */
 export function monthText(value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '') return '';
-  const parsed = dayjs(value);
-  return parsed.isValid() ? parsed.format('MMMM YYYY') : '';
+  return parseDateTime(value)?.format('MMMM YYYY') ?? '';
 }
 
 /** "Not Yet Paid" while there is no paid date, else the date; an unreadable date is empty. */
 export function paidDateText(value: unknown): string {
-  return value === null || value === undefined || value === '' ? 'Not Yet Paid' : formatListDate(value);
+  return isAbsent(value) ? 'Not Yet Paid' : formatListDate(value);
 }
 
 /** A contribution's amount: "$" and two decimals; an amount that is no decimal numeral shows nothing. */

@@ -7,9 +7,8 @@ import { MAINTENANCE_TEXT, SERVER_ERROR_TEXT } from '../client';
 import { PAYMENT_FAILED_TEXT } from '../membership';
 import { BANK_ACCOUNT_WITHOUT_ID_TEXT, CARD_WITHOUT_ID_TEXT } from '../payments';
 import type { CardUpdate } from '../types';
-import { empty, json, outcome, quietConsole, scriptedService, text, type Outcome, type Reply } from '../../testing';
+import { empty, json, outcome, scriptedService, text, type Outcome, type Reply } from '../../testing';
 
-beforeEach(() => quietConsole());
 afterEach(() => jest.restoreAllMocks());
 
 

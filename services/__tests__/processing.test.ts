@@ -3,7 +3,8 @@
 import dayjs from 'dayjs';
 
 import * as api from '..';
-import { MAINTENANCE_TEXT, sameIdentifier, setTokenSource } from '../client';
+import { sameIdentifier } from '../../format/read';
+import { MAINTENANCE_TEXT, setTokenSource } from '../client';
 import { REFERRALS_UNAVAILABLE_TEXT } from '../referrals';
 import { empty, HOST, json, scriptedService, text, type Reply } from '../../testing';
 
@@ -11,7 +12,6 @@ setTokenSource(() => 'tok-123');
 
 beforeEach(() => {
   process.env.EXPO_PUBLIC_SERVICE_HOST = HOST;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

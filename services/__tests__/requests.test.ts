@@ -399,7 +399,6 @@ const rows: Row[] = [
 beforeEach(() => {
   mockToken = 'tok-123';
   process.env.EXPO_PUBLIC_SERVICE_HOST = HOST;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -110,7 +110,6 @@ describe('path segments', () => {
     ['the source identifier of a removal', () => api.removeCreditCard(7, 'card_1?all=true'), '/api/v1/services/pellora/creditCards/QMR/7/card_1%3Fall%3Dtrue'],
   ])('%s', async (_name, run, path) => {
     const service = scriptedService({ queue: [json({ ContentType: 'text/plain', Contents: 'AA==' })], fallback: empty(200) });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await run().catch(() => undefined);
     expect(service.seen[0].path).toBe(path);
     expect(service.seen[0].query).toBe('');
@@ -124,7 +123,6 @@ describe('path segments', () => {
     ['".."', '..'],
   ])('an identifier that is %s is refused before any request', async (_name, id) => {
     const service = scriptedService({ queue: [], fallback: empty(200) });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(api.getMembershipProfile(id as string)).rejects.toThrow(INVALID_REQUEST_TEXT);
     await expect(api.removeCreditCard(7, id as string)).rejects.toThrow(INVALID_REQUEST_TEXT);
     expect(await api.getEOS(7, id as string)).toBeUndefined();
@@ -144,7 +142,6 @@ describe('the Authorization header', () => {
   ])('before sign-in (%s) no Authorization header is sent', async (_name, token) => {
     mockToken = token;
     const service = scriptedService({ queue: [json([]), json([]), json({ IsAuthenticated: true, Token: 'new' })] });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await api.getGenders();
     await api.getStates();
     await api.login('a@b.c', 'pw');
@@ -153,7 +150,6 @@ describe('the Authorization header', () => {
 
   test('the token is looked up anew for every request', async () => {
     const service = scriptedService({ queue: [json([]), json([])] });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mockToken = 'first';
     await api.getGenders();
     mockToken = 'second';
@@ -163,7 +159,6 @@ describe('the Authorization header', () => {
 
   test('the ministry record and the password reset never carry it, signed in or not', async () => {
     const service = scriptedService({ queue: [json({}), empty(200)] });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await api.getSharingMinistry('quillmere');
     await api.sendPasswordReset('a@b.c');
     expect(service.seen.map((r) => r.headers)).toEqual([PLAIN, PLAIN]);
@@ -176,7 +171,6 @@ describe('refused changes reach the caller instead of passing for a success', ()
     ['members update', () => api.updateMembers(7, [{ ID: 1, ShouldSendMembershipCard: true }])],
     ['bank account', () => api.addBankAccount(7, 'public-1', { accounts: [{ id: 'a', name: 'b' }] })],
   ])('%s', async (_name, run) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     scriptedService({ queue: [text('Payment day out of range', 400)] });
     await expect(run()).rejects.toThrow('Payment day out of range');
     scriptedService({ queue: [text('', 503)] });

@@ -3,14 +3,13 @@
 
 import * as api from '..';
 import { REQUEST_TIME_LIMIT_MS, setTokenSource, TIME_LIMIT_TEXT } from '../client';
-import { json, quietConsole, scriptedService, type Reply } from '../../testing';
+import { json, scriptedService, type Reply } from '../../testing';
 
 setTokenSource(() => 'tok-1');
 
 const NEVER: Reply = { gate: new Promise(() => undefined) };
 
 beforeEach(() => {
-  quietConsole();
   jest.useFakeTimers();
 });
 afterEach(() => {

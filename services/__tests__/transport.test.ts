@@ -5,9 +5,8 @@
 import * as api from '..';
 import { serviceHostProblem } from '../../config/settings';
 import { SERVICE_HOST_REFUSED_TEXT } from '../client';
-import { empty, quietConsole, scriptedService } from '../../testing';
+import { empty, scriptedService } from '../../testing';
 
-beforeEach(() => quietConsole());
 afterEach(() => jest.restoreAllMocks());
 
 describe('which hosts a build may use', () => {

@@ -1,17 +1,18 @@
 // The account screen and the password form decide by how their own request ended, never by what
 // an earlier request left in the slice. Real store, real service client.
 import * as actions from '../actions';
-import { CHANGE_PASSWORD_POST_REJECTED } from '../actionTypes';
+import { CHANGE_PASSWORD_POST, CHANGE_PASSWORD_POST_REJECTED, MEMBERSHIP_PATCH } from '../actionTypes';
+import { outcomeOf } from '../outcome';
 import { gate, json, scriptedService, signedInStore, text, USER_ID } from '../../testing';
 import { accountProfile, CHANGE_PASSWORD_PATH, CONFIRM_PASSWORD_PATH, MEMBERSHIP_PATH, PROFILE_PATH } from '../../testing/fixtures/more';
 
 const membership = { ...accountProfile().Membership, SharingNameStyleID: 1, SharingName: 'John' };
 
-type Run = (report: jest.Mock) => ReturnType<typeof actions.updateMembership>;
-const save: Run = (report) => actions.updateMembership(USER_ID, membership, report);
-const change: Run = (report) => actions.changePassword(USER_ID, 'Old-secret-9', 'New-secret-7', report);
+type Run = () => ReturnType<typeof outcomeOf>;
+const save: Run = () => outcomeOf(MEMBERSHIP_PATCH, actions.updateMembership(USER_ID, membership));
+const change: Run = () => outcomeOf(CHANGE_PASSWORD_POST, actions.changePassword(USER_ID, 'Old-secret-9', 'New-secret-7'));
 
-describe('a reported outcome', () => {
+describe('the outcome of a request', () => {
   it.each<[string, string, Run, () => void, object]>([
     ['a membership save', 'accepted', save, () => scriptedService().on('PATCH', MEMBERSHIP_PATH, json({})), { status: 'fulfilled' }],
     ['a membership save', 'refused with a text', save, () => scriptedService().on('PATCH', MEMBERSHIP_PATH, text('Locked', 409)), { status: 'rejected', error: 'Locked' }],
@@ -22,9 +23,7 @@ describe('a reported outcome', () => {
     answer();
     const store = signedInStore();
     store.dispatch({ type: CHANGE_PASSWORD_POST_REJECTED, payload: 'an earlier failure' });
-    const report = jest.fn();
-    await expect(store.dispatch(run(report))).resolves.toBeUndefined();
-    expect(report.mock.calls).toEqual([[outcome]]);
+    await expect(store.dispatch(run())).resolves.toEqual(outcome);
   });
 
   it.each([
@@ -34,13 +33,11 @@ describe('a reported outcome', () => {
     const hold = gate();
     const service = scriptedService().on(method, path, { ...json({ IsValidated: true }), gate: hold.promise }).on('POST', CHANGE_PASSWORD_PATH, json({}));
     const store = signedInStore();
-    const report = jest.fn();
-    const running = store.dispatch(run(report));
+    const running = store.dispatch(run());
     await store.dispatch(actions.logOutUser());
     hold.open();
-    await running;
+    await expect(running).resolves.toEqual({ status: 'dropped' });
     expect(service.to(path)).toHaveLength(1);
-    expect(report.mock.calls).toEqual([[{ status: 'dropped' }]]);
   });
 
   it('a membership save sends the record it is given and leaves the stored profile alone', async () => {

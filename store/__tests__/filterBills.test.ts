@@ -4,7 +4,7 @@
 // own rule: the page replaces the list and nothing else changes; a failure changes nothing.
 import * as services from '../../services';
 import { SERVER_ERROR_TEXT, UNEXPECTED_ANSWER } from '../../services';
-import { gate, json, quietConsole, scriptedService, signedInStore, text, type AppStore, type Reply } from '../../testing';
+import { gate, json, scriptedService, signedInStore, text, type AppStore, type Reply } from '../../testing';
 import * as actions from '../actions';
 
 jest.mock('../../services', () => {
@@ -18,7 +18,6 @@ const BILLS = /\/medicalBills\/QMR\/7\/$/;
 const page = (...ids: number[]) => json({ Items: ids.map((ID) => ({ ID, MedicalBillStatusName: 'Finalized' })), Count: ids.length });
 const ids = (store: AppStore) => store.getState().bills.data.map((b) => (b as { ID: number }).ID);
 
-beforeEach(() => quietConsole());
 afterEach(() => jest.restoreAllMocks());
 
 /** A bill load is showing its spinner and its answer is held back; then the filter page runs. */

@@ -29,7 +29,6 @@ afterAll(async () => {
 });
 beforeEach(() => {
   mock.clearRequests();
-  for (const level of ['log', 'info', 'debug'] as const) jest.spyOn(console, level).mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

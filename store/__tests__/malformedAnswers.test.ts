@@ -138,7 +138,6 @@ afterAll(() => process.off('unhandledRejection', onUnhandled));
 beforeEach(() => {
   process.env.EXPO_PUBLIC_SERVICE_HOST = HOST;
   unhandled = [];
-  for (const level of ['log', 'info', 'warn', 'debug'] as const) jest.spyOn(console, level).mockImplementation(() => {});
   errors = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

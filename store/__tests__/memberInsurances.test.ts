@@ -1,6 +1,8 @@
 // The members screen asks for one member's insurances at a time and again on every choice, and
 // the insurance form decides by how its own save ended. Real store, real service client.
 import * as actions from '../actions';
+import { UPDATEMEMBERMEDICALINSURANCE_GET } from '../actionTypes';
+import { outcomeOf } from '../outcome';
 import { gate, json, scriptedService, signedInStore, text, USER_ID, type Reply } from '../../testing';
 import { householdMembers, MEMBERS_PATH } from '../../testing/fixtures/members';
 
@@ -76,27 +78,30 @@ describe('the slice names the member its list is for', () => {
 });
 
 describe('the outcome of a save', () => {
+  const saveOutcome = () => outcomeOf(UPDATEMEMBERMEDICALINSURANCE_GET, actions.updateMemberMedicalInsurance(USER_ID, draft));
+
   it.each([
     ['a success', json({ ID: 900 }), { status: 'fulfilled' }],
     ['a refusal without its own text', text('no', 400), { status: 'rejected', error: 'Adding Insurance Failed.' }],
     ['a maintenance answer', { status: 503 }, { status: 'rejected', error: 'We are currently performing scheduled maintenance on our server. Please check back shortly.' }],
-  ])('is reported for %s, and the completion still resolves with nothing', async (_case, reply, outcome) => {
+  ])('is told for %s, though no slice holds a save', async (_case, reply, outcome) => {
     scriptedService().on('POST', /MemberMedicalInsurance/, reply);
     const store = signedInStore();
-    const report = jest.fn();
-    await expect(store.dispatch(actions.updateMemberMedicalInsurance(USER_ID, draft, report))).resolves.toBeUndefined();
-    expect(report.mock.calls).toEqual([[outcome]]);
+    await expect(store.dispatch(saveOutcome())).resolves.toEqual(outcome);
   });
 
-  it('is reported as dropped when the member signed out meanwhile', async () => {
+  it('leaves the completion of the save itself without a value', async () => {
+    scriptedService().on('POST', /MemberMedicalInsurance/, json({ ID: 900 }));
+    await expect(signedInStore().dispatch(actions.updateMemberMedicalInsurance(USER_ID, draft))).resolves.toBeUndefined();
+  });
+
+  it('is dropped when the member signed out meanwhile', async () => {
     const hold = gate();
     scriptedService().on('POST', /MemberMedicalInsurance/, { ...json({}), gate: hold.promise });
     const store = signedInStore();
-    const report = jest.fn();
-    const saving = store.dispatch(actions.updateMemberMedicalInsurance(USER_ID, draft, report));
+    const saving = store.dispatch(saveOutcome());
     await store.dispatch(actions.logOutUser());
     hold.open();
-    await saving;
-    expect(report.mock.calls).toEqual([[{ status: 'dropped' }]]);
+    await expect(saving).resolves.toEqual({ status: 'dropped' });
   });
 });

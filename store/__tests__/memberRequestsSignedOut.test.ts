@@ -5,6 +5,7 @@
 import type { Membership } from '../../services/types';
 import * as actions from '../actions';
 import * as A from '../actionTypes';
+import { outcomeOf } from '../outcome';
 import type { RootState } from '../reducers';
 import { MAINTENANCE_TEXT, scriptedService, signedInStore, USER_ID, watchConsole, json, type AppStore, type ScriptedService } from '../../testing';
 import { stillFetching } from '../../testing/loadFaults';
@@ -69,12 +70,11 @@ describe("a member's request with no member signed in", () => {
     }
   });
 
-  test('a save that was never sent reports itself dropped, not failed', async () => {
+  test('a save that was never sent is told as dropped, not failed', async () => {
     const store = signedInStore();
     store.dispatch({ type: A.MEMBERS_GET_REJECTED, payload: MAINTENANCE_TEXT });
-    const report = jest.fn();
-    await store.dispatch(actions.updateMembership(USER_ID, { SharingName: 'Pat' } as Membership, report));
-    expect(report).toHaveBeenCalledWith({ status: 'dropped' });
+    const saving = outcomeOf(A.MEMBERSHIP_PATCH, actions.updateMembership(USER_ID, { SharingName: 'Pat' } as Membership));
+    await expect(store.dispatch(saving)).resolves.toEqual({ status: 'dropped' });
     expect(service.seen).toEqual([]);
   });
 
@@ -99,7 +99,7 @@ describe("a member's request with no member signed in", () => {
   });
 });
 
-describe('requests that name no member go out as before, with no one signed in', () => {
+describe('requests that name no member still go out with no one signed in', () => {
   const publicRequests: [string, () => actions.AppThunk<unknown>, RegExp][] = [
     ['the sign-in', () => actions.logInUser('pat@example.org', 'pw'), /^\/api\/v1\/auth$/],
     ['the forgotten password e-mail', () => actions.resetPassword('pat@example.org'), /\/forgotPassword\/QMR$/],

@@ -10,14 +10,13 @@ import {
 } from '../../services';
 import { PAYMENT_FAILED_TEXT } from '../../services/membership';
 import type { CardUpdate } from '../../services/types';
-import { empty, quietConsole, scriptedService, signedInStore, text, type AppStore, type Reply } from '../../testing';
+import { empty, scriptedService, signedInStore, text, type AppStore, type Reply } from '../../testing';
 import * as actions from '../actions';
 import type { RootState } from '../index';
 
 const U = 7;
 const plaid = { accounts: [{ id: 'acct-1', name: 'Checking' }] };
 
-beforeEach(() => quietConsole());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

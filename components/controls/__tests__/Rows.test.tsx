@@ -22,7 +22,6 @@ function stripes(): [string, unknown][] {
 
 const line = (n: number): RowItem => ({ label: `L${n}`, value: `V${n}`, accessibilityLabel: `Line ${n}` });
 
-beforeEach(() => watchConsole());
 afterEach(() => jest.restoreAllMocks());
 
 describe('Rows', () => {

@@ -2,14 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { AppText, TextLink } from '../..';
-import { watchConsole } from '../../../testing';
 import { AppTheme } from '../../../theme';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 let open: jest.SpyInstance;
 beforeEach(() => {
-  watchConsole();
   // The opener under Jest is itself a mock whose calls outlive a restore.
   open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
 });

@@ -1,5 +1,5 @@
-// The dropdown's button carries the caller's accessible flag together with its label; the
-// select dropdown underneath used to decide it from the label alone.
+// The dropdown's button carries the caller's accessible flag together with its label; left to
+// itself, the select dropdown underneath decides it from the label alone (hence the patch in patches/).
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 

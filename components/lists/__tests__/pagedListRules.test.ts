@@ -1,6 +1,6 @@
 import type { Member } from '../../../services/types';
 import { ListPager, PAGE_SIZE, openingIndex } from '../listPager';
-import { ViewAllMember, filterFormParams, isViewAll, memberChoices, memberEntryText } from '../pagedListRules';
+import { ViewAllMember, filterFormParams, idKey, isViewAll, memberChoices, memberEntryText } from '../pagedListRules';
 
 const ada: Member = { ID: 11, FirstName: 'Ada', LastName: 'Reed', DateOfBirth: '1980-02-14T00:00:00' };
 const ben: Member = { ID: 12, FirstName: 'Ben', LastName: 'Reed', DateOfBirth: null };
@@ -59,6 +59,19 @@ describe('filterFormParams', () => {
     },
   ])('$name: the chosen member comes last', ({ kept, member, expected }) => {
     expect(filterFormParams(kept, member)).toEqual(expected);
+  });
+});
+
+describe('idKey', () => {
+  test.each([
+    // An ID of 0 is an ID like any other; only a missing one falls back to the row's place.
+    { id: 0, key: '0' },
+    { id: 'A-7', key: 'A-7' },
+    { id: 501, key: '501' },
+    { id: undefined, key: '#3' },
+    { id: null as unknown as undefined, key: '#3' },
+  ])('the ID $id of row 3 keys it as $key', ({ id, key }) => {
+    expect(idKey(id, 3)).toBe(key);
   });
 });
 

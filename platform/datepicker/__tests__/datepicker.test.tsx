@@ -75,8 +75,6 @@ describe('DatePickerModal on phones', () => {
   beforeEach(() => {
     // The sheet's slide-in runs on timers; held, it cannot update the tree after the test.
     jest.useFakeTimers();
-    // The SDK's own deprecation notice about the change handler its modal passes down.
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
   afterEach(() => {
     jest.restoreAllMocks();

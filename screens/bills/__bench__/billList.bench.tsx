@@ -8,7 +8,7 @@ import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { Dimensions, FlatList } from 'react-native';
 
 import type { MedicalBill } from '../../../services/types';
-import { quietConsole, renderScreen } from '../../../testing';
+import { renderScreen } from '../../../testing';
 import { billHousehold, makeBills } from '../../../testing/fixtures/bills';
 import { billRowHeight } from '../MedicalBillsScreen';
 import { MedicalBillStack } from '../MedicalBillStack';
@@ -168,7 +168,6 @@ async function appendAfter(rowsBefore: number): Promise<Sample> {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-beforeEach(quietConsole);
 
 test('appending page 2 and page 50 of the bill list', async () => {
   await appendAfter(10); // warm-up: module loading and JIT

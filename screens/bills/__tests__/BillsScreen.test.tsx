@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import type { MembershipProfile } from '../../../services/types';
 import { MEMBERSHIPPROFILE_GET_FULFILLED, MEMBERSHIPPROFILE_GET_REJECTED, MEMBERSHIPPROFILE_GET_SENT } from '../../../store/actionTypes';
-import { quietConsole, renderScreen } from '../../../testing';
+import { renderScreen } from '../../../testing';
 import { billHousehold, householdMembers, makeBills } from '../../../testing/fixtures/bills';
 import { BillsStack } from '../BillsStack';
 import { hubEntries, isHiddenBySharingProgram } from '../billsHub';
@@ -11,7 +11,6 @@ import { hubEntries, isHiddenBySharingProgram } from '../billsHub';
 jest.setTimeout(20000);
 jest.mock('react-native-gesture-handler', () => jest.requireActual('../../../testing/gestureHandler').withoutPan());
 
-beforeEach(quietConsole);
 afterEach(() => jest.restoreAllMocks());
 
 const shareLimitsRule = hubEntries.find((e) => e.title === 'Share Limits')!.isHidden;

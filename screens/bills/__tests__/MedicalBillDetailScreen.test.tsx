@@ -3,15 +3,13 @@ import { FlatList } from 'react-native';
 
 import { Attachment } from '../../../components';
 import type { MedicalBill } from '../../../services/types';
-import { quietConsole, renderScreen, USER_ID } from '../../../testing';
+import { renderScreen, USER_ID } from '../../../testing';
 import { billHousehold, type BillHousehold } from '../../../testing/fixtures/bills';
 import { MedicalBillDetailScreen } from '../MedicalBillDetailScreen';
-import { MedicalBillEOSScreen } from '../MedicalBillEOSScreen';
-import { MedicalBillShareEOSScreen } from '../MedicalBillShareEOSScreen';
+import { MedicalBillEOSScreen, MedicalBillShareEOSScreen } from '../DocumentScreens';
 
 let service: BillHousehold;
 beforeEach(() => {
-  quietConsole();
   service = billHousehold({ bills: [] });
 });
 afterEach(() => jest.restoreAllMocks());

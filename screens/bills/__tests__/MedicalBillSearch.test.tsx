@@ -3,7 +3,7 @@ import { Switch } from 'react-native';
 // eslint-disable-next-line no-restricted-imports -- drives the picker's own modal, as a member would
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
-import { quietConsole, renderScreen } from '../../../testing';
+import { renderScreen } from '../../../testing';
 import { billHousehold, householdMembers, makeBills, type BillHousehold } from '../../../testing/fixtures/bills';
 import { AppTheme } from '../../../theme';
 import { MedicalBillSearch } from '../MedicalBillSearch';
@@ -15,7 +15,6 @@ jest.mock('react-native-gesture-handler', () => jest.requireActual('../../../tes
 
 
 let service: BillHousehold;
-beforeEach(quietConsole);
 afterEach(() => jest.restoreAllMocks());
 
 const settle = () =>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { AppTheme } from '../../../theme';
-import { quietConsole, renderScreen } from '../../../testing';
+import { renderScreen } from '../../../testing';
 import { billHousehold, householdMembers, makeBills, type BillHousehold } from '../../../testing/fixtures/bills';
 import { MedicalBillStack } from '../MedicalBillStack';
 
@@ -12,7 +12,6 @@ jest.mock('react-native-gesture-handler', () => jest.requireActual('../../../tes
 
 let service: BillHousehold;
 
-beforeEach(quietConsole);
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { Attachment } from '../../../components';
 import type { MedicalBill } from '../../../services/types';
-import { MEMBER_BASE, USER_ID, renderScreen, scriptedService, watchConsole, type ScriptedService } from '../../../testing';
+import { MEMBER_BASE, USER_ID, failOnConsoleErrors, renderScreen, scriptedService, type ScriptedService } from '../../../testing';
 import { MedicalBillStack } from '../MedicalBillStack';
 import { ShareLimitStack } from '../ShareLimitStack';
 
@@ -26,9 +26,10 @@ const bill = (extra: Partial<MedicalBill> = {}): MedicalBill => ({
 
 const payment = { ID: 32, Status: 'Sent', Amount: 40, SentDate: '2024-04-02T00:00:00', Payee: 'Mercy', CheckNumber: 'C32' };
 
+failOnConsoleErrors();
+
 let service: ScriptedService;
 beforeEach(() => {
-  watchConsole();
   service = scriptedService()
     .on('GET', /\/eosStatuses$/, { json: ['Finalized'] })
     .on('GET', /\/printEos\/\d+$/, { json: 'JVBERi0xLjQK' })

@@ -20,9 +20,6 @@ beforeEach(() => {
   service = expenseHousehold();
 });
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => {
   jest.restoreAllMocks();
 });

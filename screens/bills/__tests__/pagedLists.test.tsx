@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { MedicalBill, SubmittedExpense } from '../../../services/types';
-import { gate, renderScreen, scriptedService, watchConsole, type ScriptedService } from '../../../testing';
+import { failOnConsoleErrors, gate, renderScreen, scriptedService, type ScriptedService } from '../../../testing';
 import { AppTheme } from '../../../theme';
 import { MedicalBillStack } from '../MedicalBillStack';
 import { SubmittedExpenseStack } from '../SubmittedExpenseStack';
@@ -156,8 +156,8 @@ describe.each(LISTS)('$list', ({ Stack, pages, record, card, filterButton }) => 
   const shownCards = () =>
     screen.queryAllByLabelText(new RegExp(`^${card} \\d+$`)).map((n) => Number(/\d+$/.exec(n.props.accessibilityLabel)![0]));
 
+  failOnConsoleErrors();
   beforeEach(() => {
-    watchConsole();
     hold = undefined;
   });
   afterEach(() => jest.restoreAllMocks());

@@ -165,7 +165,7 @@ describe('ShareLimitMedicalBillsScreen', () => {
     const store = testStore();
     store.dispatch({ type: MEMBERS_GET_FULFILLED, payload: members });
     const navigation = { navigate: jest.fn(), setParams: jest.fn() };
-    const view = renderScreen(ShareLimitMedicalBillsScreen, { store, navigation, params });
+    const view = renderScreen<typeof ShareLimitMedicalBillsScreen, object>(ShareLimitMedicalBillsScreen, { store, navigation, params });
     return { navigation, view };
   }
   const filterColor = () => screen.getByLabelText('Filter Medical Bills Button');

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import * as A from '../../../store/actionTypes';
 import { isSignedIn } from '../../../store/selectors';
-import { renderScreen, signedInStore, watchConsole } from '../../../testing';
+import { failOnConsoleErrors, renderScreen, signedInStore } from '../../../testing';
 import { homeService, scriptedAppState } from '../../../testing/fixtures/home';
 import { HomeScreen } from '../HomeScreen';
 import { BACKGROUND_LIMIT_MS } from '../useBackgroundLogOut';
@@ -10,9 +10,9 @@ import { BACKGROUND_LIMIT_MS } from '../useBackgroundLogOut';
 const MINUTE = 60_000;
 const JUST_UNDER = 14 * MINUTE + 59_000;
 
+failOnConsoleErrors();
 beforeEach(() => {
   jest.useFakeTimers();
-  watchConsole();
   homeService();
 });
 afterEach(() => {

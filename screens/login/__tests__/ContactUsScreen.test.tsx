@@ -25,7 +25,6 @@ function renderContact(store = storeWithMinistry()) {
 let open: jest.SpyInstance;
 beforeEach(() => {
   service = scriptedService();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => {

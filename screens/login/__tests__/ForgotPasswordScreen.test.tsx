@@ -34,7 +34,6 @@ async function submit(email: string) {
 
 beforeEach(() => {
   service = scriptedService();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

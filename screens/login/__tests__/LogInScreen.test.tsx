@@ -53,7 +53,6 @@ const rememberSwitch = () => screen.getByLabelText('Toggle Remember Me');
 beforeEach(async () => {
   service = scriptedService();
   await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -7,7 +7,6 @@ import { LogInStack } from '../LogInStack';
 jest.setTimeout(20000);
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   scriptedService().on('GET', STATES_PATH, json(STATES));
 });
 afterEach(() => jest.restoreAllMocks());

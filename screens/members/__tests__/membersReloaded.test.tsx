@@ -10,7 +10,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { CDropDown } from '../../../components';
-import { failOnConsoleErrors, json, quietConsole, renderScreen, settle, signedInStore } from '../../../testing';
+import { failOnConsoleErrors, json, renderScreen, settle, signedInStore } from '../../../testing';
 import { cardProfile } from '../../../testing/fixtures/membershipCard';
 import { householdMembers, membersService } from '../../../testing/fixtures/members';
 import { navigationTheme } from '../../../theme';
@@ -27,7 +27,6 @@ import { MembersStack } from '../MembersStack';
 failOnConsoleErrors();
 jest.setTimeout(30000);
 jest.mock('react-native-gesture-handler', () => jest.requireActual('../../../testing/gestureHandler').withoutPan());
-beforeEach(() => quietConsole());
 
 const PICKER = 'Select Member Dropdown';
 const AVERY = 'Avery Example (Apr 12, 1986)';

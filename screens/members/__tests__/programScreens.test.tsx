@@ -24,7 +24,7 @@ const cycle = (over: Partial<ProfileBillingCycle>): ProfileBillingCycle => ({ ..
 // The icon fonts load asynchronously: glyphs and their labels are drawn once they have.
 async function openProgram(params: object) {
   const navigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
-  renderScreen(MembersMembershipProgramScreen, { params, navigation });
+  renderScreen<typeof MembersMembershipProgramScreen, object>(MembersMembershipProgramScreen, { params, navigation });
   await settle();
   return navigation;
 }

@@ -8,7 +8,7 @@ import { Dimensions } from 'react-native';
 
 import { getMembers } from '../../../store/actions';
 import * as A from '../../../store/actionTypes';
-import { json, quietConsole, renderScreen, settle, signedInStore, USER_ID } from '../../../testing';
+import { json, renderScreen, settle, signedInStore, USER_ID } from '../../../testing';
 import { cardHousehold, cardMember, cardProfile, cardService, CARD_MEMBERS_PATH, orientationDriver } from '../../../testing/fixtures/membershipCard';
 import { MembershipCardScreen } from '../MembershipCardScreen';
 
@@ -26,7 +26,6 @@ jest.mock('../../../components/cards/MembershipCard', () => {
 const { cardRenders } = jest.requireMock('../../../components/cards/MembershipCard') as { cardRenders: { count: number } };
 
 test('renders of the membership card', async () => {
-  quietConsole();
   jest.spyOn(Dimensions, 'get').mockImplementation(() => ({ width: 390, height: 844, scale: 3, fontScale: 1 }));
   const members = cardHousehold();
   const service = cardService({ members: json(members) });

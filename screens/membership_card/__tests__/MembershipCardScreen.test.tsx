@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import type { Member } from '../../../services/types';
 import { getMembers } from '../../../store/actions';
 import * as A from '../../../store/actionTypes';
-import { failOnConsoleErrors, gate, json, quietConsole, renderScreen, settle, signedInStore, testStore, text, USER_ID, type AppStore } from '../../../testing';
+import { failOnConsoleErrors, gate, json, renderScreen, settle, signedInStore, testStore, text, USER_ID, type AppStore } from '../../../testing';
 import {
   CARD_MEMBERS_PATH,
   CARD_PROFILE_PATH,
@@ -23,7 +23,6 @@ failOnConsoleErrors();
 
 let window = { width: 390, height: 844 };
 beforeEach(() => {
-  quietConsole();
   window = { width: 390, height: 844 };
   jest.spyOn(Dimensions, 'get').mockImplementation(() => ({ ...window, scale: 3, fontScale: 1 }));
 });

@@ -10,7 +10,7 @@ import { BACKGROUND_LIMIT_MS } from '../../home/useBackgroundLogOut';
 import { getMembers, logOutUser } from '../../../store/actions';
 import * as A from '../../../store/actionTypes';
 import { isSignedIn } from '../../../store/selectors';
-import { json, quietConsole, renderScreen, settle, signIn, testStore, text, USER_ID, type AppStore } from '../../../testing';
+import { json, renderScreen, settle, signIn, testStore, text, USER_ID, type AppStore } from '../../../testing';
 import { ALERTS_PATH, CYCLES_PATH, makeAlerts, scriptedAppState, type ScriptedAppState } from '../../../testing/fixtures/home';
 import { CARD_MEMBERS_PATH, cardService, orientationDriver, type CardService } from '../../../testing/fixtures/membershipCard';
 import { MembershipCardDetailsScreen } from '../MembershipCardDetailsScreen';
@@ -19,8 +19,6 @@ import { MembershipCardDetailsScreen } from '../MembershipCardDetailsScreen';
 jest.setTimeout(30000);
 
 beforeEach(() => {
-  quietConsole();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(Dimensions, 'get').mockImplementation(() => ({ width: 390, height: 844, scale: 3, fontScale: 1 }));
 });
 afterEach(() => jest.restoreAllMocks());

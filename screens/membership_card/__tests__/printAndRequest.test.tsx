@@ -5,7 +5,7 @@ import * as files from '../../../platform/files';
 import type { Member } from '../../../services/types';
 import * as A from '../../../store/actionTypes';
 import { colors } from '../../../theme';
-import { failOnConsoleErrors, gate, json, pressOK, quietConsole, renderScreen, settle, signedInStore, testStore, text, USER_ID } from '../../../testing';
+import { failOnConsoleErrors, gate, json, pressOK, renderScreen, settle, signedInStore, testStore, text, USER_ID } from '../../../testing';
 import { CARD_MEMBERS_PATH, CARD_PRINT_PATH, cardMember, cardProfile, cardService, orientationDriver } from '../../../testing/fixtures/membershipCard';
 import { expectViewerFailure } from '../../../testing/fixtures/viewer';
 import { MembershipCardStack } from '../MembershipCardStack';
@@ -15,7 +15,6 @@ import { NO_MEMBER_SELECTED_TEXT, REQUEST_INTRO_TEXT, REQUEST_SENT_TEXT, Request
 failOnConsoleErrors();
 
 beforeEach(() => {
-  quietConsole();
   jest.spyOn(Dimensions, 'get').mockImplementation(() => ({ width: 390, height: 844, scale: 3, fontScale: 1 }));
   orientationDriver();
 });

@@ -11,7 +11,7 @@ import {
   type PaymentHousehold,
 } from '../../../testing/fixtures/payments';
 import * as A from '../../../store/actionTypes';
-import { selectAddBankAccount, selectPlaidLinkToken } from '../../../store/selectors';
+import { selectPlaidLinkToken } from '../../../store/selectors';
 import { linkTokenOf } from '../bankAccountRules';
 import { BankAccountsStack } from '../BankAccountsStack';
 
@@ -338,7 +338,7 @@ describe('closing the screen', () => {
     await gone();
     expect(screen.getByText('Accounts')).toBeTruthy();
     expect(selectPlaidLinkToken(store.getState())).toEqual(emptySlice);
-    expect(selectAddBankAccount(store.getState())).toEqual(emptySlice);
+    expect(store.getState().addBankAccount).toEqual(emptySlice);
   });
 
   test('answers still on their way when it closes do not land in the store afterwards', async () => {
@@ -361,7 +361,7 @@ describe('closing the screen', () => {
     await gone();
     post.open();
     await settle();
-    expect(selectAddBankAccount(store.getState())).toEqual(emptySlice);
+    expect(store.getState().addBankAccount).toEqual(emptySlice);
     expect(screen.queryByText('The accounts could not be verified.')).toBeNull();
   });
 });

@@ -40,7 +40,7 @@ const rows: [string, GateState, GateEvent, Partial<GateState>, GateEffect[]][] =
   ['"Cancel" hides the modal and leaves the rest', at({ modal: true, statusFlag: true, busy: true }), { type: 'cancel' }, { statusFlag: true, busy: true }, []],
   ['a refresh turns the flags off and reloads, busy and modal untouched', at({ modal: true, busy: true, statusFlag: true, signingFlag: true }), { type: 'refresh' }, { modal: true, busy: true }, ['loadProfile', 'loadReferrals']],
   ['the late status after a refresh is ignored', at(), status({ SigningUrl: SIGN }), {}, []],
-  // The three ends the overlay used to stay up in.
+  // Three ends that could leave the overlay up: each takes it down.
   ['a failed status request: the overlay goes, its own text shows', at({ busy: true, statusFlag: true }), status({}, 'Fetching W9 Document Failed: 404'), { error: 'Fetching W9 Document Failed: 404' }, []],
   ['a failed status of a new envelope: the same', at({ busy: true, statusFlag: true, signingFlag: true }), status({}, 'Unauthorized Request.'), { error: 'Unauthorized Request.' }, []],
   ['an envelope creation with no value', at({ busy: true, creating: true }), envelope(undefined), { error: ENVELOPE_FAILED_TEXT }, []],

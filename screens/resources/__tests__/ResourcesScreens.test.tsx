@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import * as A from '../../../store/actionTypes';
-import { failOnConsoleErrors, quietConsole, gate, json, paramsOf, pressLabel, renderScreen, settle, signedInStore } from '../../../testing';
+import { failOnConsoleErrors, gate, json, paramsOf, pressLabel, renderScreen, settle, signedInStore } from '../../../testing';
 import { doc, DOCUMENTS_PATH, pagedDocuments, resourcesService, TYPES, TYPES_PATH, video } from '../../../testing/fixtures/resources';
 import { InstructionalVideosScreen } from '../InstructionalVideosScreen';
 import { ResourceContent } from '../ResourceContent';
@@ -13,7 +13,6 @@ import { ResourcesScreen } from '../ResourcesScreen';
 import { ResourcesStack } from '../ResourcesStack';
 
 failOnConsoleErrors();
-beforeEach(() => quietConsole());
 afterEach(() => jest.restoreAllMocks());
 
 const CATALOGUE = [doc(1, 1, { Name: 'Member Guide' }), video(2, 2, { Name: 'How to Submit' }), doc(3, 1, { Name: 'Welcome Letter', ContentType: 'text/plain' }), video(4, 2, { Name: 'No Player', Url: '' }), doc(5, null), video(6, 1, { Name: 'A video in a document type' })];
@@ -106,7 +105,7 @@ describe("a type's list", () => {
   async function openList(params: object, catalogue = CATALOGUE) {
     const service = resourcesService(catalogue);
     const navigation = navigationSpy();
-    renderScreen(ResourceContent, { params, navigation });
+    renderScreen<typeof ResourceContent, object>(ResourceContent, { params, navigation });
     await settle();
     return { service, navigation };
   }

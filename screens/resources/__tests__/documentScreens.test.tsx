@@ -2,7 +2,7 @@
 // its header rule and its contained web view.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { failOnConsoleErrors, quietConsole, renderScreen, settle } from '../../../testing';
+import { failOnConsoleErrors, renderScreen, settle } from '../../../testing';
 import { embed, resourcesService, video } from '../../../testing/fixtures/resources';
 import { ResourcesAttachmentScreen } from '../ResourcesAttachmentScreen';
 import { ResourcesStack } from '../ResourcesStack';
@@ -18,12 +18,11 @@ jest.mock('../../../components/document/Attachment', () => ({
 }));
 
 failOnConsoleErrors();
-beforeEach(() => quietConsole());
 beforeEach(() => {
   mockViewerProps.length = 0;
 });
 
-const params = (over: object = {}) => ({ Entity: 'publicDocument', EntityID: 55, AttachmentID: 9, AttachmentName: 'Member Guide', ContentType: 'application/pdf', ...over });
+const params = (over: object = {}) => ({ Entity: 'publicDocument' as const, EntityID: 55, AttachmentID: 9, AttachmentName: 'Member Guide', ContentType: 'application/pdf', ...over });
 
 describe('the attachment screen', () => {
   it('hands the viewer the member, the document and its attachment', async () => {

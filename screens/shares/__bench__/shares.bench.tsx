@@ -10,7 +10,7 @@ import * as api from '../../../services';
 import type { SharingHistoryEntry } from '../../../services/types';
 import { getSharingHistory } from '../../../store/actions';
 import { SHARINGHISTORY_GET_FULFILLED } from '../../../store/actionTypes';
-import { gate, json, quietConsole, renderScreen, settle, signedInStore } from '../../../testing';
+import { gate, json, renderScreen, settle, signedInStore } from '../../../testing';
 import { FUNDING_PATH, INVOICES_PATH, invoice, PROFILE_PATH, share, SHARES_PATH, type InvoiceRecord, type ShareRecord } from '../../../testing/fixtures/shares';
 import { scriptedService } from '../../../testing/service';
 import { ShareStack } from '../ShareStack';
@@ -134,7 +134,6 @@ async function reloadWithOneMore(size: number, throughLoad: boolean) {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-beforeEach(quietConsole);
 
 test('the shares screen with 100 and with 10,000 history entries', async () => {
   await showHistory(100); // warm-up: module loading and JIT

@@ -1,7 +1,0 @@
-import { StyleSheet } from 'react-native';
-
-import { defaultStyles } from '../../theme';
-
-export default StyleSheet.create({
-  page: { ...StyleSheet.flatten(defaultStyles.container) },
-});
