@@ -17,14 +17,14 @@ export const STARTUP_WAIT_MS = 2000;
 keepSplashVisible().catch((error: unknown) => console.warn('Splash screen could not be held', error));
 
 /** Loads both font faces in one request; fails when either fails. */
-export function loadResourcesAsync(): Promise<void> {
+function loadResourcesAsync(): Promise<void> {
   return loadFonts(fonts);
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Fonts, the start-up wait, then font scaling off; any failure is only reported. */
-export async function prepare(): Promise<void> {
+async function prepare(): Promise<void> {
   try {
     await loadResourcesAsync();
     await wait(STARTUP_WAIT_MS);

@@ -13,7 +13,7 @@ import { MoreStack } from '../screens/more/MoreStack';
 import { ShareStack } from '../screens/shares/ShareStack';
 import { AppTheme } from '../theme';
 
-export type HomeTabsParamList = {
+type HomeTabsParamList = {
   Home: undefined;
   Bills: undefined;
   Shares: undefined;
@@ -54,7 +54,7 @@ export const tabRoutes: readonly Tab[] = [
 ];
 
 /** The bottom bar's test id (the kit derives its parts' ids from it). */
-export const TAB_BAR_TEST_ID = 'tab-bar';
+const TAB_BAR_TEST_ID = 'tab-bar';
 
 const tabLabel = ({ options }: BottomTabBarProps['descriptors'][string], name: string) =>
   typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? name);

@@ -18,7 +18,7 @@ import { LazyHomeTabs, LazyMembershipCardStack } from './lazyScreens';
 import { signedInHeaderOptions } from './signedInHeader';
 import { ministryIdentifier } from '../config/settings';
 
-export type RootStackParamList = {
+type RootStackParamList = {
   HomeTabs: undefined;
   Login: undefined;
   MembershipCardStack: undefined;
@@ -83,8 +83,5 @@ export function RootNavigator() {
     </GestureRoot>
   );
 }
-
-/** The name the app's documentation uses for the root navigator. */
-export const AppNavigator = RootNavigator;
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

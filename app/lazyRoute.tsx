@@ -17,7 +17,7 @@ const canGoBack = (props: object): boolean => {
   return typeof navigation?.canGoBack === 'function' && typeof navigation.goBack === 'function' && navigation.canGoBack();
 };
 
-export interface LazyRoute<P extends object> {
+interface LazyRoute<P extends object> {
   /** The route's component: the screen once its code is in, a spinner until then, a plain text if it failed. */
   Screen: ComponentType<P>;
   /** Starts fetching the code; resolves either way, so a start-up that calls it never fails. */

@@ -16,7 +16,7 @@ import { LogoTitle } from './LogoTitle';
  * The header title of the "HomeTabs" route: the logo, whichever tab is focused. The focused
  * tab ("Home" before the tabs have state) is looked up so a per-tab title can come back here.
  */
-export function getHeaderTitle(route: RouteProp<Record<string, object | undefined>, string>, props?: unknown): ReactNode {
+function getHeaderTitle(route: RouteProp<Record<string, object | undefined>, string>, props?: unknown): ReactNode {
   const focused = getFocusedRouteNameFromRoute(route) ?? 'Home';
   void focused;
   return <LogoTitle {...(props as object)} />;

@@ -35,7 +35,7 @@ const LOCKED_TEXT =
 const AUTH_FAILED_TEXT = 'Authentication Failed.';
 const NO_USER_TEXT = 'No Pellora user with this email could be found.';
 /** A refused reset whose body carries no Message. */
-export const RESET_FAILED_TEXT = 'The password reset e-mail could not be sent. Please try again later.';
+const RESET_FAILED_TEXT = 'The password reset e-mail could not be sent. Please try again later.';
 const CURRENT_PASSWORD_INVALID_TEXT = 'Current Password is not valid.';
 
 const DEFAULT_LOGIN_ATTEMPTS = 6;

@@ -39,7 +39,7 @@ export const REQUEST_TIME_LIMIT_MS = 60_000;
 /** Every request of a build whose service host is refused fails with this text, unsent. */
 export { SERVICE_HOST_REFUSED_TEXT };
 
-export const STATUS_TEXTS: Readonly<Record<number, string>> = Object.freeze({
+const STATUS_TEXTS: Readonly<Record<number, string>> = Object.freeze({
   401: UNAUTHORIZED_TEXT,
   500: SERVER_ERROR_TEXT,
   503: MAINTENANCE_TEXT,
@@ -72,7 +72,7 @@ export const INVALID_REQUEST_TEXT = 'The request could not be sent: an identifie
  * value, an empty one, and "." or ".." (which the URL parser resolves even when encoded) are
  * refused rather than sent as "undefined" or allowed to move the request to another path.
  */
-export function segment(value: PathValue): string {
+function segment(value: PathValue): string {
   const usable =
     (typeof value === 'string' && value !== '' && value !== '.' && value !== '..') ||
     (typeof value === 'number' && Number.isFinite(value));
@@ -198,9 +198,9 @@ export async function logsAndFails<T>(run: () => Promise<T>): Promise<T> {
 
 // ---- Requests ----------------------------------------------------------------------------------
 
-export type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
+type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
-export interface Call {
+interface Call {
   method: Method;
   url: string;
   /** "plain" only for the ministry record and the password reset. */
@@ -287,7 +287,7 @@ export function isSuccess(response: Response): boolean {
   return response.status >= 200 && response.status <= 299;
 }
 
-export async function bodyText(response: Response): Promise<string> {
+async function bodyText(response: Response): Promise<string> {
   try {
     return await response.text();
   } catch {

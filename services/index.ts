@@ -11,14 +11,13 @@ export {
   UNAUTHORIZED_TEXT,
   SERVER_ERROR_TEXT,
   GATEWAY_TIMEOUT_TEXT,
-  STATUS_TEXTS,
   ServiceFailure,
   isServiceFailure,
   authUrl,
   serviceBaseUrl,
   memberServicesBaseUrl,
 } from './client';
-export { createODataQuery, type FilterParam, type FilterType, type MultiSelectEntry } from './odata';
+export { createODataQuery, type FilterParam } from './odata';
 export { log } from './log';
 export type * from './types';
 

@@ -7,13 +7,7 @@
 //   ?$inlinecount=allpages&$skip=0&$top=100&$orderby=DisplayOrder&$count
 // so a member's typed text can neither end nor split a parameter.
 
-export type FilterType = 'text' | 'int' | 'bool' | 'date' | 'multiselect' | 'select';
-
-/** One selected entry of a multi-select; `item` is the text compared. */
-export interface MultiSelectEntry {
-  id?: string | number;
-  item: string;
-}
+type FilterType = 'text' | 'int' | 'bool' | 'date' | 'multiselect' | 'select';
 
 /**
  * One filter condition. `field` holds the service's field name and, for `select` only, a member

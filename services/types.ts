@@ -198,7 +198,7 @@ export interface MembershipBillingCycle extends ServiceRecord {
 
 // ---- Membership, members, shares ---------------------------------------------------------------
 
-export interface NamedStatus extends ServiceRecord {
+interface NamedStatus extends ServiceRecord {
   Name?: string;
   InternalName?: string;
 }
@@ -332,7 +332,7 @@ export interface InsuranceDraft {
   isDeleted?: boolean;
 }
 
-export interface InvoiceLine extends ServiceRecord {
+interface InvoiceLine extends ServiceRecord {
   Description?: string;
   Amount?: number;
 }

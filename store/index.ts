@@ -9,7 +9,7 @@ import { selectUserID } from './selectors';
 import { createSession, endsSession, tokenOf, trackSession, type Session } from './session';
 
 export { merge } from './sliceFactory';
-export type { MessageSlice, PagedSlice, RequestSlice } from './sliceFactory';
+export type { PagedSlice, RequestSlice } from './sliceFactory';
 export type { RootState } from './rootReducer';
 export { tokenOf } from './session';
 export { outcomeOf, useRequest, type RequestOutcome } from './outcome';

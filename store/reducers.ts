@@ -5,12 +5,11 @@ export {
   merge,
   type EmptyRecord,
   type MemberRequestSlice,
-  type MessageSlice,
   type PagedSlice,
   type RequestSlice,
   type SliceReducer,
   type W9EnvelopeAnswer,
 } from './sliceFactory';
 export * from './slices';
-export { holdsMaintenanceText, MAINTENANCE_TEXT, reducer, sliceReducers, type RootState } from './rootReducer';
+export { holdsMaintenanceText, MAINTENANCE_TEXT, reducer, type RootState } from './rootReducer';
 export { createSession, endsSession, trackSession, type LatestOnly, type PagedList, type Session } from './session';

@@ -10,7 +10,7 @@ import * as S from './slices';
 export { MAINTENANCE_TEXT };
 
 /** Every slice under its state key, in store order. */
-export const sliceReducers = {
+const sliceReducers = {
   ministry: S.ministryReducer,
   user: S.userReducer,
   bills: S.billsReducer,

@@ -21,7 +21,7 @@ export interface PagedSlice<I> extends RequestSlice<I[]> {
 }
 
 /** The card update keeps one text for success and failure alike; `error` stays empty. */
-export interface MessageSlice {
+interface MessageSlice {
   message: string;
   isFetching: boolean;
   error: string;

@@ -28,12 +28,11 @@ export {
   type Outcome,
   type Reply,
   type ScriptedService,
-  type ScriptOptions,
   type SeenRequest,
 } from './service';
 export { signedInStore, testStore, type AppStore } from './store';
-export { answerMeasure, pressLabel, pressOK, renderScreen, SESSION, settle, signIn, textColor, UNDER_TEST, type RenderOptions } from './render';
+export { answerMeasure, pressLabel, pressOK, renderScreen, settle, signIn, textColor, type RenderOptions } from './render';
 export { captureOutput, failOnConsoleErrors, watchConsole } from './console';
 export { layOutTabBar, pressTab, selectedTab } from './tabs';
-export { CARD_ELEMENT_ID, enterCard, failCardElement, REFUSED_KEY_ANSWER, stripeWeb, type TokenAnswer } from './stripe';
+export { enterCard, failCardElement, REFUSED_KEY_ANSWER, stripeWeb } from './stripe';
 export { bankLink } from './banklink';

@@ -167,7 +167,7 @@ const BODIES: Record<string, Reply> = { ...BAD_BODIES, ...NESTED_NULL_BODIES };
 export type BadBody = keyof typeof BAD_BODIES | NestedNullBody;
 
 /** The faults, each with the text the client fails with. */
-export const FAULTS = {
+const FAULTS = {
   'fetch rejecting': [{ networkError: true }, UNREACHABLE_TEXT],
   '401': [{ status: 401, text: 'Token expired' }, UNAUTHORIZED_TEXT],
   '500': [{ status: 500, text: '<html><body>Internal error</body></html>' }, SERVER_ERROR_TEXT],

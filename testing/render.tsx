@@ -14,14 +14,14 @@ import { navigationTheme } from '../theme';
 import { LOG_IN_FULFILLED } from '../store/actionTypes';
 import { signedInStore, type AppStore } from './store';
 
-export const UNDER_TEST = 'Under test';
+const UNDER_TEST = 'Under test';
 
 /**
  * The route parameters a screen takes, read off the type of its `route` prop (as
  * `StackScreenProps<List, 'Name'>` gives it); anything for a component without one, such as a
  * navigator, whose parameters name the route it opens on.
  */
-export type ParamsOf<C> = C extends ComponentType<infer Props> ? (Props extends { route: { params?: infer P } } ? P : unknown) : unknown;
+type ParamsOf<C> = C extends ComponentType<infer Props> ? (Props extends { route: { params?: infer P } } ? P : unknown) : unknown;
 
 export interface RenderOptions<P = unknown> {
   /** signedInStore() unless given. */
@@ -138,7 +138,7 @@ export function answerMeasure(label: string) {
 }
 
 /** The sign-in answer `signIn` stores unless given another. */
-export const SESSION = { IsAuthenticated: true, Token: 'tok-1', UserID: 7 } as const;
+const SESSION = { IsAuthenticated: true, Token: 'tok-1', UserID: 7 } as const;
 
 /** Signs a member in to `store` as a sign-in answer would, and lets the tree swap and settle. */
 export async function signIn(store: AppStore, session: object = SESSION): Promise<void> {

@@ -61,7 +61,7 @@ export interface ScriptedService {
   to(path: RegExp): SeenRequest[];
 }
 
-export interface ScriptOptions {
+interface ScriptOptions {
   /** Answers, in order, for the requests no route takes. */
   queue?: Answer[];
   /** The answer once no route and no queued answer is left; a 404 "no route" unless given. */

@@ -6,9 +6,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createContext, useContext, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-export const CARD_ELEMENT_ID = 'stripe-card-element';
+const CARD_ELEMENT_ID = 'stripe-card-element';
 
-export interface TokenAnswer {
+interface TokenAnswer {
   token?: { id: string };
   error?: { message?: string; code?: string; type?: string };
 }

@@ -30,5 +30,3 @@ export const colors = {
   /** The notification light of the Android push channel (ARGB). */
   notificationLight: '#FF231F7C',
 } as const;
-
-export type SemanticColorName = keyof typeof colors;

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { colors } from './colors';
 import { spacing } from './spacing';
 
-export { colors, type SemanticColorName } from './colors';
-export { spacing, type SpacingStep } from './spacing';
+export { colors } from './colors';
+export { spacing } from './spacing';
 
 /** The app's one light palette; the navigation container takes it whole. */
 export const AppTheme = {
@@ -31,9 +31,6 @@ export const AppTheme = {
     tealColor: '#008EAA',
   },
 } as const;
-
-type AppColors = typeof AppTheme.colors;
-export type AppColorName = keyof AppColors;
 
 /**
  * The palette as the navigation library wants it. The library also requires a
@@ -207,8 +204,6 @@ export const defaultStyles = StyleSheet.create({
   width60: { width: '60%' },
   height50: { height: 50 },
 });
-
-export type DefaultStyleName = keyof typeof defaultStyles;
 
 /** The app's menus: the entries of a menu list and the tiles of a menu grid. */
 export const menuStyles = StyleSheet.create({

@@ -11,5 +11,3 @@ export const spacing = {
   xl: 30,
   xxl: 40,
 } as const;
-
-export type SpacingStep = keyof typeof spacing;

@@ -7,7 +7,7 @@ import { AppTheme, FontFaces, spacing } from '../../theme';
 import { AppText } from '../controls/AppText';
 import { medicalBillStatusIcon } from './MedicalBillStatusIcon';
 
-export type BillRowProps = Partial<MedicalBill> & {
+type BillRowProps = Partial<MedicalBill> & {
   /** Called with the row's own props when it is pressed. */
   onSelectBill?: (bill: BillRowProps) => void;
 };

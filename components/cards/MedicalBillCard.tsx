@@ -8,7 +8,7 @@ import type { MedicalBill } from '../../services/types';
 import { AppText } from '../controls/AppText';
 import { styles } from './MedicalBillCard.styles';
 
-export interface MedicalBillCardProps {
+interface MedicalBillCardProps {
   item: MedicalBill;
   /** Shows the chevron that says the card opens something. */
   pressable?: boolean;

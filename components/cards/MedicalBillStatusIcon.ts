@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 /** Status pictures of the compact bill row; a status without an entry has no picture. */
-export const MedicalBillStatusIcon: Readonly<Record<string, ImageSourcePropType>> = {
+const MedicalBillStatusIcon: Readonly<Record<string, ImageSourcePropType>> = {
   Completed: require('../../assets/images/medical_bill_statuses_icons/completed.png'),
   Duplicate: require('../../assets/images/medical_bill_statuses_icons/duplicate.png'),
   'Paid by Members': require('../../assets/images/medical_bill_statuses_icons/paid_by_members.png'),

@@ -6,7 +6,7 @@ import { AppTheme, FontFaces, spacing } from '../../theme';
 import { AppText } from '../controls/AppText';
 import { OpenDetailsChevron } from './CardField';
 
-export interface MedicalInsuranceCardProps {
+interface MedicalInsuranceCardProps {
   item: MemberMedicalInsurance;
   /** Shows the open-details chevron; the list around the card handles the press. */
   pressable?: boolean;

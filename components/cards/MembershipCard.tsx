@@ -16,7 +16,7 @@ const WHITE_LOGO = require('../../assets/images/membership_card/Logo2023_White.p
 const COLOUR_LOGO = require('../../assets/images/membership_card/Logo2023.png');
 const NETWORK_LOGO = require('../../assets/images/membership_card/Tarrow_Logo.png');
 
-export interface CardMember {
+interface CardMember {
   Name: string;
   /** "MM/DD/YYYY". */
   EligibilityDate: string;
@@ -29,7 +29,7 @@ export interface MembershipCardData {
   Members?: readonly CardMember[];
 }
 
-export interface MembershipCardProps {
+interface MembershipCardProps {
   data?: MembershipCardData;
   /** Multiplies every text, picture and offset on the card. */
   scale?: number;

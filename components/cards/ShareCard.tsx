@@ -12,7 +12,7 @@ import { styles } from './ShareCard.styles';
 import { shareStatusIcon } from './ShareStatusIcon';
 import { shareStatusType } from './ShareStatusType';
 
-export interface ShareCardProps {
+interface ShareCardProps {
   item: SharingHistoryEntry;
   /** Shows the open-details chevron; the list around the card handles the press. */
   pressable?: boolean;
@@ -26,14 +26,14 @@ export interface ShareCardProps {
  * "$" and two decimals for money paid in, "-$" for a share paid out; an amount that is no
  * decimal numeral shows nothing.
  */
-export function shareAmount(item: Pick<SharingHistoryEntry, 'RecordType' | 'Amount'>): string {
+function shareAmount(item: Pick<SharingHistoryEntry, 'RecordType' | 'Amount'>): string {
   const n = decimalNumber(item.Amount);
   if (n === undefined) return '';
   return `${shareStatusType(item.RecordType) === 'Share Out' ? '-$' : '$'}${n.toFixed(2)}`;
 }
 
 /** A contribution's invoice status, "Completed" for anything else; empty without a status. */
-export function shareStatus(item: SharingHistoryEntry): string {
+function shareStatus(item: SharingHistoryEntry): string {
   if (item.RecordType !== 'Contribution') return 'Completed';
   return textOnly(item.InvoiceStatus?.Name);
 }

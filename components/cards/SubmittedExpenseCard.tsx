@@ -7,7 +7,7 @@ import { defaultStyles, spacing } from '../../theme';
 import { AppText } from '../controls/AppText';
 import { CardField, OpenDetailsChevron } from './CardField';
 
-export interface SubmittedExpenseCardProps {
+interface SubmittedExpenseCardProps {
   item: SubmittedExpense;
   /** Shows the open-details chevron. */
   pressable?: boolean;

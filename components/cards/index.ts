@@ -5,7 +5,6 @@ export { BillRow } from './BillRow';
 export { MedicalBillCard } from './MedicalBillCard';
 export { SubmittedExpenseCard } from './SubmittedExpenseCard';
 export { ShareCard } from './ShareCard';
-export type { ShareCardProps } from './ShareCard';
 export { ShareStatusIcon, shareStatusIcon } from './ShareStatusIcon';
 export { ShareStatusType, shareStatusType } from './ShareStatusType';
 export { MedicalInsuranceCard } from './MedicalInsuranceCard';

@@ -5,9 +5,9 @@ import { MaterialIcons } from '../../platform/icons';
 import { AppTheme, colors, spacing } from '../../theme';
 import { AppText } from './AppText';
 
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
-export interface AlertBannerProps {
+interface AlertBannerProps {
   /** The notice, shown as plain text. */
   message: string;
   /** An icon-font glyph before the text; none is drawn without a name. */

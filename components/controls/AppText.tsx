@@ -6,13 +6,13 @@ import { Text, TextInput, type TextInputProps, type TextProps } from 'react-nati
 // and input of the app goes through these two instead; the layouts are built for
 // the fixed sizes and break under large system font scales.
 
-export type AppTextProps = TextProps & { ref?: Ref<Text> };
+type AppTextProps = TextProps & { ref?: Ref<Text> };
 
 export function AppText({ ref, ...props }: AppTextProps) {
   return <Text ref={ref} {...props} allowFontScaling={false} />;
 }
 
-export type AppTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
+type AppTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
 
 export function AppTextInput({ ref, ...props }: AppTextInputProps) {
   return <TextInput ref={ref} {...props} allowFontScaling={false} />;

@@ -2,7 +2,7 @@ import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
 import { AppTheme } from '../../theme';
 
-export type CActivityIndicatorProps = Pick<ActivityIndicatorProps, 'size' | 'animating' | 'hidesWhenStopped' | 'style'>;
+type CActivityIndicatorProps = Pick<ActivityIndicatorProps, 'size' | 'animating' | 'hidesWhenStopped' | 'style'>;
 
 export function CActivityIndicator({ size, animating, hidesWhenStopped, style }: CActivityIndicatorProps) {
   return (

@@ -8,7 +8,7 @@ import { AppTheme, colors, spacing } from '../../theme';
 import { AppText } from './AppText';
 import { isSameData } from '../lists/sameData';
 
-export interface CDropDownProps<T> {
+interface CDropDownProps<T> {
   /** The rows: display texts or records. */
   data: readonly T[];
   /** The button's text before a choice. */

@@ -12,7 +12,7 @@ export interface PieSlice {
   description?: string;
 }
 
-export interface CPieChartProps {
+interface CPieChartProps {
   viewStyle?: StyleProp<ViewStyle>;
   data: readonly PieSlice[];
   /** Drawn in the hole. */

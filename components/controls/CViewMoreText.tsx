@@ -12,7 +12,7 @@ import {
 import { AppTheme, FontFaces } from '../../theme';
 import { AppText } from './AppText';
 
-export interface CViewMoreTextProps {
+interface CViewMoreTextProps {
   numberOfLines: number;
   children?: ReactNode;
   textStyle?: StyleProp<TextStyle>;

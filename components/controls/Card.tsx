@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme, shadows, spacing } from '../../theme';
 
-export interface CardProps {
+interface CardProps {
   style?: StyleProp<ViewStyle>;
   accessible?: boolean;
   accessibilityLabel?: string;

@@ -12,7 +12,7 @@ export function isWellFormedEmail(text: string): boolean {
   return EMAIL.test(text);
 }
 
-export interface EmailTextInputProps {
+interface EmailTextInputProps {
   label?: string;
   variant?: TextFieldVariant;
   /** The current text, held by the caller. */

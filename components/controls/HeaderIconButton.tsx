@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { MaterialCommunityIcons, type MaterialCommunityIconName } from '../../platform/icons';
 import { AppTheme, spacing } from '../../theme';
 
-export interface HeaderIconButtonProps {
+interface HeaderIconButtonProps {
   icon: MaterialCommunityIconName;
   accessibilityLabel: string;
   onPress: () => void;

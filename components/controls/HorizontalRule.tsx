@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { AppTheme, spacing } from '../../theme';
 
-export interface HorizontalRuleProps {
+interface HorizontalRuleProps {
   /** "half": half the window width less 40; anything else: the parent's width plus 10 each side. */
   type?: string;
 }

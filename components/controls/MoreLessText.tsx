@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { AppTheme, FontFaces } from '../../theme';
 import { AppText } from './AppText';
 
-export interface MoreLessTextProps {
+interface MoreLessTextProps {
   numberOfLines: number;
   text?: string;
   /** Called when the text itself is pressed. */

@@ -8,7 +8,7 @@ export type RowItem = Omit<RowProps, 'odd'> & {
   key?: string;
 };
 
-export interface RowsProps {
+interface RowsProps {
   /** The lines in order; null, false or undefined stands for a line not shown this time. */
   rows: readonly (RowItem | null | false | undefined)[];
   /** Given to every line that sets none of its own. */

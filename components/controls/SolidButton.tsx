@@ -5,7 +5,7 @@ import { AppTheme, FontFaces, spacing } from '../../theme';
 import { AppText } from './AppText';
 import { dimmedWhenPressed } from './pressedStyle';
 
-export interface SolidButtonProps {
+interface SolidButtonProps {
   title: string;
   /** Drawn before the title, at the start of the button. */
   Icon?: ReactNode;

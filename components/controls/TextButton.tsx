@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { AppTheme } from '../../theme';
 
-export interface TextButtonProps {
+interface TextButtonProps {
   title?: string;
   /** The kit's busy state. */
   loading?: boolean;

@@ -5,7 +5,7 @@ import { AppTheme } from '../../theme';
 import { AppText } from './AppText';
 import { dimmedWhenPressed } from './pressedStyle';
 
-export interface TextButtonWithIconProps {
+interface TextButtonWithIconProps {
   title: string;
   /** A glyph of the Material Design Icons community set. */
   materialCommunityIcon: MaterialCommunityIconName;

@@ -16,14 +16,14 @@ import { AppTextInput } from './AppText';
 export type TextFieldVariant = 'standard' | 'filled' | 'outlined';
 
 /** Props the kit hands to a function-form leading icon. */
-export interface LeadingIconProps {
+interface LeadingIconProps {
   color: string;
   size: number;
 }
 
-export type LeadingIcon = ReactNode | ((props: LeadingIconProps) => ReactNode);
+type LeadingIcon = ReactNode | ((props: LeadingIconProps) => ReactNode);
 
-export interface TextFieldProps {
+interface TextFieldProps {
   label?: string;
   variant?: TextFieldVariant;
   leading?: LeadingIcon;
@@ -90,7 +90,7 @@ export function TextField({ returnKeyType, ...props }: TextFieldProps) {
   return <KitField {...props} returnKeyType={returnKeyType ?? 'done'} />;
 }
 
-export type PasswordTextFieldProps = Omit<TextFieldProps, 'secureTextEntry' | 'returnKeyType' | 'label'> & {
+type PasswordTextFieldProps = Omit<TextFieldProps, 'secureTextEntry' | 'returnKeyType' | 'label'> & {
   /** Required: the eye's label is made from it. */
   label: string;
 };

@@ -5,7 +5,7 @@ import { openURL } from '../../platform/linking';
 import { AppTheme } from '../../theme';
 import { AppText } from './AppText';
 
-export interface TextLinkProps {
+interface TextLinkProps {
   children: ReactNode;
   accessibilityLabel: string;
   /**

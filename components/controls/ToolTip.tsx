@@ -7,9 +7,9 @@ import { AppTheme, colors, FontFaces } from '../../theme';
 import { AppText } from './AppText';
 import { dimmedWhenPressed } from './pressedStyle';
 
-export type ToolTipPlacement = 'top' | 'bottom' | 'left' | 'right' | 'center';
+type ToolTipPlacement = 'top' | 'bottom' | 'left' | 'right' | 'center';
 
-export interface ToolTipProps {
+interface ToolTipProps {
   /** The label of the "text" form. */
   textLabel?: string;
   /** The bubble's content. */

@@ -5,7 +5,7 @@ import { AppText } from '../controls/AppText';
 import { dialogStyles } from './ModalDialog';
 import { SolidButton } from '../controls/SolidButton';
 
-export interface ModalConfirmationProps {
+interface ModalConfirmationProps {
   message?: string;
   visible: boolean;
   /** Called by "Confirm"; the dialog never hides itself. */

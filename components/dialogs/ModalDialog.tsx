@@ -74,7 +74,7 @@ interface AppOwnMarkup {
   message?: never;
 }
 
-export type ModalDialogProps = DialogBase & (PlainMessage | AppOwnMarkup);
+type ModalDialogProps = DialogBase & (PlainMessage | AppOwnMarkup);
 
 export function ModalDialog(props: ModalDialogProps) {
   const { visible, clickHandler, fontColor } = props;

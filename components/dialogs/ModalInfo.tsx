@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { AppTheme, spacing } from '../../theme';
 import { AppText } from '../controls/AppText';
 
-export interface ModalInfoProps {
+interface ModalInfoProps {
   text?: string;
   visible: boolean;
 }

@@ -7,7 +7,7 @@ import { HorizontalRule } from '../controls/HorizontalRule';
 import { dialogStyles } from './ModalDialog';
 import { SolidButton } from '../controls/SolidButton';
 
-export interface ModalTitleTextProps {
+interface ModalTitleTextProps {
   visible: boolean;
   title?: string;
   /** A text holding "tel:" and a number ("Call us at tel:8005550100") dials that number when pressed. */
@@ -19,7 +19,7 @@ export interface ModalTitleTextProps {
 }
 
 /** The number written after "tel:" in a text, or null when there is none. */
-export function telNumberIn(text: string | undefined): string | null {
+function telNumberIn(text: string | undefined): string | null {
   const m = /tel:\s*(\+?[\d\s().-]*\d)/i.exec(text ?? '');
   return m ? m[1] : null;
 }

@@ -4,7 +4,7 @@ import { useCallback, type ReactNode } from 'react';
 import { AppTheme } from '../../theme';
 import { HeaderIconButton } from '../controls/HeaderIconButton';
 
-export interface FilterHeaderButtonProps {
+interface FilterHeaderButtonProps {
   /** A filter is in force: the icon turns teal. */
   active: boolean;
   /** "Filter <the list's records> Button". */

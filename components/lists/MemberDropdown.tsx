@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CDropDown } from '../controls/CDropDown';
 
-export interface MemberDropdownProps {
+interface MemberDropdownProps {
   /** The entry texts, "View All" among them (usePagedList's memberEntries). */
   entries: string[];
   onSelect: (item: string, index: number) => void;

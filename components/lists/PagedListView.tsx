@@ -1,6 +1,7 @@
 // The screen of a paged list: the member dropdown above, the spinner in place of the list while
 // a page loads, and the list rebuilt at the last record of the page before once it has come. It
 // runs on usePagedList; the screen gives the slice, the rows and where they lead.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -11,8 +12,19 @@ import { MemberDropdown } from './MemberDropdown';
 import { idKey, type NavigationParam } from './pagedListRules';
 import { END_THRESHOLD, usePagedList, type PagedListOptions } from './usePagedList';
 
-type Navigation = PagedListOptions<unknown>['navigation'] &
-  Parameters<typeof useFilterHeaderButton>[0] & { isFocused: () => boolean };
+/** The routes of a stack that take a filter form as their parameters. */
+type FilterRoute<List extends ParamListBase> = {
+  [R in keyof List & string]: NavigationParam[] extends List[R] ? R : never;
+}[keyof List & string];
+
+// `getState` is never called: its type is where the stack's route list is read from, so a
+// filter route the stack does not have, or one that takes other parameters, fails to compile.
+type Navigation<List extends ParamListBase> = PagedListOptions<unknown>['navigation'] &
+  Parameters<typeof useFilterHeaderButton>[0] &
+  Partial<Pick<NavigationProp<List>, 'getState'>> & {
+    isFocused: () => boolean;
+    navigate: (name: string, form: NavigationParam[]) => void;
+  };
 
 /**
  * Where the list goes once a first page has been asked for with the list open (refresh, filter
@@ -21,8 +33,9 @@ type Navigation = PagedListOptions<unknown>['navigation'] &
  */
 export type BackToTop = 'at once' | { afterMs: number };
 
-export interface PagedListViewProps<T extends { ID?: Identifier }> extends Pick<PagedListOptions<T>, 'select' | 'firstPage' | 'nextPage' | 'params'> {
-  navigation: Navigation;
+interface PagedListViewProps<T extends { ID?: Identifier }, List extends ParamListBase>
+  extends Pick<PagedListOptions<T>, 'select' | 'firstPage' | 'nextPage' | 'params'> {
+  navigation: Navigation<List>;
   /** Height of every row: the list places any row without measuring one. */
   itemLength: number;
   /** Draws a row; a stable function keeps the rows already shown from drawing again. */
@@ -30,8 +43,8 @@ export interface PagedListViewProps<T extends { ID?: Identifier }> extends Pick<
   testID: string;
   /** "Filter <the list's records> Button". */
   filterButtonLabel: string;
-  /** Opens the filter form with its kept controls and the member. */
-  onOpenFilter: (form: NavigationParam[]) => void;
+  /** The filter form's route, opened with its kept controls and the member. */
+  filterRoute: FilterRoute<List>;
   backToTop: BackToTop;
   /** After a further page, bring its first record into view (the list reopens one record early). */
   followNextPage?: boolean;
@@ -41,7 +54,7 @@ export interface PagedListViewProps<T extends { ID?: Identifier }> extends Pick<
   listStyle?: StyleProp<ViewStyle>;
 }
 
-export function PagedListView<T extends { ID?: Identifier }>({
+export function PagedListView<T extends { ID?: Identifier }, List extends ParamListBase>({
   select,
   firstPage,
   nextPage,
@@ -51,13 +64,13 @@ export function PagedListView<T extends { ID?: Identifier }>({
   renderItem,
   testID,
   filterButtonLabel,
-  onOpenFilter,
+  filterRoute,
   backToTop,
   followNextPage = false,
   refreshOffset,
   dropdownStyle,
   listStyle,
-}: PagedListViewProps<T>) {
+}: PagedListViewProps<T, List>) {
   const listRef = useRef<FlatList<T>>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // A delayed scroll reads the rows as they are when it fires, not when it was started.
@@ -93,7 +106,7 @@ export function PagedListView<T extends { ID?: Identifier }>({
   });
 
   const { filterForm } = list;
-  const openFilter = useCallback(() => onOpenFilter(filterForm), [onOpenFilter, filterForm]);
+  const openFilter = useCallback(() => navigation.navigate(filterRoute, filterForm), [navigation, filterRoute, filterForm]);
   useFilterHeaderButton(navigation, { active: list.filterActive, accessibilityLabel: filterButtonLabel, onPress: openFilter });
 
   // Every row's place is known without measuring, so the list can open at any row and draws

@@ -39,7 +39,7 @@ export interface PagedListOptions<T> {
   onFirstPage?: () => void;
 }
 
-export interface PagedList<T> {
+interface PagedList<T> {
   /** The records loaded so far, in list order; the same array until the slice changes. */
   records: T[];
   /** Members, list page or session still loading: the spinner stands in for the list. */

@@ -5,7 +5,7 @@ import { AppText } from '../controls/AppText';
 import { SolidButton } from '../controls/SolidButton';
 import { TextButton } from '../controls/TextButton';
 
-export interface LoadFailureProps {
+interface LoadFailureProps {
   /** What failed, as the app or the service worded it; always drawn as plain text. */
   message: string;
   /** Runs the load again. */

@@ -12,7 +12,7 @@ import { styles } from './Screen.styles';
  * `scroll` in a scroll view, `form` in the scroll view that keeps the focused field above the
  * keyboard on phones.
  */
-export type ScreenPreset = 'fixed' | 'scroll' | 'form';
+type ScreenPreset = 'fixed' | 'scroll' | 'form';
 
 /**
  * `page` is the light colour most screens are drawn on; `white` that of documents and long texts;
@@ -20,7 +20,7 @@ export type ScreenPreset = 'fixed' | 'scroll' | 'form';
  */
 export type ScreenBackground = 'page' | 'white' | 'none';
 
-export interface ScreenFailure {
+interface ScreenFailure {
   /** The failure as the app or the service worded it, drawn as plain text. */
   message: string;
   onRetry: () => void;

@@ -18,7 +18,7 @@ export interface BoundaryNavigation {
   goBack(): void;
 }
 
-export interface ScreenBoundaryProps {
+interface ScreenBoundaryProps {
   children: ReactNode;
   /** The screen's navigation; Go Back is offered only where it can go back. */
   navigation?: Partial<BoundaryNavigation>;

@@ -15,7 +15,7 @@ export interface GoBackNavigation {
 const length = (text: string) => Array.from(text).length;
 
 /** Size and spacing of a pushed screen's title by its length. */
-export function stackTitleStyle(title: string) {
+function stackTitleStyle(title: string) {
   const n = length(title);
   if (n <= 28) return { fontSize: 20, paddingHorizontal: 16, marginRight: 0 };
   if (n <= 40) return { fontSize: 15, paddingHorizontal: 0, marginRight: 0 };
@@ -23,7 +23,7 @@ export function stackTitleStyle(title: string) {
 }
 
 /** A modal screen's title: size by the whole title, text cut after 35 characters. */
-export function modalTitle(title: string): { fontSize: number; text: string } {
+function modalTitle(title: string): { fontSize: number; text: string } {
   const chars = Array.from(title);
   return {
     fontSize: chars.length <= 26 ? 20 : 15,

@@ -30,7 +30,7 @@ export interface Route<P extends ParamListBase, R extends RouteName<P>> {
 }
 
 /** A route of any name of `P`, each name held to its own parameters. */
-export type AnyRoute<P extends ParamListBase> = { [R in RouteName<P>]: Route<P, R> }[RouteName<P>];
+type AnyRoute<P extends ParamListBase> = { [R in RouteName<P>]: Route<P, R> }[RouteName<P>];
 
 /** A stack's routes in the order it registers them. */
 export type RouteTable<P extends ParamListBase> = readonly AnyRoute<P>[];
@@ -74,14 +74,14 @@ export function drawRoutes<P extends ParamListBase>(Stack: Pick<StackOf<P>, 'Scr
 }
 
 /** What a stack sets on its navigator besides its routes. */
-export interface StackProps<P extends ParamListBase> {
+interface StackProps<P extends ParamListBase> {
   initialRouteName: RouteName<P>;
   /** Options under every route's own. */
   screenOptions?: StackNavigationOptions;
 }
 
 /** A stack navigator drawn from its table; the table stays on it, so tests can list every screen. */
-export interface TableStack<P extends ParamListBase> {
+interface TableStack<P extends ParamListBase> {
   (): ReactElement;
   readonly routes: RouteTable<P>;
 }

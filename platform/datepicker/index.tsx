@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import type { DatePickerModalProps } from './types';
+import { DatePickerModal as PhoneDatePickerModal } from './index.native';
 import { AppText } from '../../components/controls/AppText';
 import { AppTheme, colors, spacing } from '../../theme';
 
@@ -60,37 +60,15 @@ function WebDatePanel({ date, minimumDate, maximumDate, onConfirm, onCancel, acc
 /**
  * Web: the browser's own date input in a small modal panel (the native picker
  * shows nothing in a browser). Jest runs this file with Platform.OS "ios", and
- * then renders the phone picker.
+ * then renders the phone module's own picker, so Jest sees what a phone draws.
  */
 export function DatePickerModal(props: DatePickerModalProps) {
-  const { isVisible, date, minimumDate, maximumDate, onConfirm, onCancel, accessibilityLabel } = props;
-  if (Platform.OS !== 'web') {
-    return (
-      <DateTimePickerModal
-        isVisible={isVisible}
-        mode="date"
-        date={date}
-        minimumDate={minimumDate}
-        maximumDate={maximumDate}
-        onConfirm={onConfirm}
-        onCancel={onCancel}
-        accessibilityLabel={accessibilityLabel}
-      />
-    );
-  }
+  if (Platform.OS !== 'web') return <PhoneDatePickerModal {...props} />;
+  const { isVisible, ...choice } = props;
   return (
     // The dialog is named too, so that entering it says which date it picks.
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel} aria-label={accessibilityLabel}>
-      {isVisible ? (
-        <WebDatePanel
-          date={date}
-          minimumDate={minimumDate}
-          maximumDate={maximumDate}
-          onConfirm={onConfirm}
-          onCancel={onCancel}
-          accessibilityLabel={accessibilityLabel}
-        />
-      ) : null}
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={choice.onCancel} aria-label={choice.accessibilityLabel}>
+      {isVisible ? <WebDatePanel {...choice} /> : null}
     </Modal>
   );
 }

@@ -6,7 +6,7 @@ import { defaultStyles } from '../../theme';
 import type { HubEntry } from './billsHub';
 import { styles } from './BillsScreen.styles';
 
-export interface BillCardProps {
+interface BillCardProps {
   item: HubEntry;
   index: number;
   /** Any navigation that can reach the entry's route (the hub's). */

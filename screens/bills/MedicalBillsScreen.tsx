@@ -3,7 +3,6 @@ import { memo, useCallback } from 'react';
 import { Pressable, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { MedicalBillCard } from '../../components/cards/MedicalBillCard';
-import type { NavigationParam } from '../../components/lists/pagedListRules';
 import { PagedListView } from '../../components/lists/PagedListView';
 import type { MedicalBill } from '../../services/types';
 import { getBills, getNextBills } from '../../store/actions';
@@ -45,7 +44,6 @@ export function MedicalBillsScreen({ navigation, route }: Props) {
   const { width } = useWindowDimensions();
   const rowHeight = billRowHeight(width);
 
-  const openFilter = useCallback((form: NavigationParam[]) => navigation.navigate('MedicalBillSearch', form), [navigation]);
   const openBill = useCallback((bill: MedicalBill) => navigation.navigate('MedicalBillDetail', bill), [navigation]);
   const renderItem = useCallback<ListRenderItem<MedicalBill>>(
     ({ item, index }) => <BillListRow bill={item} index={index} height={rowHeight} onOpen={openBill} />,
@@ -63,7 +61,7 @@ export function MedicalBillsScreen({ navigation, route }: Props) {
       renderItem={renderItem}
       testID="medical-bill-list"
       filterButtonLabel="Filter Medical Bills Button"
-      onOpenFilter={openFilter}
+      filterRoute="MedicalBillSearch"
       backToTop={BACK_TO_TOP}
       dropdownStyle={styles.dropdown}
     />

@@ -23,6 +23,11 @@ import type { SubmittedExpenseStackParamList } from './types';
 
 type Props = StackScreenProps<SubmittedExpenseStackParamList, 'SubmittedExpenseDetail'>;
 
+const ANSWERS = [
+  { value: 'yes', caption: 'Yes', chosen: (yes: boolean) => yes },
+  { value: 'no', caption: 'No', chosen: (yes: boolean) => !yes },
+] as const;
+
 /** One answer of the submission questionnaire; unanswered reads No. The member cannot change it. */
 function Question({ text, answer, label, followUps }: QuestionRow) {
   const yes = isYes(answer);
@@ -34,30 +39,20 @@ function Question({ text, answer, label, followUps }: QuestionRow) {
       {/* aria-checked beside the kit's own state: react-native-web turns only the aria-* form into
           the attribute, and a radio without it is read out as neither chosen nor not. */}
       <View style={[defaultStyles.radioGroup, styles.radios]}>
-        <View style={defaultStyles.radioButton}>
-          <RadioButton.Android
-            value="yes"
-            status={yes ? 'checked' : 'unchecked'}
-            color={RADIO_COLOR}
-            uncheckedColor={RADIO_COLOR}
-            disabled
-            aria-checked={yes}
-            accessibilityLabel={`${label} Yes`}
-          />
-          <AppText style={defaultStyles.radioLabel}>Yes</AppText>
-        </View>
-        <View style={defaultStyles.radioButton}>
-          <RadioButton.Android
-            value="no"
-            status={yes ? 'unchecked' : 'checked'}
-            color={RADIO_COLOR}
-            uncheckedColor={RADIO_COLOR}
-            disabled
-            aria-checked={!yes}
-            accessibilityLabel={`${label} No`}
-          />
-          <AppText style={defaultStyles.radioLabel}>No</AppText>
-        </View>
+        {ANSWERS.map(({ value, caption, chosen }) => (
+          <View key={value} style={defaultStyles.radioButton}>
+            <RadioButton.Android
+              value={value}
+              status={chosen(yes) ? 'checked' : 'unchecked'}
+              color={RADIO_COLOR}
+              uncheckedColor={RADIO_COLOR}
+              disabled
+              aria-checked={chosen(yes)}
+              accessibilityLabel={`${label} ${caption}`}
+            />
+            <AppText style={defaultStyles.radioLabel}>{caption}</AppText>
+          </View>
+        ))}
       </View>
       {yes && followUps ? (
         <View style={styles.panel}>

@@ -23,7 +23,7 @@ import type { SubmittedExpenseStackParamList } from './types';
 type Props = StackScreenProps<SubmittedExpenseStackParamList, 'SubmittedExpenseSearch'>;
 
 /** The form's controls; everything the list needs to reopen the form filled. */
-export interface ExpenseFilterState {
+interface ExpenseFilterState {
   memberID?: Identifier;
   number: string;
   providerName: string;
@@ -34,14 +34,14 @@ export interface ExpenseFilterState {
   serviceDate: string;
 }
 
-export const emptyExpenseFilter: ExpenseFilterState = { number: '', providerName: '', statuses: [], serviceDate: '' };
+const emptyExpenseFilter: ExpenseFilterState = { number: '', providerName: '', statuses: [], serviceDate: '' };
 
 function first(params: readonly NavigationParam[], field: string): NavigationParam | undefined {
   return params.find((p) => p?.field === field);
 }
 
 /** The controls as the list's entries left them; entries of other fields are ignored. */
-export function restoreExpenseFilter(params: readonly NavigationParam[] | undefined): ExpenseFilterState {
+function restoreExpenseFilter(params: readonly NavigationParam[] | undefined): ExpenseFilterState {
   const state: ExpenseFilterState = { ...emptyExpenseFilter };
   if (!Array.isArray(params)) return state;
   const member = first(params, 'MemberID');
@@ -63,7 +63,7 @@ export function restoreExpenseFilter(params: readonly NavigationParam[] | undefi
  * The filter items and, in the same order with the same values, the entries the form restores
  * from. Texts go as typed; the status item is always there, also with no status chosen.
  */
-export function buildExpenseFilter(state: ExpenseFilterState): {
+function buildExpenseFilter(state: ExpenseFilterState): {
   filterParams: FilterParam[];
   navigationParams: NavigationParam[];
 } {
@@ -82,7 +82,7 @@ export function buildExpenseFilter(state: ExpenseFilterState): {
 }
 
 /** Appends the option when it is not chosen, removes it when it is. */
-export function toggleStatus(chosen: readonly StatusOption[], option: StatusOption): StatusOption[] {
+function toggleStatus(chosen: readonly StatusOption[], option: StatusOption): StatusOption[] {
   return chosen.some((o) => o.id === option.id) ? chosen.filter((o) => o.id !== option.id) : [...chosen, option];
 }
 

@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { Pressable, type ListRenderItem } from 'react-native';
 
 import { SubmittedExpenseCard } from '../../components/cards/SubmittedExpenseCard';
-import type { NavigationParam } from '../../components/lists/pagedListRules';
 import { PagedListView } from '../../components/lists/PagedListView';
 import type { SubmittedExpense } from '../../services/types';
 import { getExpenses, getNextExpenses } from '../../store/actions';
@@ -16,10 +15,6 @@ type Props = StackScreenProps<SubmittedExpenseStackParamList, 'SubmittedExpenses
 
 /** The household's submitted expenses, ten at a time, newest date of service first. */
 export function SubmittedExpensesScreen({ navigation, route }: Props) {
-  const openFilter = useCallback(
-    (form: NavigationParam[]) => navigation.navigate('SubmittedExpenseSearch', form),
-    [navigation],
-  );
   const renderItem = useCallback<ListRenderItem<SubmittedExpense>>(
     ({ item, index }) => (
       <Pressable
@@ -44,7 +39,7 @@ export function SubmittedExpensesScreen({ navigation, route }: Props) {
       renderItem={renderItem}
       testID="Submitted Expenses List"
       filterButtonLabel="Filter Submitted Expenses Button"
-      onOpenFilter={openFilter}
+      filterRoute="SubmittedExpenseSearch"
       // Every first page asked for after opening brings the list back to its top at once.
       backToTop="at once"
       followNextPage

@@ -4,7 +4,7 @@ import { shareLimitsRestrictedPrograms } from '../../config/settings';
 import { hasFields } from '../../format/read';
 import type { MembershipProfile } from '../../services/types';
 
-export interface HubVisibilityRule {
+interface HubVisibilityRule {
   name: string;
   /** Sharing-program names, already in lower case. */
   sharingprograms: string[];

@@ -5,7 +5,7 @@ import { sentText } from '../../format/read';
 import type { SubmittedExpense } from '../../services/types';
 
 /** A label/value line under a question answered Yes. */
-export interface FollowUpLine {
+interface FollowUpLine {
   label: string;
   value: string;
   accessibilityLabel?: string;

@@ -6,7 +6,7 @@ import { instant } from '../../format/dates';
 import type { ApplicationConfiguration, Gender, Member, SubmittedExpense } from '../../services/types';
 
 /** Status pictures of the expense detail; a status the map lacks shows its name alone. */
-export const SubmittedExpenseStatusIcon: Readonly<Record<string, ImageSourcePropType>> = {
+const SubmittedExpenseStatusIcon: Readonly<Record<string, ImageSourcePropType>> = {
   Pending: require('../../assets/images/submitted_expenses/unprocessed.png'),
   Processing: require('../../assets/images/submitted_expenses/processing.png'),
   Submitted: require('../../assets/images/submitted_expenses/processing.png'),

@@ -3,7 +3,7 @@ import { formatListDate } from '../../format';
 import { decimalNumber, listOrEmpty, recordOrEmpty, recordsOnly, sameIdentifier } from '../../format/read';
 
 /** A status option of the bill filters: `id` and the status name as the service spells it. */
-export interface StatusOption {
+interface StatusOption {
   id: string;
   item: string;
 }
@@ -65,7 +65,7 @@ export function answersSelection(
   return true;
 }
 
-export interface LocalFilterResult {
+interface LocalFilterResult {
   member: Member | Record<string, never>;
   bills: MedicalBill[];
   filterActive: boolean;

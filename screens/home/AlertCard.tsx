@@ -17,7 +17,7 @@ export function alertKey(alert: Alert, index: number): string {
   return alert.ID === undefined || alert.ID === null ? `#${index}` : String(alert.ID);
 }
 
-export interface AlertTextProps {
+interface AlertTextProps {
   alert: Alert;
   form: AnchorForm;
   /** The label of the text. */
@@ -48,7 +48,7 @@ export function AlertText({ alert, form, accessibilityLabel }: AlertTextProps) {
   );
 }
 
-export interface AlertCardProps {
+interface AlertCardProps {
   alert: Alert;
   /** 0-based place in the list. */
   index: number;

@@ -14,7 +14,7 @@ import type { HomeStackParamList } from './types';
 
 type Props = StackScreenProps<HomeStackParamList, 'AlertMessages'>;
 
-export const NO_ALERTS_TEXT = 'You currently have no alert.';
+const NO_ALERTS_TEXT = 'You currently have no alert.';
 
 /** Every alert of the ministry, loaded again each time the screen opens. */
 export function AlertMessagesScreen(_props: Props) {

@@ -20,7 +20,7 @@ import { usePushRegistration } from './usePushRegistration';
 type Props = StackScreenProps<HomeStackParamList, 'HomeStack'>;
 
 /** How many alerts the home card shows; the rest are behind "View All". */
-export const HOME_ALERT_COUNT = 3;
+const HOME_ALERT_COUNT = 3;
 
 function CardHeader({ title, onPress }: { title: string; onPress: () => void }) {
   return (

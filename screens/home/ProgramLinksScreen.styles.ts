@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { spacing } from '../../theme';
 
-export const LOGO_WIDTH = 120;
-export const LOGO_HEIGHT = 48;
+const LOGO_WIDTH = 120;
+const LOGO_HEIGHT = 48;
 
 export default StyleSheet.create({
   list: { paddingBottom: spacing.lg },

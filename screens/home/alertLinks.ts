@@ -30,12 +30,12 @@ function opening(form: AnchorForm): RegExp {
 }
 
 /** The trimmed message holds an anchor opening of this form. */
-export function holdsLink(trimmed: string, form: AnchorForm): boolean {
+function holdsLink(trimmed: string, form: AnchorForm): boolean {
   return opening(form).test(trimmed);
 }
 
 /** The text shown: every "</a>" and every anchor opening of this form taken out. */
-export function displayText(trimmed: string, form: AnchorForm): string {
+function displayText(trimmed: string, form: AnchorForm): string {
   return trimmed.replace(/<\/a>/g, '').replace(opening(form), '');
 }
 
@@ -48,7 +48,7 @@ export function linkAddress(trimmed: string): string | undefined {
   return /https?:\/\/[^']*/.exec(trimmed)?.[0];
 }
 
-export interface AlertView {
+interface AlertView {
   text: string;
   /** The entry takes presses. */
   pressable: boolean;

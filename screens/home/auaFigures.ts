@@ -27,11 +27,11 @@ export function twoDecimals(value: number): string {
 }
 
 /** The first cycle of the profile's list, in list order, that is active. */
-export function activeCycle(profile: MembershipProfile | undefined): ProfileBillingCycle | undefined {
+function activeCycle(profile: MembershipProfile | undefined): ProfileBillingCycle | undefined {
   return recordsOnly<ProfileBillingCycle>(profile?.MembershipBillingCycles).find((cycle) => cycle.IsActive === true);
 }
 
-export interface AuaFigures {
+interface AuaFigures {
   total: number;
   remaining: number;
   /** Total less remaining; negative when more remains than the total. */
@@ -54,7 +54,7 @@ export function homeSlices({ remaining, met }: AuaFigures): PieSlice[] {
   return slices;
 }
 
-export interface CycleAua {
+interface CycleAua {
   met: number;
   remaining: number;
   processing: number;

@@ -15,9 +15,9 @@ export interface ProgramLink {
 }
 
 /** The program whose members see only the first entry (compared without regard to case, untrimmed). */
-export const ALL_BUT_FIRST_HIDDEN_PROGRAM = 'quillmere garnet';
+const ALL_BUT_FIRST_HIDDEN_PROGRAM = 'quillmere garnet';
 /** States (abbreviations, exact case) whose members see only the first entry. */
-export const ALL_BUT_FIRST_HIDDEN_STATES: readonly string[] = ['WA', 'VT'];
+const ALL_BUT_FIRST_HIDDEN_STATES: readonly string[] = ['WA', 'VT'];
 
 /** The entry every member sees. */
 const ALWAYS_SHOWN = 'Clarion';
@@ -77,12 +77,12 @@ export const programLinks: ProgramLink[] = [
   },
 ];
 
-export function isQuillmereGarnet(profile: MembershipProfile): boolean {
+function isQuillmereGarnet(profile: MembershipProfile): boolean {
   const name = profile.CurrentProgramName;
   return typeof name === 'string' && name.toLowerCase() === ALL_BUT_FIRST_HIDDEN_PROGRAM;
 }
 
-export function shouldHideIcons(profile: MembershipProfile): boolean {
+function shouldHideIcons(profile: MembershipProfile): boolean {
   const abbreviation = profile.State?.Abbreviation;
   return typeof abbreviation === 'string' && ALL_BUT_FIRST_HIDDEN_STATES.includes(abbreviation);
 }

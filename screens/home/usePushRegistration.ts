@@ -26,7 +26,7 @@ interface Run {
  * the foreground presentation when there is a token, the post when the service holds another
  * token, then a fresh pair of listeners. The token is never written anywhere but the post.
  */
-export async function registrationRun({ profile, userID, dispatch, held, mounted }: Run): Promise<void> {
+async function registrationRun({ profile, userID, dispatch, held, mounted }: Run): Promise<void> {
   try {
     const token = await registerForPushNotificationsAsync(pushProjectId());
     // The home screen has gone (signed out): nothing may be posted or listened to for it.

@@ -11,8 +11,8 @@ import { resetPassword } from '../../store/actions';
 import { styles } from './ForgotPasswordScreen.styles';
 import type { ModalScreenProps } from './types';
 
-export const RESET_SENT_TEXT = 'A link to reset your password has been sent to your email address.';
-export const RESET_FAILED_TEXT = 'Failed to submit the request. Please try again';
+const RESET_SENT_TEXT = 'A link to reset your password has been sent to your email address.';
+const RESET_FAILED_TEXT = 'Failed to submit the request. Please try again';
 const RED = { color: colors.error };
 const PLAIN = {};
 

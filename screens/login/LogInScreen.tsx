@@ -23,7 +23,7 @@ import type { LogInStackParamList } from './types';
 
 const logo = require('../../assets/images/ministry/2023_Final_Logo.png');
 
-export const MISSING_CREDENTIALS_TEXT = 'Please enter a username and password to continue.';
+const MISSING_CREDENTIALS_TEXT = 'Please enter a username and password to continue.';
 const RED = { color: colors.error };
 
 
@@ -117,24 +117,21 @@ export default function LogInScreen({ navigation }: Props) {
       <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
       <Card style={styles.card}>
         <AppText style={styles.title}>Pellora Login</AppText>
-        <TextField
-          label="Email"
-          variant="standard"
-          leading={<MaterialCommunityIcons name="account-box" size={24} color={AppTheme.colors.primary} />}
-          value={email}
-          onChangeText={setEmail}
-          style={styles.field}
-          accessibilityLabel="Email"
-        />
-        <PasswordTextField
-          label="Password"
-          variant="standard"
-          leading={<MaterialCommunityIcons name="lock" size={24} color={AppTheme.colors.primary} />}
-          value={password}
-          onChangeText={setPassword}
-          style={styles.field}
-          accessibilityLabel="Password"
-        />
+        {[
+          { Field: TextField, label: 'Email', icon: 'account-box' as const, value: email, onChangeText: setEmail },
+          { Field: PasswordTextField, label: 'Password', icon: 'lock' as const, value: password, onChangeText: setPassword },
+        ].map(({ Field, label, icon, value, onChangeText }) => (
+          <Field
+            key={label}
+            label={label}
+            variant="standard"
+            leading={<MaterialCommunityIcons name={icon} size={24} color={AppTheme.colors.primary} />}
+            value={value}
+            onChangeText={onChangeText}
+            style={styles.field}
+            accessibilityLabel={label}
+          />
+        ))}
         <SolidButton
           title="Log In"
           style={styles.loginButton}

@@ -8,7 +8,7 @@ import { defaultStyles } from '../../theme';
 import { dateRange } from './programRules';
 import styles from './MembershipCards.styles';
 
-export interface MembershipBillingCycleCardProps {
+interface MembershipBillingCycleCardProps {
   item: ProfileBillingCycle;
   /** 0-based position in the list. */
   index: number;

@@ -7,7 +7,7 @@ import { defaultStyles } from '../../theme';
 import { shareLimitText } from './programRules';
 import styles from './MembershipCards.styles';
 
-export interface MembershipPeriodCardProps {
+interface MembershipPeriodCardProps {
   item: ProfilePeriod;
   /** 0-based position in the list. */
   index: number;

@@ -31,7 +31,7 @@ export function editDraft(record: MemberMedicalInsurance): InsuranceDraft {
 const US_DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 
 /** The calendar day of an "MM/DD/YYYY" text as yyyymmdd, or undefined when it is not one. */
-export function usDay(text: string): number | undefined {
+function usDay(text: string): number | undefined {
   const m = US_DATE.exec(text);
   if (!m) return undefined;
   const [month, day, year] = [Number(m[1]), Number(m[2]), Number(m[3])];

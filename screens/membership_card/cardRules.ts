@@ -60,7 +60,7 @@ export function buildCardData(profile: unknown, members: unknown, now: number = 
 }
 
 /** The portrait preview's scale: width over height plus 150. */
-export function uprightScale(width: number, height: number): number {
+function uprightScale(width: number, height: number): number {
   return width / (height + 150);
 }
 

@@ -12,7 +12,7 @@ import { PASSWORD_CHANGED_TEXT, passwordFormProblem, passwordRules, validateRequ
 
 export const LOG_OUT_DELAY_MS = 2000;
 
-export const PASSWORD_NOTICE =
+const PASSWORD_NOTICE =
   'Your Password must be 8 character and should include a combination of upper case, lower case, numbers, letters and special characters(@$!%*?~`^&,#_.)';
 
 /**
@@ -95,30 +95,22 @@ export function ChangePasswordScreen() {
         <AppText style={styles.noticeText}>{PASSWORD_NOTICE}</AppText>
       </View>
       <View style={[defaultStyles.card, styles.card]}>
-        <PasswordTextField
-          label="Current Password*"
-          variant="standard"
-          value={current}
-          onChangeText={setCurrent}
-          accessibilityLabel="Current Password"
-          style={styles.field}
-        />
-        <PasswordTextField
-          label="New Password*"
-          variant="standard"
-          value={next}
-          onChangeText={setNext}
-          accessibilityLabel="New Password"
-          style={styles.field}
-        />
-        <PasswordTextField
-          label="Confirm Password*"
-          variant="standard"
-          value={confirmation}
-          onChangeText={setConfirmation}
-          accessibilityLabel="Confirm Password"
-          style={styles.field}
-        />
+        {[
+          { name: 'Current Password', value: current, onChangeText: setCurrent },
+          { name: 'New Password', value: next, onChangeText: setNext },
+          { name: 'Confirm Password', value: confirmation, onChangeText: setConfirmation },
+        ].map(({ name, value, onChangeText }) => (
+          // Every field is required: its label carries the star, its name for a screen reader does not.
+          <PasswordTextField
+            key={name}
+            label={`${name}*`}
+            variant="standard"
+            value={value}
+            onChangeText={onChangeText}
+            accessibilityLabel={name}
+            style={styles.field}
+          />
+        ))}
         <SolidButton title="Submit" accessibilityLabel="Submit Button" clickHandler={() => void changePasswordHandler()} style={styles.submit} />
       </View>
     </Screen>

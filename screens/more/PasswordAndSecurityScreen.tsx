@@ -19,7 +19,7 @@ export const PASSWORD_MASK = '**************';
  * The account holder: the first primary or guardian member in list order. Entries without a
  * type (the bill lists' all-members entry) are passed over; a spouse never holds the account.
  */
-export function accountHolder(members: unknown): Member | undefined {
+function accountHolder(members: unknown): Member | undefined {
   if (!Array.isArray(members)) return undefined;
   return (members as (Member | null | undefined)[]).find((m): m is Member => {
     const kind = m?.MemberType?.InternalName;

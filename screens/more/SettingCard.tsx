@@ -5,7 +5,7 @@ import { MaterialCommunityIcons } from '../../platform/icons';
 import { AppTheme, menuStyles } from '../../theme';
 import styles, { CHEVRON_SIZE } from './SettingsScreen.styles';
 
-export interface SettingCardProps {
+interface SettingCardProps {
   title: string;
   onPress: () => void;
   /** The touch target's label; the legal-and-help cards give none. */

@@ -5,7 +5,7 @@ import type { MaterialCommunityIconName, MaterialIcons } from '../../platform/ic
 import type { MembershipProfile } from '../../services/types';
 import type { MoreStackParamList } from './types';
 
-export type MoreRoute = Extract<keyof MoreStackParamList, 'ResourcesStack' | 'ReferAFriendStack' | 'SettingsStack'>;
+type MoreRoute = Extract<keyof MoreStackParamList, 'ResourcesStack' | 'ReferAFriendStack' | 'SettingsStack'>;
 
 /** One tile of the More menu; the picture wins over the community glyph, which wins over the material one. */
 export interface MoreMenuItem {
@@ -19,7 +19,7 @@ export interface MoreMenuItem {
   isActive: boolean;
 }
 
-export const REFER_A_FRIEND_ID = 7;
+const REFER_A_FRIEND_ID = 7;
 
 /** The states whose members are not offered the referral programme (compared as written). */
 const RESTRICTED_STATES = ['PA', 'MA'];
@@ -38,8 +38,8 @@ export function moreMenu(referralRestricted: boolean): MoreMenuItem[] {
   ];
 }
 
-export const GRID_ROWS = 3;
-export const TILES_PER_ROW = 2;
+const GRID_ROWS = 3;
+const TILES_PER_ROW = 2;
 
 /**
  * The three rows of the grid, two places each, filled in table order with the rows whose

@@ -1,5 +1,5 @@
 /** One rule of the new password; `isCompleted` tells whether it held at the last submission. */
-export interface PasswordRule {
+interface PasswordRule {
   Name: string;
   regex: RegExp;
   isCompleted: boolean;
@@ -17,7 +17,7 @@ export function passwordRules(): PasswordRule[] {
   ];
 }
 
-export function isRequirementCompleted(password: string, regex: RegExp): boolean {
+function isRequirementCompleted(password: string, regex: RegExp): boolean {
   return regex.test(password);
 }
 
@@ -31,7 +31,7 @@ export const REQUIREMENTS_TEXT = 'New Password requirement does not meet.';
 export const MISMATCH_TEXT = 'New Password does not match with Confirm Password.';
 export const PASSWORD_CHANGED_TEXT = 'Password is updated sucessfully. You will be redirected to login page.';
 
-export interface PasswordForm {
+interface PasswordForm {
   current: string;
   next: string;
   confirmation: string;

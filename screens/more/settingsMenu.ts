@@ -1,7 +1,7 @@
 import type { SharingMinistry } from '../../services/types';
 import type { SettingsStackParamList } from './types';
 
-export interface SettingsEntry {
+interface SettingsEntry {
   id: number;
   title: string;
   navigateto: Extract<keyof SettingsStackParamList, 'AccountAndPreference' | 'PasswordAndSecurity' | 'PaymentInformation' | 'LegalAndHelp'>;
@@ -15,7 +15,7 @@ export const SETTINGS_ENTRIES: readonly SettingsEntry[] = [
   { id: 5, title: 'Legal & Help', navigateto: 'LegalAndHelp' },
 ];
 
-export interface LegalAndHelpEntry {
+interface LegalAndHelpEntry {
   id: number;
   title: string;
   /** A web page to hand to the system, or empty. */

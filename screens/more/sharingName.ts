@@ -8,13 +8,13 @@ export type NamedStyle = SharingNameStyle & { SharingName?: string };
  * One row of the table that turns a style into a shown name. `regex` is the rule: the name
  * parts {F1}, {L1}, {F2}, {L2} in place, everything else as written.
  */
-export interface SharingNameFormatRow {
+interface SharingNameFormatRow {
   format: string;
   regex: string;
   isSpouseRequired: boolean;
 }
 
-export const SharingNameFormat: readonly SharingNameFormatRow[] = [
+const SharingNameFormat: readonly SharingNameFormatRow[] = [
   { format: 'First', regex: '{F1}', isSpouseRequired: false },
   { format: 'First L.', regex: '{F1} {L1}.', isSpouseRequired: false },
   { format: 'First and First', regex: '{F1} and {F2}', isSpouseRequired: true },
@@ -32,7 +32,7 @@ export const PRELOAD_STYLE: NamedStyle = {
   DisplayOrder: 6,
 };
 
-export interface NameParts {
+interface NameParts {
   F1: string;
   L1: string;
   F2: string;

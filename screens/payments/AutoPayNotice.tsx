@@ -22,7 +22,7 @@ const CLOSED = { visible: false, message: '' };
  * member may turn it on after a confirmation; turning it off is a call to the ministry. The card
  * and bank-account lists show it; each loads the profile it reads.
  */
-export interface AutoPayNoticeProps {
+interface AutoPayNoticeProps {
   /**
    * The bank-account list's form of the disabled notice: the press target holds " Click ", its
    * blanks included, so the paragraph reads the same while the target is wider.

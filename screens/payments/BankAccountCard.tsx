@@ -5,7 +5,7 @@ import type { BankAccount } from '../../services/types';
 import { maskedAccountNumber, routingNumberText } from './bankAccountRules';
 import { FundingSourceRow } from './FundingSourceRow';
 
-export interface BankAccountCardProps {
+interface BankAccountCardProps {
   account: BankAccount;
   /** 0-based place in the list. */
   index: number;

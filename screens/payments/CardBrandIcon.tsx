@@ -23,7 +23,7 @@ const UNIONPAY_PICTURE = require('../../assets/images/card_brands/unionpay.png')
 /** The font's card glyphs are 9/8 as wide as they are high; the picture keeps that box. */
 const GLYPH_ASPECT = 9 / 8;
 
-export interface CardBrandIconProps {
+interface CardBrandIconProps {
   brand: unknown;
   size?: number;
 }

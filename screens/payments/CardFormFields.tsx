@@ -32,7 +32,7 @@ export function CardAddressFields<F extends CardForm>({ form, onChange }: { form
   );
 }
 
-export interface StatePickerProps {
+interface StatePickerProps {
   states: readonly UsState[];
   chosen: UsState | undefined;
   onChoose: (state: UsState) => void;

@@ -5,7 +5,7 @@ import type { PaymentCard } from '../../services/types';
 import { FundingSourceRow } from './FundingSourceRow';
 import { expiryText, maskedNumber } from './paymentRules';
 
-export interface CreditCardProps {
+interface CreditCardProps {
   card: PaymentCard;
   /** 0-based place in the list. */
   index: number;

@@ -7,12 +7,12 @@ import { CardBrandIcon } from './CardBrandIcon';
 import styles from './CreditCardsScreen.styles';
 
 /** One line of text with its accessibility label. */
-export interface LabelledText {
+interface LabelledText {
   text: string;
   label: string;
 }
 
-export interface FundingSourceRowProps {
+interface FundingSourceRowProps {
   /** The whole row's label ("Credit Card 1", "Bank Account 2"). */
   label: string;
   /** Picks the brand picture; a name of no card brand gets the generic card. */

@@ -7,7 +7,7 @@ import type { BankAccount, PlaidLinkMetadata } from '../../services/types';
 
 // Spellings as the ministry ships them.
 export const BANK_ACCOUNT_ADDED_TEXT = 'Bank Account is added succcessfully.';
-export const BANK_ACCOUNT_NOT_ADDED_TEXT = 'Failed to add Bank Account.';
+const BANK_ACCOUNT_NOT_ADDED_TEXT = 'Failed to add Bank Account.';
 export const BANK_ACCOUNT_UPDATED_TEXT = 'Bank Account is updated succcessfully.';
 export const BANK_ACCOUNT_DELETED_TEXT = 'Bank Account is deleted succcessfully.';
 export const SET_DEFAULT_FIRST_TEXT = 'Please set Is Defult as true.';
@@ -39,7 +39,7 @@ export const exitText = (exit: BankLinkExit | undefined) => exit?.displayMessage
 export const outcomeText = (failure: unknown, successText: string) =>
   typeof failure === 'string' && failure !== '' ? failure : successText;
 
-export interface BankAccountControls {
+interface BankAccountControls {
   switchDisabled: boolean;
   updateDisabled: boolean;
   deleteDisabled: boolean;

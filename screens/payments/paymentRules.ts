@@ -22,7 +22,7 @@ export const MONTHLY_SHARE_DEPARTMENT_NUMBER = '800-555-0142';
 
 // ---- The payment-information menu ------------------------------------------------------------
 
-export type PaymentKind = 1 | 2;
+type PaymentKind = 1 | 2;
 
 export interface PaymentMenuRow {
   id: PaymentKind;
@@ -70,7 +70,7 @@ function paymentDay(membership: Membership | undefined): number | undefined {
   return Number.isInteger(n) && n > 0 ? n : undefined;
 }
 
-export type AutoPayNotice = { enabled: false } | { enabled: true; dateText: string };
+type AutoPayNotice = { enabled: false } | { enabled: true; dateText: string };
 
 const membershipOf = (profile: Partial<MembershipProfile> | null | undefined): Membership | undefined => {
   const membership = profile?.Membership;
@@ -103,7 +103,7 @@ export const monthlyShareDepartmentURL = (phoneNumber: string | null | undefined
 export const maskedNumber = (card: PaymentCard) => `XXXX-XXXX-XXXX-${sentText(card.Last4)}`;
 export const expiryText = (card: PaymentCard) => `${sentText(card.ExpMonth)}/${sentText(card.ExpYear)}`;
 
-export const CARD_BRANDS = ['visa', 'mastercard', 'amex', 'discover', 'jcb', 'diners', 'unionpay'] as const;
+const CARD_BRANDS = ['visa', 'mastercard', 'amex', 'discover', 'jcb', 'diners', 'unionpay'] as const;
 export type CardBrandKey = (typeof CARD_BRANDS)[number] | 'generic';
 
 /** The icon for a brand as the service writes it, by its lower-case key; the generic card otherwise. */

@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { BankAccount, PaymentCard } from '../../services/types';
 
 /** The card list reloads on every new parameters object; the update screen returns `refresh`. */
-export interface CardListParams {
+interface CardListParams {
   refresh?: boolean;
 }
 
@@ -14,7 +14,7 @@ export type CreditCardStackParamList = {
 };
 
 /** The bank-account list reloads on every new parameters object; the add and update screens return `refresh`. */
-export interface BankAccountListParams {
+interface BankAccountListParams {
   refresh?: boolean;
 }
 

@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { TextField } from '../../components';
 
-export interface NumericKeyboardProps {
+interface NumericKeyboardProps {
   label: string;
   maxLength?: number;
   onChangeText: (text: string) => void;

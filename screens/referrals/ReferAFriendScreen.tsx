@@ -37,7 +37,7 @@ import { INITIAL_GATE, w9Gate, type GateEffect, type GateEvent } from './w9Gate'
 type Props = StackScreenProps<ReferAFriendStackParamList, 'ReferAFriendScreen'>;
 
 /** How long the pull-to-refresh indicator stays, whatever the requests do meanwhile. */
-export const REFRESH_MS = 2000;
+const REFRESH_MS = 2000;
 
 /**
  * The referral programme's note, the member's referrals and the W-9 gate in front of the referral

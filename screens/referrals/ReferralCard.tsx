@@ -9,7 +9,7 @@ import { formatPhoneNumber } from '../../format/phone';
 import { sentText } from '../../format/read';
 import styles from './ReferralCard.styles';
 
-export interface ReferralCardProps {
+interface ReferralCardProps {
   item: Referral;
   /** 0-based place in the list; the labels count from 1. */
   index: number;

@@ -9,16 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { getStates, resetSubmittedLead, submitLead } from '../../store/actions';
 import { selectStates, selectSubmittedLead, selectUserID } from '../../store/selectors';
 import { NumericKeyboard } from './NumericKeyboard';
-import {
-  EMPTY_LEAD,
-  formatPhoneNumber,
-  leadOf,
-  referralValidation,
-  SUFFIX_ENTRIES,
-  suffixOf,
-  type LeadForm,
-  type SuffixEntry,
-} from './referralRules';
+import { EMPTY_LEAD, formatPhoneNumber, leadOf, referralValidation, SUFFIX_ENTRIES, suffixOf, type LeadForm } from './referralRules';
 import styles from './SubmitReferralScreen.styles';
 import type { ReferAFriendStackParamList } from './types';
 import { useOnChange } from './useOnChange';
@@ -31,6 +22,52 @@ export const NO_ANSWER_TEXT =
   'We could not confirm that your referral was received. Please check your referrals before you submit it again.';
 
 const stateText = (state: UsState) => `${state?.Name ?? ''} (${state?.Abbreviation ?? ''})`;
+
+/** A plain text field of the form: the lead's field it edits, its label and what a screen reader calls it. */
+interface TextRow {
+  field: 'FirstName' | 'MiddleInitial' | 'LastName' | 'City';
+  label: string;
+  accessibilityLabel: string;
+  style: 'field' | 'initial' | 'lastName';
+}
+
+const FIRST_NAME: TextRow = { field: 'FirstName', label: 'First Name*', accessibilityLabel: 'First Name', style: 'field' };
+// The initial and the last name share one line.
+const NAME_ROW: readonly TextRow[] = [
+  { field: 'MiddleInitial', label: 'M.I.', accessibilityLabel: 'Middle Initial', style: 'initial' },
+  { field: 'LastName', label: 'Last Name*', accessibilityLabel: 'Last Name', style: 'lastName' },
+];
+const CITY: TextRow = { field: 'City', label: 'City*', accessibilityLabel: 'City', style: 'field' };
+
+interface LabelledDropDownProps<T> {
+  header: string;
+  label: string;
+  data: readonly T[];
+  defaultButtonText: string;
+  onSelect: (item: T, index: number) => void;
+  /** The text of a row, on the button once chosen as in the open list. */
+  textOf: (item: T) => string;
+}
+
+function LabelledDropDown<T>({ header, label, data, defaultButtonText, onSelect, textOf }: LabelledDropDownProps<T>) {
+  return (
+    <>
+      <AppText style={styles.header}>{header}</AppText>
+      {/* Named twice on purpose: the wrapper names the field as a whole, and the button keeps the
+          name for what a screen reader focuses. */}
+      <View style={styles.dropdown} accessibilityLabel={label}>
+        <CDropDown
+          accessibilityLabel={label}
+          data={data}
+          defaultButtonText={defaultButtonText}
+          onSelect={onSelect}
+          buttonTextAfterSelection={(item: T) => textOf(item)}
+          rowTextForSelection={(item: T) => textOf(item)}
+        />
+      </View>
+    </>
+  );
+}
 
 /** The friend's name, city, state, e-mail and phone, sent as a new referral. */
 export function SubmitReferralScreen({ navigation }: Props) {
@@ -49,6 +86,17 @@ export function SubmitReferralScreen({ navigation }: Props) {
   const awaiting = useRef(false);
 
   const set = (field: keyof LeadForm) => (value: string) => setLead((old) => ({ ...old, [field]: value }));
+  const textField = ({ field, label, accessibilityLabel, style }: TextRow) => (
+    <TextField
+      key={field}
+      label={label}
+      variant="standard"
+      value={lead[field]}
+      onChangeText={set(field)}
+      style={styles[style]}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
 
   useEffect(() => {
     dispatch(getStates());
@@ -112,67 +160,28 @@ export function SubmitReferralScreen({ navigation }: Props) {
       {/* The form stays in sight, its fields kept, while the lead is sent. */}
       {busy ? <CActivityIndicator size="large" style={styles.spinner} /> : null}
       <View style={styles.card}>
-        <TextField
-          label="First Name*"
-          variant="standard"
-          value={lead.FirstName}
-          onChangeText={set('FirstName')}
-          style={styles.field}
-          accessibilityLabel="First Name"
+        {textField(FIRST_NAME)}
+        <View style={styles.nameRow}>{NAME_ROW.map(textField)}</View>
+        <LabelledDropDown
+          header="Suffix"
+          label="Select Suffix"
+          data={SUFFIX_ENTRIES}
+          defaultButtonText="-Select-"
+          onSelect={(entry) => setLead((old) => ({ ...old, Suffix: suffixOf(entry) }))}
+          textOf={(entry) => entry.value}
         />
-        <View style={styles.nameRow}>
-          <TextField
-            label="M.I."
-            variant="standard"
-            value={lead.MiddleInitial}
-            onChangeText={set('MiddleInitial')}
-            style={styles.initial}
-            accessibilityLabel="Middle Initial"
-          />
-          <TextField
-            label="Last Name*"
-            variant="standard"
-            value={lead.LastName}
-            onChangeText={set('LastName')}
-            style={styles.lastName}
-            accessibilityLabel="Last Name"
-          />
-        </View>
-        <AppText style={styles.header}>Suffix</AppText>
-        {/* Named twice on purpose: the wrapper names the field as a whole, and the button keeps the
-            name for what a screen reader focuses. */}
-        <View style={styles.dropdown} accessibilityLabel="Select Suffix">
-          <CDropDown
-            accessibilityLabel="Select Suffix"
-            data={SUFFIX_ENTRIES}
-            defaultButtonText="-Select-"
-            onSelect={(entry: SuffixEntry) => setLead((old) => ({ ...old, Suffix: suffixOf(entry) }))}
-            buttonTextAfterSelection={(entry: SuffixEntry) => entry.value}
-            rowTextForSelection={(entry: SuffixEntry) => entry.value}
-          />
-        </View>
-        <TextField
-          label="City*"
-          variant="standard"
-          value={lead.City}
-          onChangeText={set('City')}
-          style={styles.field}
-          accessibilityLabel="City"
+        {textField(CITY)}
+        <LabelledDropDown
+          header="State*"
+          label="Select State Dropdown"
+          data={stateList}
+          defaultButtonText="State*"
+          onSelect={(_state, index) => {
+            const state = stateList[index];
+            if (state) setLead((old) => ({ ...old, State: state }));
+          }}
+          textOf={stateText}
         />
-        <AppText style={styles.header}>State*</AppText>
-        <View style={styles.dropdown} accessibilityLabel="Select State Dropdown">
-          <CDropDown
-            accessibilityLabel="Select State Dropdown"
-            data={stateList}
-            defaultButtonText="State*"
-            onSelect={(_state: UsState, index: number) => {
-              const state = stateList[index];
-              if (state) setLead((old) => ({ ...old, State: state }));
-            }}
-            buttonTextAfterSelection={(state: UsState) => stateText(state)}
-            rowTextForSelection={(state: UsState) => stateText(state)}
-          />
-        </View>
         <EmailTextInput
           label="Email*"
           variant="standard"

@@ -5,7 +5,7 @@ import { AppText, HorizontalRule, SolidButton } from '../../components';
 import styles from './ReferAFriendScreen.styles';
 import { W9_MODAL } from './referralTexts';
 
-export interface W9ModalProps {
+interface W9ModalProps {
   visible: boolean;
   /** The ministry's phone as shown; '' while it is unknown. */
   phoneText: string;

@@ -73,9 +73,9 @@ export function formatPhoneNumber(text: string, previous: string): string {
 }
 
 /** The name suffixes by key; "Select" is offered like the others but means no suffix. */
-export const SuffixList: Readonly<Record<number, string>> = { 1: 'Jr.', 2: 'Sr.', 3: 'I', 4: 'II', 5: 'III', 6: 'IV', 7: 'Select' };
+const SuffixList: Readonly<Record<number, string>> = { 1: 'Jr.', 2: 'Sr.', 3: 'I', 4: 'II', 5: 'III', 6: 'IV', 7: 'Select' };
 
-export interface SuffixEntry {
+interface SuffixEntry {
   index: string;
   value: string;
 }

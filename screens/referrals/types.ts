@@ -1,5 +1,3 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-
 /** The routes of the referral stack and what each takes. */
 export type ReferAFriendStackParamList = {
   /** The referral form comes back with `refresh` set, which reloads the list. */
@@ -9,5 +7,3 @@ export type ReferAFriendStackParamList = {
   /** The signing page's address, from the W-9 status answer. */
   SignW9Screen: { url: string };
 };
-
-export type ReferAFriendStackParams = NavigatorScreenParams<ReferAFriendStackParamList>;

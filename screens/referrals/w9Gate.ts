@@ -37,14 +37,14 @@ export const INITIAL_GATE: GateState = {
 };
 
 /** What the W-9 status slice holds, as far as the gate reads it. */
-export interface StatusSlice {
+interface StatusSlice {
   isFetching: boolean;
   data: unknown;
   error: string;
 }
 
 /** What the envelope-creation slice holds, as far as the gate reads it. */
-export interface EnvelopeSlice {
+interface EnvelopeSlice {
   isFetching: boolean;
   data: unknown;
 }
@@ -69,7 +69,7 @@ export type GateEffect =
   | { navigate: 'SignW9Screen'; url: string }
   | { navigate: 'SubmitReferralScreen' };
 
-export interface GateStep {
+interface GateStep {
   state: GateState;
   effects: GateEffect[];
 }

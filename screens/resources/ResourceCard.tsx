@@ -6,7 +6,7 @@ import { typePicture } from './resourcePictures';
 import type { ResourceTile } from './resourceRules';
 import styles from './ResourcesScreen.styles';
 
-export interface ResourceCardProps {
+interface ResourceCardProps {
   tile: ResourceTile;
   onPress: (tile: ResourceTile) => void;
 }

@@ -9,12 +9,12 @@ import { WebFrame } from '../../platform/webview';
 import { hasPlayer, NO_VIDEO_TEXT, showsVideoClose } from './resourceRules';
 import styles from './VideoPlayer.styles';
 
-export interface VideoPlayerNavigation {
+interface VideoPlayerNavigation {
   setOptions(options: { headerTitle?: () => ReactNode; headerRight?: () => ReactNode }): void;
   goBack(): void;
 }
 
-export interface VideoPlayerProps {
+interface VideoPlayerProps {
   navigation: VideoPlayerNavigation;
   item: PublicDocument;
 }

@@ -6,7 +6,7 @@ import type { MembershipProfile } from '../../services/types';
 import { confirmationTexts, hasAmountDue, isExpired, type DefaultFundingSource, type SharesDueInfo } from './shareRules';
 import styles from './SharesScreen.styles';
 
-export interface PayShareModalProps {
+interface PayShareModalProps {
   visible: boolean;
   /** Any slice of the screen loading: only the dimmed backdrop shows. */
   loading: boolean;

@@ -1,30 +1,18 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import { Attachment } from '../../components/document/Attachment';
-import { Screen } from '../../components/screen/Screen';
-import { useAppSelector } from '../../store';
-import { selectUserID } from '../../store/selectors';
-import type { ShareStackParamList } from './types';
-
-type Props = StackScreenProps<ShareStackParamList, 'SharePDFScreen'>;
+import { documentScreen } from '../../components/document/DocumentScreen';
+import type { SharePDFParams } from './types';
 
 /**
- * A contribution's printable PDF in the shared viewer, which loads it, gives the header its
- * close and download buttons and offers the file as "share.pdf".
+ * A contribution's printable PDF on the document screen, offered as "share.pdf". It sits on the
+ * page colour of the shares area rather than on white.
  */
-export function SharePDFScreen({ navigation, route }: Props) {
-  const userID = useAppSelector(selectUserID);
-  return (
-    <Screen>
-      <Attachment
-        navigation={navigation}
-        userID={userID}
-        entity="CONTRIBUTION"
-        entityID={route.params?.EntityID}
-        contentType="application/pdf"
-        fileName="share.pdf"
-      />
-    </Screen>
-  );
-}
+export const SharePDFScreen = documentScreen(
+  (params: SharePDFParams | undefined) => ({
+    entity: 'CONTRIBUTION',
+    entityID: params?.EntityID,
+    contentType: 'application/pdf',
+    fileName: 'share.pdf',
+  }),
+  { name: 'SharePDFScreen', background: 'page' },
+);
 
 export default SharePDFScreen;

@@ -14,24 +14,24 @@ import type { ShareStackParamList, SharesParams } from './types';
 
 type Props = StackScreenProps<ShareStackParamList, 'ShareSearch'>;
 
-export interface ShareTypeChoice {
+interface ShareTypeChoice {
   id: 'CONTRIBUTION' | 'SHARE';
   /** Shown, and returned to the list as its `recordType`. */
   item: RecordType;
 }
 
-export const SHARE_TYPE_CHOICES: readonly ShareTypeChoice[] = [
+const SHARE_TYPE_CHOICES: readonly ShareTypeChoice[] = [
   { id: 'CONTRIBUTION', item: 'Contribution' },
   { id: 'SHARE', item: 'Share' },
 ];
 
 /** The choice the list's filter stands for, if any. */
-export function choiceFor(recordType: unknown): ShareTypeChoice | undefined {
+function choiceFor(recordType: unknown): ShareTypeChoice | undefined {
   return SHARE_TYPE_CHOICES.find((choice) => choice.item === recordType);
 }
 
 /** The list's parameters for a choice: exactly the filter, nothing kept from before. */
-export function sharesParamsFor(choice: ShareTypeChoice | undefined): SharesParams {
+function sharesParamsFor(choice: ShareTypeChoice | undefined): SharesParams {
   return choice ? { recordType: choice.item } : {};
 }
 

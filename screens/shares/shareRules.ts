@@ -17,7 +17,7 @@ import type {
 export type RecordType = SharingHistoryEntry['RecordType'];
 
 export const NO_SHARES_DUE_TEXT = 'You have no share requests pending at this time.';
-export const NOTHING_DUE_AMOUNT = '$0.00';
+const NOTHING_DUE_AMOUNT = '$0.00';
 
 export interface SharesDueInfo {
   /** The pending invoice's ID; none when nothing is pending. */

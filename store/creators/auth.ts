@@ -28,7 +28,7 @@ export function logOutWhileUnchanged<V>(select: (state: RootState) => V, value: 
   };
 }
 
-export type PasswordResetOutcome = Awaited<ReturnType<typeof api.sendPasswordReset>> | Error;
+type PasswordResetOutcome = Awaited<ReturnType<typeof api.sendPasswordReset>> | Error;
 
 /**
  * Asks the service to mail a reset link and hands the outcome back instead of storing it: the

@@ -11,6 +11,7 @@ import {
   resultLine,
   whileCurrent,
   type AppThunk,
+  type ListScope,
 } from '../request';
 import { createSession } from '../session';
 
@@ -26,50 +27,38 @@ export function getAttachment(
   });
 }
 
-export function getExpenses(
-  userID: Identifier,
-  memberID?: Identifier,
-  filterItems?: FilterParam[],
-  skip = 0,
-  top = 10,
-): AppThunk {
-  return request({
-    kind: K.EXPENSES_GET,
-    call: () => api.getSubmittedExpenses(userID, memberID, filterItems, skip, top),
-    list: { name: 'expenses', replacesList: true },
-  });
+type PageArgs = [userID: Identifier, memberID?: Identifier, filterItems?: FilterParam[], skip?: number, top?: number];
+
+interface PagedListRequest {
+  kind: typeof K.BILLS_GET | typeof K.EXPENSES_GET;
+  list: ListScope['name'];
+  /** Reads the service module at call time, so a stand-in put there later still answers. */
+  fetch: (...page: PageArgs) => Promise<unknown>;
+  /** The creator's name on the console lines; a list without one stays off the console. */
+  consoleName?: string;
 }
 
-export function getNextExpenses(
-  userID: Identifier,
-  memberID?: Identifier,
-  filterItems?: FilterParam[],
-  skip = 0,
-  top = 10,
-): AppThunk {
-  return request({
-    kind: K.EXPENSES_GET,
-    done: K.EXPENSES_GET.next,
-    call: () => api.getSubmittedExpenses(userID, memberID, filterItems, skip, top),
-    list: { name: 'expenses', replacesList: false },
-  });
+/**
+ * The creator of one page of a paged list. A first page replaces the list (and so supersedes
+ * every older page of it); a next page is appended under the kind's `next` action.
+ */
+function pageCreator(page: 'first' | 'next', { kind, list, fetch, consoleName }: PagedListRequest) {
+  return (userID: Identifier, memberID?: Identifier, filterItems?: FilterParam[], skip = 0, top = 10): AppThunk =>
+    request({
+      kind,
+      ...(page === 'next' ? { done: kind.next } : {}),
+      call: () => fetch(userID, memberID, filterItems, skip, top),
+      list: { name: list, replacesList: page === 'first' },
+      ...(consoleName ? { result: resultLine(consoleName), failure: failureLine(consoleName) } : {}),
+    });
 }
 
-export function getBills(
-  userID: Identifier,
-  memberID?: Identifier,
-  filterItems?: FilterParam[],
-  skip = 0,
-  top = 10,
-): AppThunk {
-  return request({
-    kind: K.BILLS_GET,
-    call: () => api.getMedicalBills(userID, memberID, filterItems, skip, top),
-    list: { name: 'bills', replacesList: true },
-    result: resultLine('getBills'),
-    failure: failureLine('getBills'),
-  });
-}
+const expenses = { kind: K.EXPENSES_GET, list: 'expenses', fetch: (...page: PageArgs) => api.getSubmittedExpenses(...page) } as const;
+const bills = { kind: K.BILLS_GET, list: 'bills', fetch: (...page: PageArgs) => api.getMedicalBills(...page) } as const;
+
+export const getExpenses = pageCreator('first', expenses);
+export const getNextExpenses = pageCreator('next', expenses);
+export const getBills = pageCreator('first', { ...bills, consoleName: 'getBills' });
 
 /**
  * Replaces the bill list with a first page without showing a load; no screen uses it.
@@ -112,22 +101,7 @@ export function getFilterBills(userID: Identifier, memberID?: Identifier, filter
   };
 }
 
-export function getNextBills(
-  userID: Identifier,
-  memberID?: Identifier,
-  filterItems?: FilterParam[],
-  skip = 0,
-  top = 10,
-): AppThunk {
-  return request({
-    kind: K.BILLS_GET,
-    done: K.BILLS_GET.next,
-    call: () => api.getMedicalBills(userID, memberID, filterItems, skip, top),
-    list: { name: 'bills', replacesList: false },
-    result: resultLine('getNextBills'),
-    failure: failureLine('getNextBills'),
-  });
-}
+export const getNextBills = pageCreator('next', { ...bills, consoleName: 'getNextBills' });
 
 export function getEOS(userID: Identifier, medicalBillID: Identifier): AppThunk {
   return request({

@@ -8,7 +8,7 @@ import * as K from '../requestKinds';
 import { only, request, type AppThunk } from '../request';
 
 /** The confirmation the card screen shows after a successful card update; its spelling is the app's own. */
-export const CARD_UPDATED_TEXT = 'Card is updated succcessfully.';
+const CARD_UPDATED_TEXT = 'Card is updated succcessfully.';
 
 export function getFundingSources(userID: Identifier): AppThunk {
   return request({

@@ -20,7 +20,7 @@ let focused: boolean;
 async function openList(count: number, backToTop: BackToTop, followNextPage = false) {
   service = billHousehold({ bills: makeBills(count) });
   focused = true;
-  const navigation = { setOptions: jest.fn(), replaceParams: jest.fn(), isFocused: jest.fn(() => focused) };
+  const navigation = { setOptions: jest.fn(), replaceParams: jest.fn(), isFocused: jest.fn(() => focused), navigate: jest.fn() };
   function Host() {
     return (
       <PagedListView
@@ -33,7 +33,7 @@ async function openList(count: number, backToTop: BackToTop, followNextPage = fa
         renderItem={renderItem}
         testID="list"
         filterButtonLabel="Filter Button"
-        onOpenFilter={jest.fn()}
+        filterRoute="Filter"
         backToTop={backToTop}
         followNextPage={followNextPage}
       />
