@@ -9,10 +9,7 @@ const globals = require('globals');
 const testFiles = ['**/__tests__/**', '**/__testutils__/**', '**/__bench__/**', '**/*.test.*'];
 
 // The app's own code outside platform/ (root entry files included). platform/ is where the SDKs live.
-const appCodeOutsidePlatform = [
-  '*.{ts,tsx}',
-  '{app,components,config,format,screens,services,store,theme,testing}/**/*.{js,jsx,ts,tsx}',
-];
+const appCodeOutsidePlatform = ['*.{ts,tsx}', '{app,components,config,format,screens,services,store,theme,testing}/**/*.{js,jsx,ts,tsx}'];
 
 // Every native SDK sits behind one platform/<facility> module (docs/ARCHITECTURE.md, "Platform
 // modules"). `expo` itself (registerRootComponent, expo/metro-config) is not a facility; any
@@ -58,7 +55,21 @@ const pressableOnly = {
 
 // Layers: each folder imports only the folders below it (docs/ARCHITECTURE.md, "Folders").
 // Matched against the resolved file, so every relative spelling (../../screens/x) counts.
-const ours = ['app', 'components', 'config', 'format', 'platform', 'screens', 'services', 'store', 'theme', 'testing', 'mock-service', 'e2e', 'scripts'];
+const ours = [
+  'app',
+  'components',
+  'config',
+  'format',
+  'platform',
+  'screens',
+  'services',
+  'store',
+  'theme',
+  'testing',
+  'mock-service',
+  'e2e',
+  'scripts',
+];
 const oursBut = (...allowed) => ours.filter((folder) => !allowed.includes(folder)).map((folder) => `./${folder}`);
 const layer = (folder, from, message, except) => ({ target: `./${folder}`, from, message, ...(except && { except }) });
 const layerZones = (forTests) =>
@@ -67,9 +78,17 @@ const layerZones = (forTests) =>
     layer('theme', oursBut('theme'), 'theme/ imports nothing of the app but theme/.'),
     layer('format', oursBut('format', 'services', 'config'), 'format/ imports only services/types and config/.'),
     layer('format', ['./services'], 'format/ imports only services/types and config/.', ['./types.ts']),
-    layer('services', ['./store', './app', './components', './screens', './platform'], 'services/ sits below the store, the platform layer and the UI.'),
+    layer(
+      'services',
+      ['./store', './app', './components', './screens', './platform'],
+      'services/ sits below the store, the platform layer and the UI.',
+    ),
     layer('store', ['./app', './components', './screens'], 'store/ sits below the UI.'),
-    layer('platform', ['./app', './screens', './store', './services'], 'platform/ wraps native facilities and knows nothing of the app above it.'),
+    layer(
+      'platform',
+      ['./app', './screens', './store', './services'],
+      'platform/ wraps native facilities and knows nothing of the app above it.',
+    ),
     layer('platform', ['./components'], 'platform/ may use components/controls/AppText only.', ['./controls/AppText.tsx']),
     layer('components', ['./app', './screens'], 'components/ sits below the screens and the app shell.'),
     layer('screens', ['./app'], 'screens/ sits below the app shell.'),
@@ -79,7 +98,9 @@ const layerZones = (forTests) =>
     ),
   ]
     // A test may render the app or a whole screen and use the test helpers.
-    .map((zone) => (forTests ? { ...zone, from: zone.from.filter((f) => !['./app', './screens', './testing', './mock-service'].includes(f)) } : zone))
+    .map((zone) =>
+      forTests ? { ...zone, from: zone.from.filter((f) => !['./app', './screens', './testing', './mock-service'].includes(f)) } : zone,
+    )
     .filter((zone) => zone.from.length > 0);
 
 // Screen areas: a file in screens/<a>/ takes of another area only its stacks (*Stack.tsx), the
@@ -89,9 +110,15 @@ const layerZones = (forTests) =>
 // held to it from its first file. Tests may render any area's screens and are not held to it.
 const screensDir = path.join(__dirname, 'screens');
 const isAreaFolder = (entry) => entry.isDirectory() && !entry.name.startsWith('__');
-const areas = fs.readdirSync(screensDir, { withFileTypes: true }).filter(isAreaFolder).map((entry) => entry.name);
+const areas = fs
+  .readdirSync(screensDir, { withFileTypes: true })
+  .filter(isAreaFolder)
+  .map((entry) => entry.name);
 const openToOtherAreas = (area) =>
-  fs.readdirSync(path.join(screensDir, area)).filter((file) => /(Stack\.tsx|Routes?\.tsx?)$/.test(file) || file === 'types.ts').map((file) => `./${file}`);
+  fs
+    .readdirSync(path.join(screensDir, area))
+    .filter((file) => /(Stack\.tsx|Routes?\.tsx?)$/.test(file) || file === 'types.ts')
+    .map((file) => `./${file}`);
 const areaZones = areas.flatMap((area) =>
   areas
     .filter((other) => other !== area)
@@ -128,10 +155,7 @@ module.exports = defineConfig([
     files: ['app/**/*.tsx', 'screens/**/*.tsx', 'components/**/*.tsx'],
     ignores: ['components/controls/AppText.tsx', ...testFiles],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [textOnlyThroughAppText, linkingOnlyInPlatform, pressableOnly], patterns: [nativeSdks] },
-      ],
+      'no-restricted-imports': ['error', { paths: [textOnlyThroughAppText, linkingOnlyInPlatform, pressableOnly], patterns: [nativeSdks] }],
     },
   },
   {

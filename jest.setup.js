@@ -10,9 +10,7 @@ for (const level of ['log', 'info', 'warn', 'debug']) console[level] = () => {};
 // Mocks that ship inside the packages themselves.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 // The package's own Stripe mock has a StripeProvider that returns a string and drops its children.
 jest.mock('@stripe/stripe-react-native', () => ({

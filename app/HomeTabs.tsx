@@ -84,9 +84,7 @@ function MaterialTabBar({ state, descriptors, navigation, insets }: BottomTabBar
         else if (!focused) navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
       }}
       onTabLongPress={({ route }) => navigation.emit({ type: 'tabLongPress', target: route.key })}
-      renderIcon={({ route, focused, color }) =>
-        descriptors[route.key]?.options.tabBarIcon?.({ focused, color, size: ICON_SIZE }) ?? null
-      }
+      renderIcon={({ route, focused, color }) => descriptors[route.key]?.options.tabBarIcon?.({ focused, color, size: ICON_SIZE }) ?? null}
       getLabelText={({ route }) => tabLabel(descriptors[route.key], route.name)}
       // The bar is a row of buttons on iOS, so the label says "tab" and the place, as the
       // navigator's own bar did; elsewhere the role says it and the label is the tab's name.

@@ -68,7 +68,10 @@ export const signingReturnMarker = '/referral?event=signing_complete';
  * host under it. EXPO_PUBLIC_MINISTRY_WEB_DOMAIN moves it; lower case, surrounding dots dropped.
  */
 export function ministryDomain(): string {
-  const domain = (process.env.EXPO_PUBLIC_MINISTRY_WEB_DOMAIN ?? '').trim().toLowerCase().replace(/^\.+|\.+$/g, '');
+  const domain = (process.env.EXPO_PUBLIC_MINISTRY_WEB_DOMAIN ?? '')
+    .trim()
+    .toLowerCase()
+    .replace(/^\.+|\.+$/g, '');
   return domain === '' ? 'quillmere.org' : domain;
 }
 

@@ -18,7 +18,7 @@ const LEFT: readonly { rule: string; selector: string; why: string }[] = [
   {
     rule: 'aria-dialog-name',
     selector: '[role="dialog"]:has([data-testid$=" flatlist"])',
-    why: "react-native-element-dropdown opens its list in a modal of its own and takes no props for it",
+    why: 'react-native-element-dropdown opens its list in a modal of its own and takes no props for it',
   },
   {
     rule: 'aria-prohibited-attr',
@@ -155,10 +155,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
         const left =
           selectors.length > 0 &&
           inFrames.length === 0 &&
-          (await page.evaluate(
-            ([t, all]) => all.some((s) => document.querySelector(t)?.matches(s) ?? false),
-            [target, selectors] as const,
-          ));
+          (await page.evaluate(([t, all]) => all.some((s) => document.querySelector(t)?.matches(s) ?? false), [target, selectors] as const));
         if (!left) nodes.push(`${node.html.slice(0, 200)}: ${node.failureSummary?.split('\n').slice(1).join(' ').trim()}`);
       }
       if (nodes.length > 0) findings.push({ rule: violation.id, impact: violation.impact ?? '', help: violation.help, nodes });

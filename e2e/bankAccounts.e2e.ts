@@ -20,7 +20,6 @@ import {
 const U = SECOND_USER_ID;
 const label = byLabel;
 
-
 const DEFAULT_BANK: BankAccount = {
   ID: 'ba_second_default',
   BankName: 'Riverton Savings',
@@ -181,7 +180,10 @@ test("bank accounts: Plaid's exit message and a refused removal are shown as wri
   pageErrors,
 }) => {
   const household = mock.state.households[String(U)];
-  household.fundingSources.BankAccounts = [{ ...DEFAULT_BANK, IsDefault: false }, { ...OLD_BANK, ID: 'ba_refused', BankName: 'refuse-503 Bank' }];
+  household.fundingSources.BankAccounts = [
+    { ...DEFAULT_BANK, IsDefault: false },
+    { ...OLD_BANK, ID: 'ba_refused', BankName: 'refuse-503 Bank' },
+  ];
   await standInForPlaid(page, '<b>The bank</b> is not answering.');
   await openBankAccounts(page);
   await toBankList(page);
@@ -219,7 +221,7 @@ test("bank accounts: offline, Plaid's script does not load; the add screen says 
   expect(pageErrors).toEqual([]);
 });
 
-test("bank accounts: \"Add Account\" pressed before Plaid's script has arrived opens Link once it has", async ({ page, mock, pageErrors }) => {
+test('bank accounts: "Add Account" pressed before Plaid\'s script has arrived opens Link once it has', async ({ page, mock, pageErrors }) => {
   // Plaid's script is held back until the member has pressed.
   let deliver!: () => void;
   const delivered = new Promise<void>((resolve) => (deliver = resolve));

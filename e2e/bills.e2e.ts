@@ -35,12 +35,15 @@ function scrollUntil(page: Page, mock: MockService, from: number, count: number,
 async function settled(target: Locator) {
   let last = '';
   await expect
-    .poll(async () => {
-      const box = JSON.stringify(await target.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    }, { message: 'the element comes to rest', intervals: [100] })
+    .poll(
+      async () => {
+        const box = JSON.stringify(await target.boundingBox());
+        const still = box === last;
+        last = box;
+        return still;
+      },
+      { message: 'the element comes to rest', intervals: [100] },
+    )
     .toBe(true);
 }
 

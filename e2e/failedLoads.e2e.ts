@@ -19,7 +19,12 @@ async function homeSettled(page: Page) {
 
 const visible = (page: Page, text: string) => label(page, text).filter({ visible: true });
 
-test('shares: a failed history shows its failure, not an empty list, and the list after "Try Again"', async ({ page, mock, pageErrors, shot }) => {
+test('shares: a failed history shows its failure, not an empty list, and the list after "Try Again"', async ({
+  page,
+  mock,
+  pageErrors,
+  shot,
+}) => {
   await page.goto('/');
   await signInAndWait(page);
   await homeSettled(page);
@@ -45,7 +50,12 @@ test('shares: a failed history shows its failure, not an empty list, and the lis
   expect(pageErrors).toEqual([]);
 });
 
-test('home: failed alerts say so in their card, the unshared amount beside them stays, and "Try Again" brings the alerts', async ({ page, mock, pageErrors, shot }) => {
+test('home: failed alerts say so in their card, the unshared amount beside them stays, and "Try Again" brings the alerts', async ({
+  page,
+  mock,
+  pageErrors,
+  shot,
+}) => {
   mock.override('GET', `${MEMBER}/alerts/QMR`, { status: 500, body: 'Oops', times: 1 });
   await page.goto('/');
   await signInAndWait(page);
@@ -63,7 +73,11 @@ test('home: failed alerts say so in their card, the unshared amount beside them 
   expect(pageErrors).toEqual([]);
 });
 
-test('resources: failed document types show the failure, not "No resources are available.", and the tiles after "Try Again"', async ({ page, mock, pageErrors }) => {
+test('resources: failed document types show the failure, not "No resources are available.", and the tiles after "Try Again"', async ({
+  page,
+  mock,
+  pageErrors,
+}) => {
   await page.goto('/');
   await signInAndWait(page);
   await homeSettled(page);

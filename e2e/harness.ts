@@ -123,7 +123,12 @@ export async function scrollListUntil(
   page: Page,
   testID: string,
   done: () => boolean,
-  { rounds = 40, distance = 900, pauseMs = 250, beforeTurn }: { rounds?: number; distance?: number; pauseMs?: number; beforeTurn?: () => Promise<void> } = {},
+  {
+    rounds = 40,
+    distance = 900,
+    pauseMs = 250,
+    beforeTurn,
+  }: { rounds?: number; distance?: number; pauseMs?: number; beforeTurn?: () => Promise<void> } = {},
 ): Promise<boolean> {
   for (let i = 0; i < rounds; i++) {
     if (done()) return true;
@@ -207,9 +212,7 @@ export const STRIPE_STAND_IN = `
 `;
 
 export async function standInForStripe(page: Page) {
-  await page.route('https://js.stripe.com/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/javascript', body: STRIPE_STAND_IN }),
-  );
+  await page.route('https://js.stripe.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/javascript', body: STRIPE_STAND_IN }));
 }
 
 export const PUBLIC_TOKEN = 'public-stand-in-7d1e';
@@ -305,7 +308,11 @@ export async function routeSigning(page: Page, mockUrl: string) {
       // Routing sees only the first address of a redirect, so the frame is sent on by a page of
       // its own instead, and the return page's request reaches the route below.
       const onward = location.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-      await route.fulfill({ status: 200, contentType: 'text/html', body: `<!doctype html><meta http-equiv="refresh" content="0;url=${onward}">` });
+      await route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: `<!doctype html><meta http-equiv="refresh" content="0;url=${onward}">`,
+      });
     } else {
       await route.fulfill({ response });
     }

@@ -50,14 +50,14 @@ const scriptPath = () => {
   return src;
 };
 
-test('the page, its script and an app route carry the policy, nosniff and no referrer; the page loads under them', async ({ page, request, pageErrors }) => {
+test('the page, its script and an app route carry the policy, nosniff and no referrer; the page loads under them', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
   const response = await page.goto('/');
   expect(response?.status()).toBe(200);
-  for (const headers of [
-    response!.headers(),
-    (await request.get(scriptPath())).headers(),
-    (await request.get('/bills/medical')).headers(),
-  ]) {
+  for (const headers of [response!.headers(), (await request.get(scriptPath())).headers(), (await request.get('/bills/medical')).headers()]) {
     expect(directives(headers['content-security-policy'] ?? '')).toEqual(POLICY);
     expect(headers['x-content-type-options']).toBe('nosniff');
     expect(headers['referrer-policy']).toBe('no-referrer');
@@ -73,7 +73,10 @@ test("the demo's app server sends the same headers, with the stand-in's origin a
   try {
     for (const p of ['/', '/home']) {
       const headers = (await request.get(`${app.url}${p}`)).headers();
-      expect(directives(headers['content-security-policy'] ?? '')).toEqual({ ...POLICY, 'connect-src': ["'self'", mock.url, 'https://api.stripe.com'] });
+      expect(directives(headers['content-security-policy'] ?? '')).toEqual({
+        ...POLICY,
+        'connect-src': ["'self'", mock.url, 'https://api.stripe.com'],
+      });
       expect(headers['x-content-type-options']).toBe('nosniff');
       expect(headers['referrer-policy']).toBe('no-referrer');
     }

@@ -8,9 +8,18 @@ function afterSignIn(mock: MockService): string[] {
   return log.slice(log.findIndex((line) => line.startsWith('POST /api/v1/auth')) + 1);
 }
 
-test('home: the donut and three alerts, every alert and its link, the AUA review by cycle, the program links', async ({ page, mock, pageErrors, consoleLines, shot, context }) => {
+test('home: the donut and three alerts, every alert and its link, the AUA review by cycle, the program links', async ({
+  page,
+  mock,
+  pageErrors,
+  consoleLines,
+  shot,
+  context,
+}) => {
   // The alerts' links lead to the ministry's site; a tab the app opens gets an empty page here.
-  await context.route('https://www.quillmere.org/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>stand-in</title>' }));
+  await context.route('https://www.quillmere.org/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>stand-in</title>' }),
+  );
   await page.goto('/');
   await signInAndWait(page);
 
@@ -25,16 +34,16 @@ test('home: the donut and three alerts, every alert and its link, the AUA review
   );
   await expect(byLabel(page, 'Note Message Content')).toContainText('NOTE: Quillmere');
   // The alerts and the profile go out side by side, once each, and nothing more (the web has no push).
-  await expect
-    .poll(() => afterSignIn(mock).sort())
-    .toEqual([`GET ${MEMBER}/alerts/QMR`, `GET ${MEMBER}/profile/QMR/1001`]);
+  await expect.poll(() => afterSignIn(mock).sort()).toEqual([`GET ${MEMBER}/alerts/QMR`, `GET ${MEMBER}/profile/QMR/1001`]);
   await shot('home');
   await expectAccessible(page, 'home');
 
   // Every alert; the first one's link opens the ministry's page in a tab of its own.
   await byLabel(page, 'View All Alert Messages Button').click();
   await expect(byLabel(page, 'Alert 5')).toBeVisible();
-  await expect(byLabel(page, 'Alert Message 4 Content')).toHaveText('Our mailing address has changed. See the new address before you mail a bill.');
+  await expect(byLabel(page, 'Alert Message 4 Content')).toHaveText(
+    'Our mailing address has changed. See the new address before you mail a bill.',
+  );
   await shot('alert-messages');
   await expectAccessible(page, 'alert messages');
   const tab = context.waitForEvent('page');
@@ -68,10 +77,7 @@ test('home: the donut and three alerts, every alert and its link, the AUA review
   await expectAccessible(page, 'program links');
 
   // Each screen asked for what it shows, once per opening.
-  expect(afterSignIn(mock).slice(2)).toEqual([
-    `GET ${MEMBER}/alerts/QMR`,
-    `GET ${MEMBER}/membershipBillingCycles/QMR/1001`,
-  ]);
+  expect(afterSignIn(mock).slice(2)).toEqual([`GET ${MEMBER}/alerts/QMR`, `GET ${MEMBER}/membershipBillingCycles/QMR/1001`]);
   // Nothing of a push token, nor a console error, on the web.
   expect(consoleLines.filter((line) => line.startsWith('error:'))).toEqual([]);
   expect(pageErrors).toEqual([]);

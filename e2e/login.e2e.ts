@@ -1,8 +1,7 @@
 import { DEMO_EMAIL, refusalAddress } from '../mock-service/demo';
 import { byLabel, expect, expectAccessible, openSignIn, signIn, tab, test } from './harness';
 
-const MAINTENANCE_TEXT =
-  'We are currently performing scheduled maintenance on our server. Please check back shortly.';
+const MAINTENANCE_TEXT = 'We are currently performing scheduled maintenance on our server. Please check back shortly.';
 const TWO_LEFT_TEXT =
   'Authentication Failed. You have 2 attempts remaining. Click the Forgot Password button below if you need help resetting your password.';
 const RESET_SENT_TEXT = 'A link to reset your password has been sent to your email address.';

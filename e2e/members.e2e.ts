@@ -37,7 +37,12 @@ async function pickDate(page: Page, field: string, isoDay: string, scanAs?: stri
   await picker.getByRole('button', { name: 'Confirm', exact: true }).click();
 }
 
-test('members: switch members, open, edit, add, a refused save, delete, the program and its periods', async ({ page, mock, pageErrors, shot }) => {
+test('members: switch members, open, edit, add, a refused save, delete, the program and its periods', async ({
+  page,
+  mock,
+  pageErrors,
+  shot,
+}) => {
   await page.goto('/');
   await signInAndWait(page);
   await homeSettled(page);
@@ -124,7 +129,10 @@ test('members: switch members, open, edit, add, a refused save, delete, the prog
   start = mock.requests.length;
   await label(page, 'Confirm Button').click();
   await expect.poll(() => insuranceNames(page)).toEqual(['Springfield Vision Plus']);
-  expect(serviceLog(mock, start)).toEqual([`DELETE ${MEMBER}/MemberMedicalInsurance/QMR/${U}/${mock.requests[start].path.split('/').at(-1)}`, MEMBERS]);
+  expect(serviceLog(mock, start)).toEqual([
+    `DELETE ${MEMBER}/MemberMedicalInsurance/QMR/${U}/${mock.requests[start].path.split('/').at(-1)}`,
+    MEMBERS,
+  ]);
 
   // The program and a cycle's periods come from the profile already loaded: no request.
   start = mock.requests.length;
@@ -164,7 +172,12 @@ test('members: the membership notices, and a slow members answer behind the spin
   expect(pageErrors).toEqual([]);
 });
 
-test('members: the membership card reloads the members under an open insurance; after a delete and a save the list and the picker still name one member', async ({ page, mock, pageErrors, shot }) => {
+test('members: the membership card reloads the members under an open insurance; after a delete and a save the list and the picker still name one member', async ({
+  page,
+  mock,
+  pageErrors,
+  shot,
+}) => {
   await page.goto('/');
   await signInAndWait(page);
   await homeSettled(page);

@@ -19,7 +19,12 @@ async function openCard(page: Page, email = DEMO_EMAIL) {
   await expect(label(page, 'Membership Card Preview')).toBeVisible();
 }
 
-test('the membership card: flipped, enlarged and closed, printed and downloaded, and printed cards requested for two members', async ({ page, mock, pageErrors, shot }) => {
+test('the membership card: flipped, enlarged and closed, printed and downloaded, and printed cards requested for two members', async ({
+  page,
+  mock,
+  pageErrors,
+  shot,
+}) => {
   const start = mock.requests.length;
   await openCard(page);
   await expect(label(page, 'Membership Number')).toHaveText('QMR-1001-2045');
@@ -72,11 +77,27 @@ test('the membership card: flipped, enlarged and closed, printed and downloaded,
   const patches = mock.requests.slice(before).filter((r) => r.method === 'PATCH');
   expect(patches.map((r) => r.path)).toEqual([`${MEMBER}/members/QMR/${U}`]);
   const body = JSON.parse(patches[0].body as string) as Record<string, unknown>[];
-  expect(body.map((m) => Object.keys(m))).toEqual(Array(2).fill([
-    'ID', 'Email', 'HeightInInches', 'WeightInPounds', 'Address1', 'Address2', 'City', 'StateID',
-    'ZipCode', 'CountryCode', 'PhoneNumber', 'CellPhoneNumber', 'ShouldSendMembershipCard',
-  ]));
-  expect(body.map((m) => [m.ID, m.ShouldSendMembershipCard])).toEqual([[11, true], [12, true]]);
+  expect(body.map((m) => Object.keys(m))).toEqual(
+    Array(2).fill([
+      'ID',
+      'Email',
+      'HeightInInches',
+      'WeightInPounds',
+      'Address1',
+      'Address2',
+      'City',
+      'StateID',
+      'ZipCode',
+      'CountryCode',
+      'PhoneNumber',
+      'CellPhoneNumber',
+      'ShouldSendMembershipCard',
+    ]),
+  );
+  expect(body.map((m) => [m.ID, m.ShouldSendMembershipCard])).toEqual([
+    [11, true],
+    [12, true],
+  ]);
   expect(body[1]).toMatchObject({ Email: 'jordan.example@quillmere.test', City: 'Springfield', CountryCode: 'US' });
   await page.getByText('OK', { exact: true }).click();
   await expect(label(page, 'Membership Card Preview')).toBeVisible();
@@ -108,7 +129,11 @@ test('a pending membership’s card lists its members with the day they start', 
   expect(pageErrors).toEqual([]);
 });
 
-test('logging out from the signed-in header with the card open ends on the sign-in screen and asks for nothing more', async ({ page, mock, pageErrors }) => {
+test('logging out from the signed-in header with the card open ends on the sign-in screen and asks for nothing more', async ({
+  page,
+  mock,
+  pageErrors,
+}) => {
   await openCard(page);
   await page.waitForLoadState('networkidle');
   // The signed-in header lies under the card and is hidden from pointers and assistive tools

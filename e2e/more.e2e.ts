@@ -22,7 +22,13 @@ async function homeSettled(page: Page) {
 
 const back = (page: Page) => label(page, 'Back Button').filter({ visible: true }).last().click();
 
-test('more: the menu, settings, legal and help, the sharing-name style saved, the password changed and the sign-in after the wait', async ({ page, mock, pageErrors, consoleLines, shot }) => {
+test('more: the menu, settings, legal and help, the sharing-name style saved, the password changed and the sign-in after the wait', async ({
+  page,
+  mock,
+  pageErrors,
+  consoleLines,
+  shot,
+}) => {
   await page.goto('/');
   await signInAndWait(page);
   await homeSettled(page);

@@ -2,11 +2,21 @@ import type { Page } from '@playwright/test';
 
 import { SECOND_EMAIL, SECOND_USER_ID } from '../mock-service/demo';
 import type { PaymentCard } from '../mock-service/data/types';
-import { byLabel, expect, expectAccessible, MEMBER, openTab, serviceLog, signInAndWait, standInForStripe, STRIPE_STAND_IN, test } from './harness';
+import {
+  byLabel,
+  expect,
+  expectAccessible,
+  MEMBER,
+  openTab,
+  serviceLog,
+  signInAndWait,
+  standInForStripe,
+  STRIPE_STAND_IN,
+  test,
+} from './harness';
 
 const U = SECOND_USER_ID;
 const label = byLabel;
-
 
 /** The Home tab's own loads are done, so the log from here holds the payment screens' alone. */
 async function homeSettled(page: Page) {
@@ -162,34 +172,34 @@ test('payments: from Shares to the cards, automatic approval on, a card added as
   expect(membershipPatches.map((r) => JSON.parse(r.body).IsAutoPaymentApproved)).toEqual([true]);
 
   expect(serviceLog(mock, start)).toEqual([
-      // The Shares tab, and "Submit Share".
-      `GET ${MEMBER}/invoices/QMR/${U}`,
-      `GET ${MEMBER}/fundingSources/QMR/${U}`,
-      `GET ${MEMBER}/shares/QMR/${U}`,
-      `GET ${MEMBER}/fundingSources/QMR/${U}`,
-      `GET ${MEMBER}/profile/QMR/${U}`,
-      // The payment information, then the card list.
-      `GET ${MEMBER}/fundingSources/QMR/${U}`,
-      `GET ${MEMBER}/fundingSources/QMR/${U}`,
-      `GET ${MEMBER}/profile/QMR/${U}`,
-      // Automatic approval: the membership, then the profile as the service holds it.
-      `PATCH ${MEMBER}/membership/QMR/${U}`,
-      `GET ${MEMBER}/profile/QMR/${U}`,
-      // Adding: the states, the card, the cards again.
-      `GET /api/v1/service/states/US`,
-      `POST ${MEMBER}/creditCards/QMR/${U}`,
-      `GET ${MEMBER}/fundingSources/QMR/${U}`,
-      // Updating the default card: the states, the card, its default change, the list's reload.
-      `GET /api/v1/service/states/US`,
-      `PATCH ${MEMBER}/creditCards/QMR/${U}`,
-      `PATCH ${MEMBER}/fundingSources/setDefault/QMR/${U}`,
-      `GET ${MEMBER}/fundingSources/QMR/${U}`,
-      `GET ${MEMBER}/profile/QMR/${U}`,
-      // Removing the old card, and the list's reload.
-      `GET /api/v1/service/states/US`,
-      `DELETE ${MEMBER}/creditCards/QMR/${U}/${OLD_CARD.ID}`,
-      `GET ${MEMBER}/fundingSources/QMR/${U}`,
-      `GET ${MEMBER}/profile/QMR/${U}`,
+    // The Shares tab, and "Submit Share".
+    `GET ${MEMBER}/invoices/QMR/${U}`,
+    `GET ${MEMBER}/fundingSources/QMR/${U}`,
+    `GET ${MEMBER}/shares/QMR/${U}`,
+    `GET ${MEMBER}/fundingSources/QMR/${U}`,
+    `GET ${MEMBER}/profile/QMR/${U}`,
+    // The payment information, then the card list.
+    `GET ${MEMBER}/fundingSources/QMR/${U}`,
+    `GET ${MEMBER}/fundingSources/QMR/${U}`,
+    `GET ${MEMBER}/profile/QMR/${U}`,
+    // Automatic approval: the membership, then the profile as the service holds it.
+    `PATCH ${MEMBER}/membership/QMR/${U}`,
+    `GET ${MEMBER}/profile/QMR/${U}`,
+    // Adding: the states, the card, the cards again.
+    `GET /api/v1/service/states/US`,
+    `POST ${MEMBER}/creditCards/QMR/${U}`,
+    `GET ${MEMBER}/fundingSources/QMR/${U}`,
+    // Updating the default card: the states, the card, its default change, the list's reload.
+    `GET /api/v1/service/states/US`,
+    `PATCH ${MEMBER}/creditCards/QMR/${U}`,
+    `PATCH ${MEMBER}/fundingSources/setDefault/QMR/${U}`,
+    `GET ${MEMBER}/fundingSources/QMR/${U}`,
+    `GET ${MEMBER}/profile/QMR/${U}`,
+    // Removing the old card, and the list's reload.
+    `GET /api/v1/service/states/US`,
+    `DELETE ${MEMBER}/creditCards/QMR/${U}/${OLD_CARD.ID}`,
+    `GET ${MEMBER}/fundingSources/QMR/${U}`,
+    `GET ${MEMBER}/profile/QMR/${U}`,
   ]);
 
   // Nothing of the card, its holder or the token reached the console.
@@ -252,7 +262,7 @@ const UNKNOWN_KEY_STAND_IN = `${STRIPE_STAND_IN}
 const REFUSED = 'Card entry is not available right now.';
 const CONNECTION = /^The card form could not be loaded\./;
 
-test("payments: a key Stripe() will not take says card entry is not available, not that the connection failed", async ({
+test('payments: a key Stripe() will not take says card entry is not available, not that the connection failed', async ({
   page,
   mock,
   pageErrors,
@@ -270,7 +280,7 @@ test("payments: a key Stripe() will not take says card entry is not available, n
   expect(pageErrors).toEqual([]);
 });
 
-test("payments: a key Stripe refuses at the token request: our text in the dialog and the field, nothing sent", async ({
+test('payments: a key Stripe refuses at the token request: our text in the dialog and the field, nothing sent', async ({
   page,
   mock,
   pageErrors,

@@ -21,7 +21,6 @@ const STATES = 'GET /api/v1/service/states/US';
 const SUBMIT = `POST ${MEMBER}/contacts/QMR/${U}`;
 const LIST = [PROFILE, CONTACTS, LEADS, REWARDS];
 
-
 /** Clicks into a field of the form and types there, as a member does. */
 async function typeInto(page: Page, field: string, text: string) {
   await label(page, field).click();
@@ -36,7 +35,13 @@ async function referralNames(page: Page): Promise<string[]> {
   return names;
 }
 
-test('refer a friend: the W-9 modal, signing in the frame, back, and one referral submitted', async ({ page, mock, pageErrors, consoleLines, shot }) => {
+test('refer a friend: the W-9 modal, signing in the frame, back, and one referral submitted', async ({
+  page,
+  mock,
+  pageErrors,
+  consoleLines,
+  shot,
+}) => {
   mock.state.signingOrigin = SIGNING_PAGE_ORIGIN;
   await routeSigning(page, mock.url);
   await page.goto('/');
@@ -49,7 +54,9 @@ test('refer a friend: the W-9 modal, signing in the frame, back, and one referra
   let start = mock.requests.length;
   await label(page, 'Refer a Friend Card').click();
   await expect(label(page, 'Refer A Friend')).toBeVisible();
-  await expect.poll(() => referralNames(page)).toEqual(['DANA PLACEHOLDER', 'FRANKIE MADEUP', 'GALE INVENTED', 'EMERY FICTIONAL', 'HARPER NOTREAL']);
+  await expect
+    .poll(() => referralNames(page))
+    .toEqual(['DANA PLACEHOLDER', 'FRANKIE MADEUP', 'GALE INVENTED', 'EMERY FICTIONAL', 'HARPER NOTREAL']);
   await expect(label(page, 'Referral 4 Reward Sent').last()).toHaveText('Jul 1, 2026');
   await expect(label(page, 'Referral 5 Reward Sent').last()).toHaveText('Jan 20, 2026');
   await expect(label(page, 'Referral 1 Phone Number').last()).toHaveText('(555)\u00a0555-0131');

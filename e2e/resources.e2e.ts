@@ -2,7 +2,18 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_USER_ID } from '../mock-service/demo';
 import { VIDEO_PLAYER_ORIGIN } from '../mock-service/webBuild';
-import { byLabel, expect, expectAccessible, MEMBER, openTab, sandboxedFramesRouted, serviceLog, signInAndWait, standInForThePlayer, test } from './harness';
+import {
+  byLabel,
+  expect,
+  expectAccessible,
+  MEMBER,
+  openTab,
+  sandboxedFramesRouted,
+  serviceLog,
+  signInAndWait,
+  standInForThePlayer,
+  test,
+} from './harness';
 
 test.use(sandboxedFramesRouted());
 
@@ -10,7 +21,6 @@ const U = DEMO_USER_ID;
 const label = byLabel;
 const TYPES = `GET ${MEMBER}/publicDocumentTypes`;
 const page100 = (skip: number) => `GET ${MEMBER}/publicDocuments/QMR/${U}/ $skip=${skip} $top=100`;
-
 
 /** The Home tab's own loads are done, so the log from here holds the resources screens' alone. */
 async function homeSettled(page: Page) {
@@ -21,7 +31,12 @@ async function homeSettled(page: Page) {
 const visible = (page: Page, text: string) => label(page, text).filter({ visible: true }).first();
 const back = (page: Page) => label(page, 'Back Button').filter({ visible: true }).last().click();
 
-test('resources: the types, a type\'s documents past the first hundred, a PDF viewed and downloaded, a video whose embed reaches nothing of the app', async ({ page, mock, pageErrors, shot }) => {
+test("resources: the types, a type's documents past the first hundred, a PDF viewed and downloaded, a video whose embed reaches nothing of the app", async ({
+  page,
+  mock,
+  pageErrors,
+  shot,
+}) => {
   await standInForThePlayer(page);
   await page.goto('/');
   await signInAndWait(page);
@@ -85,7 +100,7 @@ test('resources: the types, a type\'s documents past the first hundred, a PDF vi
   // The player's frame inherits the markup's sandbox; the markup's own script is not shown at all.
   await expect(player.locator('#probe')).toHaveText('app:refused storage:refused cookies:refused window:refused top:refused');
   await expect(markup.locator('script')).toHaveCount(0);
-  await expect(markup.getByText('More stories on our partner\'s site')).toBeVisible();
+  await expect(markup.getByText("More stories on our partner's site")).toBeVisible();
   const frame = page.locator('iframe[title="Video Player"]');
   await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
   expect(page.url()).not.toContain('example.org');

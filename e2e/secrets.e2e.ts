@@ -36,7 +36,6 @@ const CARD_NUMBER = '4242424242424242';
 const CARD = { holder: 'Quinn Cardholder', street: '77 Ledger Lane', city: 'Cardtown' };
 const LEAD = { first: 'Marlo', last: 'Referee', city: 'Leadville', email: 'marlo.referee@friend.test', phone: '5559876543' };
 
-
 /** Everything the stand-in (in this worker process) writes while `run` runs. */
 async function standInOutput(run: () => Promise<void>): Promise<string[]> {
   const lines: string[] = [];
@@ -69,7 +68,11 @@ function secretFields(value: unknown, found: Set<string> = new Set(), seen: Set<
   seen.add(value);
   const entries = value instanceof Map ? [...value.entries()] : Object.entries(value);
   for (const [key, inner] of entries) {
-    if (typeof inner === 'string' && /^(Password|Token|RoutingNumber|AccountNumber|link_token|SigningUrl|W9EnvelopeID)$/i.test(String(key)) && inner.length >= 6) {
+    if (
+      typeof inner === 'string' &&
+      /^(Password|Token|RoutingNumber|AccountNumber|link_token|SigningUrl|W9EnvelopeID)$/i.test(String(key)) &&
+      inner.length >= 6
+    ) {
       found.add(inner);
     }
     secretFields(inner, found, seen);

@@ -37,13 +37,15 @@ test('share limits: change member and year, open the bills behind a limit, filte
   // The last answer lands before the limit it carries is read.
   await expect
     .poll(() => shareLimitRequests(mock))
-    .toEqual([
-      'members/QMR/1001',
-      'membershipBillingCycles/QMR/1001',
-      'shareLimitsForMember/QMR/1001/303/11',
-      'shareLimitsForMember/QMR/1001/303/12',
-      'shareLimitsForMember/QMR/1001/302/12',
-    ].filter((p, i, all) => all.indexOf(p) === i));
+    .toEqual(
+      [
+        'members/QMR/1001',
+        'membershipBillingCycles/QMR/1001',
+        'shareLimitsForMember/QMR/1001/303/11',
+        'shareLimitsForMember/QMR/1001/303/12',
+        'shareLimitsForMember/QMR/1001/302/12',
+      ].filter((p, i, all) => all.indexOf(p) === i),
+    );
   await expectAccessible(page, 'share limits of another member and year');
 
   await byLabel(page, 'Open Details Button').click();

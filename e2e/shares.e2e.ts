@@ -18,12 +18,23 @@ async function listedKinds(page: Page): Promise<string[]> {
   const kinds: string[] = [];
   for (let n = 1; (await label(page, `Share ${n} Type`).count()) > 0; n++) {
     // "Type" names the card's title line; the kind is the text in it, beside the picture and the chevron.
-    kinds.push((await label(page, `Share ${n} Type`).getByText(/^Share (In|Out)$/).innerText()).trim());
+    kinds.push(
+      (
+        await label(page, `Share ${n} Type`)
+          .getByText(/^Share (In|Out)$/)
+          .innerText()
+      ).trim(),
+    );
   }
   return kinds;
 }
 
-test('shares: what is due, paying it once, the history filtered to contributions, a contribution and its PDF', async ({ page, mock, pageErrors, shot }) => {
+test('shares: what is due, paying it once, the history filtered to contributions, a contribution and its PDF', async ({
+  page,
+  mock,
+  pageErrors,
+  shot,
+}) => {
   await page.goto('/');
   await signInAndWait(page);
   await homeSettled(page);

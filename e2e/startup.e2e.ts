@@ -1,6 +1,11 @@
 import { expect, expectAccessible, test } from './harness';
 
-test('the app starts after the start-up wait and shows the sign-in tree, asking once for the reference data', async ({ page, mock, pageErrors, shot }) => {
+test('the app starts after the start-up wait and shows the sign-in tree, asking once for the reference data', async ({
+  page,
+  mock,
+  pageErrors,
+  shot,
+}) => {
   await page.goto('/', { waitUntil: 'load' });
 
   // Milliseconds since navigation start at which the sign-in tree first shows: a measurement,
@@ -12,9 +17,7 @@ test('the app starts after the start-up wait and shows the sign-in tree, asking 
   const signInMs = (await shownAt.jsonValue()) as number;
   const timing = await page.evaluate(() => {
     const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-    const loaded = [...document.fonts]
-      .filter((face) => face.status === 'loaded')
-      .map((face) => face.family.replace(/["']/g, ''));
+    const loaded = [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/["']/g, ''));
     return { loadEventEnd: nav.loadEventEnd, fonts: loaded };
   });
   await shot('startup-sign-in');
@@ -25,9 +28,7 @@ test('the app starts after the start-up wait and shows the sign-in tree, asking 
   expect(timing.fonts).toEqual(expect.arrayContaining(['roboto-700', 'roboto-regular']));
   expect(pageErrors).toEqual([]);
 
-  const reference = mock.requests.filter(
-    (r) => r.method === 'GET' && /\/(sharingMinistries\/quillmere|genders)$/.test(r.path),
-  );
+  const reference = mock.requests.filter((r) => r.method === 'GET' && /\/(sharingMinistries\/quillmere|genders)$/.test(r.path));
   expect(reference.map((r) => r.path.split('/').pop())).toEqual(['quillmere', 'genders']);
 
   // Reported by the run, so start-up regressions show in CI output.

@@ -174,9 +174,7 @@ function restWatcher(page: Page) {
   page.on('requestfinished', done);
   page.on('requestfailed', done);
   return () =>
-    expect
-      .poll(() => open.size === 0 && Date.now() - lastChange >= 400, { message: 'the page came to rest', intervals: [100] })
-      .toBe(true);
+    expect.poll(() => open.size === 0 && Date.now() - lastChange >= 400, { message: 'the page came to rest', intervals: [100] }).toBe(true);
 }
 
 /**
@@ -203,7 +201,11 @@ async function pressTopmost(page: Page, ...names: string[]) {
 
 test.use({ actionTimeout: 15_000 });
 
-test('the tour: every screen once, each accessible, without page errors, asking the service for what it should', async ({ page, mock, pageErrors }) => {
+test('the tour: every screen once, each accessible, without page errors, asking the service for what it should', async ({
+  page,
+  mock,
+  pageErrors,
+}) => {
   test.setTimeout(240_000);
   const household = mock.state.households[String(U)];
   // The second bill in the list is settled and has no share payments, so its own EOS shows.
@@ -574,6 +576,10 @@ test('the tour: every screen once, each accessible, without page errors, asking 
   expect(differing).toEqual([]);
   expect(errors).toEqual([]);
   // Every screen the navigators register was visited, and the table names no other.
-  expect(Object.keys(seen).filter((s) => !s.endsWith('Modal')).sort()).toEqual(REGISTERED_SCREENS.filter((s) => !UNREACHABLE.includes(s)));
+  expect(
+    Object.keys(seen)
+      .filter((s) => !s.endsWith('Modal'))
+      .sort(),
+  ).toEqual(REGISTERED_SCREENS.filter((s) => !UNREACHABLE.includes(s)));
   expect(Object.keys(STOPS).sort()).toEqual(Object.keys(seen).sort());
 });

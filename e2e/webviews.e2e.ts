@@ -46,9 +46,11 @@ async function openSigningFrame(page: Page, mockUrl: string, attempt: string) {
     route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Quillmere</title><p>Thank you for signing.</p>' }),
   );
   // Whatever reaches example.org (a window the member opens) gets a page of its own, never the network.
-  await page.context().route('https://www.example.org/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Elsewhere</title><p>Another site</p>' }),
-  );
+  await page
+    .context()
+    .route('https://www.example.org/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Elsewhere</title><p>Another site</p>' }),
+    );
   await page.goto('/');
   await signInAndWait(page);
   await openTab(page, 'More');

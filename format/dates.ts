@@ -27,8 +27,7 @@ export function ageInYears(dateOfBirth: unknown, now: Date = new Date()): number
   if (born === null) return undefined;
   const at = dayjs(now);
   let years = at.year() - born.year();
-  const birthdayPassed =
-    at.month() > born.month() || (at.month() === born.month() && at.date() >= born.date());
+  const birthdayPassed = at.month() > born.month() || (at.month() === born.month() && at.date() >= born.date());
   if (!birthdayPassed) years -= 1;
   return years;
 }

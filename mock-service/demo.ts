@@ -51,8 +51,7 @@ export function refusalAddress(kind: RefusalKind | number): string {
 
 /** Password reset for this address is refused with a JSON body carrying a Message. */
 export const RESET_REFUSED_EMAIL = `refuse-message@${REFUSAL_DOMAIN}`;
-export const RESET_REFUSED_MESSAGE =
-  'Password reset is not available for this account. Please call member services at 1-800-555-0142.';
+export const RESET_REFUSED_MESSAGE = 'Password reset is not available for this account. Please call member services at 1-800-555-0142.';
 
 /** Lines for a terminal: where the stand-in is and how to sign in to it. */
 export function demoCredentialLines(): string[] {

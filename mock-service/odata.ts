@@ -443,10 +443,7 @@ export interface ODataResult<T> {
  * Applies a decoded query (name → value, e.g. { $skip: '10', $filter: "MemberID eq 12" }) to a
  * list. The list itself is left unchanged; ties in the ordering keep the list's order.
  */
-export function applyODataQuery<T extends object>(
-  rows: readonly T[],
-  query: Readonly<Record<string, string>>,
-): ODataResult<T> {
+export function applyODataQuery<T extends object>(rows: readonly T[], query: Readonly<Record<string, string>>): ODataResult<T> {
   const filter = query.$filter;
   let kept: T[] = [...rows];
   if (filter !== undefined && filter.trim() !== '') {

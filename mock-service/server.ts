@@ -225,9 +225,13 @@ export function startMockService(options: MockServiceOptions = {}): Promise<Mock
     if (forced !== undefined) {
       if (forced.answer.delayMs !== undefined && forced.answer.delayMs > 0) await delay(forced.answer.delayMs);
       const { status = 200, body: forcedBody, headers: forcedHeaders } = forced.answer;
-      send(res, method, typeof forcedBody === 'string' || Buffer.isBuffer(forcedBody)
-        ? { status, raw: forcedBody, headers: forcedHeaders }
-        : { status, body: forcedBody, headers: forcedHeaders });
+      send(
+        res,
+        method,
+        typeof forcedBody === 'string' || Buffer.isBuffer(forcedBody)
+          ? { status, raw: forcedBody, headers: forcedHeaders }
+          : { status, body: forcedBody, headers: forcedHeaders },
+      );
       return;
     }
 
@@ -263,7 +267,12 @@ export function startMockService(options: MockServiceOptions = {}): Promise<Mock
           requests.length = 0;
         },
         override: (method, pathPattern, answer) => {
-          const entry: Override = { method: method === '*' ? '*' : method.toUpperCase(), pattern: pathPattern, answer, left: answer.times ?? Infinity };
+          const entry: Override = {
+            method: method === '*' ? '*' : method.toUpperCase(),
+            pattern: pathPattern,
+            answer,
+            left: answer.times ?? Infinity,
+          };
           overrides.push(entry);
           return () => {
             overrides = overrides.filter((o) => o !== entry);

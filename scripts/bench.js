@@ -280,9 +280,14 @@ async function main() {
 
   if (wanted('start-up')) {
     const startup = await startupFigures();
-    for (const [key, from] of [['fromLoadEvent', "the page's load event"], ['fromNavigation', 'navigation start']]) {
+    for (const [key, from] of [
+      ['fromLoadEvent', "the page's load event"],
+      ['fromNavigation', 'navigation start'],
+    ]) {
       const ms = startup[key];
-      console.log(`start-up: ${Math.round(ms)} ms from ${from} to the interactive sign-in screen (median of 5), ${(ms / STARTUP_WAIT_MS).toFixed(2)} x the ${STARTUP_WAIT_MS} ms wait`);
+      console.log(
+        `start-up: ${Math.round(ms)} ms from ${from} to the interactive sign-in screen (median of 5), ${(ms / STARTUP_WAIT_MS).toFixed(2)} x the ${STARTUP_WAIT_MS} ms wait`,
+      );
     }
   }
 

@@ -111,22 +111,16 @@ export function confirmOldPassword(userID: PathValue, password: string): Promise
 }
 
 /** Checks the current password, then sets the new one; no change request after a failed check. */
-export function changePassword(
-  userID: PathValue,
-  currentPassword: string,
-  newPassword: string,
-): Promise<PasswordChangeResult> {
+export function changePassword(userID: PathValue, currentPassword: string, newPassword: string): Promise<PasswordChangeResult> {
   log.info('changePassword');
-  return logsAndFails(
-    async () => {
-      const check = await confirmOldPassword(userID, currentPassword);
-      if (!isRecord(check) || check.IsValidated !== true) throw new ServiceFailure(CURRENT_PASSWORD_INVALID_TEXT);
-      await exchange({
-        method: 'POST',
-        url: memberUrl('changePassword', userID),
-        body: { UserID: userID, Password: newPassword },
-      });
-      return { PasswordChange: 'Success' as const };
-    },
-  );
+  return logsAndFails(async () => {
+    const check = await confirmOldPassword(userID, currentPassword);
+    if (!isRecord(check) || check.IsValidated !== true) throw new ServiceFailure(CURRENT_PASSWORD_INVALID_TEXT);
+    await exchange({
+      method: 'POST',
+      url: memberUrl('changePassword', userID),
+      body: { UserID: userID, Password: newPassword },
+    });
+    return { PasswordChange: 'Success' as const };
+  });
 }

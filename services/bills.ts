@@ -122,9 +122,7 @@ export function getAttachment(
   attachmentID: PathValue,
 ): Promise<DocumentBlob | undefined> {
   return swallows(async () => {
-    const answer = expectRecord(
-      await exchangeJson({ method: 'GET', url: memberUrl('attachments', userID, entity, entityID, attachmentID) }),
-    );
+    const answer = expectRecord(await exchangeJson({ method: 'GET', url: memberUrl('attachments', userID, entity, entityID, attachmentID) }));
     const contents = base64Contents(answer.Contents);
     const type =
       typeof answer.ContentType === 'string' && ATTACHMENT_CONTENT_TYPES.includes(answer.ContentType)
@@ -148,10 +146,7 @@ export function getShareEOS(userID: PathValue, sharePaymentID: PathValue): Promi
   }));
 }
 
-export function getPrintableContributions(
-  userID: PathValue,
-  invoiceID: PathValue,
-): Promise<PrintableContribution | undefined> {
+export function getPrintableContributions(userID: PathValue, invoiceID: PathValue): Promise<PrintableContribution | undefined> {
   return swallows(async () => ({
     shareID: invoiceID,
     shareData: await readPdf(memberUrl('invoices', userID, 'print', invoiceID)),
@@ -168,9 +163,7 @@ export function getMembershipCard(userID: PathValue): Promise<DocumentBlob | und
  */
 export function getMembershipBillingCycles(userID: PathValue): Promise<MembershipBillingCycle[] | undefined> {
   return swallows(async () => {
-    const answer = await readJsonOrNothing(
-      await exchange({ method: 'GET', url: memberUrl('membershipBillingCycles', userID) }),
-    );
+    const answer = await readJsonOrNothing(await exchange({ method: 'GET', url: memberUrl('membershipBillingCycles', userID) }));
     if (answer === undefined || answer === null) return [];
     const cycles = expectRecord(answer).MembershipBillingCycles;
     if (cycles === null) return [];
@@ -179,11 +172,7 @@ export function getMembershipBillingCycles(userID: PathValue): Promise<Membershi
 }
 
 /** Note the order: the member comes before the billing cycle here, after it in the path. */
-export function getShareLimitsForMember(
-  userID: PathValue,
-  memberID: PathValue,
-  billingCycleID: PathValue,
-): Promise<ShareLimit> {
+export function getShareLimitsForMember(userID: PathValue, memberID: PathValue, billingCycleID: PathValue): Promise<ShareLimit> {
   return fails(async () => {
     const url = memberUrl('shareLimitsForMember', userID, billingCycleID, memberID);
     log.info(url);

@@ -24,8 +24,7 @@ import { SERVICE_HOST_REFUSED_TEXT, ministryCode, serviceHost, serviceHostProble
 export const UNAUTHORIZED_TEXT = 'Unauthorized Request.';
 export const SERVER_ERROR_TEXT = 'Oops an error occured during your request.';
 /** The root reducer compares slice errors with exactly this text. */
-export const MAINTENANCE_TEXT =
-  'We are currently performing scheduled maintenance on our server. Please check back shortly.';
+export const MAINTENANCE_TEXT = 'We are currently performing scheduled maintenance on our server. Please check back shortly.';
 export const GATEWAY_TIMEOUT_TEXT = 'Oops an error occured that was outside of our control.';
 
 /** An answer of the wrong shape, or a body that is no JSON. */
@@ -74,8 +73,7 @@ export const INVALID_REQUEST_TEXT = 'The request could not be sent: an identifie
  */
 function segment(value: PathValue): string {
   const usable =
-    (typeof value === 'string' && value !== '' && value !== '.' && value !== '..') ||
-    (typeof value === 'number' && Number.isFinite(value));
+    (typeof value === 'string' && value !== '' && value !== '.' && value !== '..') || (typeof value === 'number' && Number.isFinite(value));
   if (!usable) throw new ServiceFailure(INVALID_REQUEST_TEXT);
   return encodeURIComponent(String(value));
 }

@@ -47,9 +47,7 @@ export const PAYMENT_FAILED_TEXT = 'Failed to submit the share.';
 const MEMBER_NOT_FOUND_TEXT = 'The member could not be found.';
 
 export function getMembershipProfile(userID: PathValue): Promise<MembershipProfile> {
-  return fails(async () =>
-    expectRecord<MembershipProfile>(await exchangeJson({ method: 'GET', url: memberUrl('profile', userID) })),
-  );
+  return fails(async () => expectRecord<MembershipProfile>(await exchangeJson({ method: 'GET', url: memberUrl('profile', userID) })));
 }
 
 /**
@@ -92,10 +90,7 @@ function insuranceValues(collection: unknown): unknown[] {
  * no member (0); no value for a refused answer other than 401/500/503/504; fails when the member
  * is not in the list.
  */
-export function getMemberMedicalInsurances(
-  userID: PathValue,
-  memberID?: PathValue | null,
-): Promise<MemberMedicalInsurance[] | undefined> {
+export function getMemberMedicalInsurances(userID: PathValue, memberID?: PathValue | null): Promise<MemberMedicalInsurance[] | undefined> {
   return fails(async () => {
     const response = await send({ method: 'GET', url: memberUrl('members', userID) });
     responseStatusValidate(response);
@@ -123,10 +118,7 @@ export function updateMemberMedicalInsurance(userID: PathValue, draft: Insurance
           IsDeleted: draft.isDeleted,
         }
       : {};
-    const response = await exchange(
-      { method: 'POST', url: memberUrl('MemberMedicalInsurance', userID), body },
-      ADD_INSURANCE_FAILED_TEXT,
-    );
+    const response = await exchange({ method: 'POST', url: memberUrl('MemberMedicalInsurance', userID), body }, ADD_INSURANCE_FAILED_TEXT);
     return response.status;
   });
 }
@@ -143,9 +135,7 @@ export function deleteMemberMedicalInsurance(userID: PathValue, insuranceID: Pat
 
 export function getSharingNameStyles(): Promise<SharingNameStyle[] | undefined> {
   return swallows(async () =>
-    expectList<SharingNameStyle>(
-      await exchangeJson({ method: 'GET', url: joinPath(memberServicesBaseUrl(), 'sharingNameStyles') }),
-    ),
+    expectList<SharingNameStyle>(await exchangeJson({ method: 'GET', url: joinPath(memberServicesBaseUrl(), 'sharingNameStyles') })),
   );
 }
 
@@ -203,9 +193,11 @@ export function getSharingHistory(userID: PathValue): Promise<SharingHistoryEntr
         VantrelAmount: getVantrelAmount(invoice),
       }),
     );
-    const shares = expectRecordList(await exchangeJson({ method: 'GET', url: memberUrl('shares', userID) })).map(
-      (share): MemberShare => ({ ...share, RecordType: 'Share', Date: share.CreatedDate as string | undefined }),
-    );
+    const shares = expectRecordList(await exchangeJson({ method: 'GET', url: memberUrl('shares', userID) })).map((share): MemberShare => ({
+      ...share,
+      RecordType: 'Share',
+      Date: share.CreatedDate as string | undefined,
+    }));
     // Each date is read once, not once per comparison: reading a date text is the costly part,
     // and a long history makes tens of thousands of comparisons.
     const dated = [...invoices, ...shares].map((entry) => ({ entry, Date: instant(entry.Date) }));

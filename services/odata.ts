@@ -26,10 +26,7 @@ const US_DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 
 /** Percent-encodes one parameter value, RFC 3986 style. */
 function encodeQueryValue(value: string): string {
-  return encodeURIComponent(value).replace(
-    /[!'()*]/g,
-    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
+  return encodeURIComponent(value).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 }
 
 function quoted(text: string): string {
@@ -37,14 +34,7 @@ function quoted(text: string): string {
 }
 
 function isSkippedValue(value: unknown): boolean {
-  return (
-    value === undefined ||
-    value === null ||
-    value === '' ||
-    value === 0 ||
-    value === false ||
-    (Array.isArray(value) && value.length === 0)
-  );
+  return value === undefined || value === null || value === '' || value === 0 || value === false || (Array.isArray(value) && value.length === 0);
 }
 
 function intText(value: unknown): string | null {

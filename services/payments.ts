@@ -35,10 +35,7 @@ import type {
 } from './types';
 
 export function getFundingSources(userID: PathValue): Promise<FundingSourceSet | undefined> {
-  return swallows(
-    async () =>
-      expectRecord<FundingSourceSet>(await exchangeJson({ method: 'GET', url: memberUrl('fundingSources', userID) })),
-  );
+  return swallows(async () => expectRecord<FundingSourceSet>(await exchangeJson({ method: 'GET', url: memberUrl('fundingSources', userID) })));
 }
 
 export function addCreditCard(
@@ -71,11 +68,7 @@ export function addCreditCard(
   });
 }
 
-export function setDefaultFundingSource(
-  userID: PathValue,
-  sourceID: PathValue,
-  sourceKind: FundingSourceKind,
-): Promise<void> {
+export function setDefaultFundingSource(userID: PathValue, sourceID: PathValue, sourceKind: FundingSourceKind): Promise<void> {
   return fails(async () => {
     await exchange({
       method: 'PATCH',
@@ -137,15 +130,11 @@ function linkTokenRequest(platform: string): Record<string, string> {
 
 /** The answer whose link_token opens Plaid Link; no value on any failure. */
 export function getPlaidLinkToken(userID: PathValue, platform: string): Promise<PlaidLinkTokenAnswer | undefined> {
-  return swallows(
-    async () => {
-      const body = linkTokenRequest(platform);
-      log.info('createPlaidLinkToken', platform);
-      return expectRecord<PlaidLinkTokenAnswer>(
-        await exchangeJson({ method: 'POST', url: memberUrl('createPlaidLinkToken', userID), body }),
-      );
-    },
-  );
+  return swallows(async () => {
+    const body = linkTokenRequest(platform);
+    log.info('createPlaidLinkToken', platform);
+    return expectRecord<PlaidLinkTokenAnswer>(await exchangeJson({ method: 'POST', url: memberUrl('createPlaidLinkToken', userID), body }));
+  });
 }
 
 /**

@@ -1,15 +1,7 @@
 // Reference data on the general service base: the ministry record, genders, US states, the EOS
 // statuses and application configurations.
 
-import {
-  exchangeJson,
-  expectList,
-  expectRecord,
-  fails,
-  joinPath,
-  serviceBaseUrl,
-  swallows,
-} from './client';
+import { exchangeJson, expectList, expectRecord, fails, joinPath, serviceBaseUrl, swallows } from './client';
 import { calendarDay, today } from '../format/dates';
 import { isRecord } from '../format/read';
 import { createODataQuery } from './odata';
@@ -28,22 +20,16 @@ export function getSharingMinistry(ministryIdentifier: string): Promise<SharingM
 }
 
 export function getGenders(): Promise<Gender[]> {
-  return fails(async () =>
-    expectList<Gender>(await exchangeJson({ method: 'GET', url: joinPath(serviceBaseUrl(), 'genders') })),
-  );
+  return fails(async () => expectList<Gender>(await exchangeJson({ method: 'GET', url: joinPath(serviceBaseUrl(), 'genders') })));
 }
 
 /** Swallows: no value on any failure, a wrong shape included. */
 export function getStates(): Promise<UsState[] | undefined> {
-  return swallows(async () =>
-    expectList<UsState>(await exchangeJson({ method: 'GET', url: joinPath(serviceBaseUrl(), 'states', 'US') })),
-  );
+  return swallows(async () => expectList<UsState>(await exchangeJson({ method: 'GET', url: joinPath(serviceBaseUrl(), 'states', 'US') })));
 }
 
 export function getEOSStatuses(): Promise<EosStatusList> {
-  return fails(async () =>
-    expectList<string>(await exchangeJson({ method: 'GET', url: joinPath(serviceBaseUrl(), 'eosStatuses') })),
-  );
+  return fails(async () => expectList<string>(await exchangeJson({ method: 'GET', url: joinPath(serviceBaseUrl(), 'eosStatuses') })));
 }
 
 /** Active, and today on or after StartDate's day and on or before EndDate's day (if any). */
@@ -64,16 +50,8 @@ function validateConfig(config: unknown): boolean {
  */
 export function getConfig(internalName: string): Promise<ApplicationConfiguration | undefined> {
   return swallows(async () => {
-    const query = createODataQuery(
-      [{ field: ['InternalName'], type: 'text', value: internalName }],
-      0,
-      1,
-      false,
-      'Name',
-    );
-    const answer = expectList(
-      await exchangeJson({ method: 'GET', url: `${joinPath(serviceBaseUrl(), 'applicationConfigurations')}/${query}` }),
-    );
+    const query = createODataQuery([{ field: ['InternalName'], type: 'text', value: internalName }], 0, 1, false, 'Name');
+    const answer = expectList(await exchangeJson({ method: 'GET', url: `${joinPath(serviceBaseUrl(), 'applicationConfigurations')}/${query}` }));
     if (answer.length === 0) return { IsValid: false };
     const first = expectRecord(answer[0]);
     return { ...first, IsValid: validateConfig(first) } as ApplicationConfiguration;

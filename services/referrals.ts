@@ -24,16 +24,7 @@ import {
 } from './client';
 import { instant, usDate } from '../format/dates';
 import { createODataQuery } from './odata';
-import type {
-  Lead,
-  MembershipProfile,
-  NewLead,
-  PublicDocument,
-  PublicDocumentType,
-  Referral,
-  Reward,
-  W9Document,
-} from './types';
+import type { Lead, MembershipProfile, NewLead, PublicDocument, PublicDocumentType, Referral, Reward, W9Document } from './types';
 
 const W9_NOT_FOUND = 'W9EnvelopeID not found';
 export const W9_FETCH_FAILED_PREFIX = 'Fetching W9 Document Failed: ';
@@ -97,16 +88,14 @@ function w9EnvelopeRequest(profile: MembershipProfile): Record<string, unknown> 
  * status mapping gives its parsed body (a refusal included); no value on any failure.
  */
 export function createW9Document(profile: MembershipProfile, userID: PathValue): Promise<unknown> {
-  return swallows(
-    async () => {
-      console.log('createW9Document API reached');
-      const body = w9EnvelopeRequest(expectRecord<MembershipProfile>(profile));
-      const response = await send({ method: 'POST', url: memberUrl('w9ESignDocument', userID), body });
-      responseStatusValidate(response);
-      if (response.status === 204) return [];
-      return readJson(response);
-    },
-  );
+  return swallows(async () => {
+    console.log('createW9Document API reached');
+    const body = w9EnvelopeRequest(expectRecord<MembershipProfile>(profile));
+    const response = await send({ method: 'POST', url: memberUrl('w9ESignDocument', userID), body });
+    responseStatusValidate(response);
+    if (response.status === 204) return [];
+    return readJson(response);
+  });
 }
 
 function readLeads(resource: string, userID: PathValue): Promise<Lead[] | undefined> {
@@ -122,9 +111,7 @@ export function getSalesforceLeads(userID: PathValue): Promise<Lead[] | undefine
 }
 
 export function getRewards(userID: PathValue): Promise<Reward[] | undefined> {
-  return swallows(async () =>
-    expectRecordList<Reward>(await exchangeJson({ method: 'GET', url: memberUrl('rewards', userID) })),
-  );
+  return swallows(async () => expectRecordList<Reward>(await exchangeJson({ method: 'GET', url: memberUrl('rewards', userID) })));
 }
 
 function newestCreatedFirst(a: Lead, b: Lead): number {
@@ -224,10 +211,7 @@ export function getPublicDocuments(userID: PathValue, documentTypeID: PathValue)
       kept.push(
         ...documents.filter(
           (doc): doc is PublicDocument =>
-            wanted !== null &&
-            isRecord(doc) &&
-            isRecord(doc.PublicDocumentType) &&
-            wholeNumber(doc.PublicDocumentType.ID) === wanted,
+            wanted !== null && isRecord(doc) && isRecord(doc.PublicDocumentType) && wholeNumber(doc.PublicDocumentType.ID) === wanted,
         ),
       );
       if (documents.length !== PUBLIC_DOCUMENTS_PAGE) break;

@@ -13,10 +13,7 @@ import { textOf } from './sliceFactory';
  * request's own success action; `rejected` the failure's text; `dropped`: the request never went
  * out, or its answer no longer belonged to its session or list and nothing was stored.
  */
-export type RequestOutcome<V = undefined> =
-  | { status: 'fulfilled'; value: V }
-  | { status: 'rejected'; error: string }
-  | { status: 'dropped' };
+export type RequestOutcome<V = undefined> = { status: 'fulfilled'; value: V } | { status: 'rejected'; error: string } | { status: 'dropped' };
 
 /**
  * Runs `creator` with a dispatch of its own and tells how that very request ended. The slices
@@ -51,11 +48,7 @@ export function outcomeOf<V = undefined>(
   };
 }
 
-type RunRequest = <V = undefined>(
-  kind: RequestKind,
-  creator: AppThunk<unknown>,
-  select?: (state: RootState) => V,
-) => Promise<RequestOutcome<V>>;
+type RunRequest = <V = undefined>(kind: RequestKind, creator: AppThunk<unknown>, select?: (state: RootState) => V) => Promise<RequestOutcome<V>>;
 
 /**
  * For a screen that decides by how its own request ended (a save, a sign-in, a document): the

@@ -17,8 +17,7 @@ export type AppThunk<R = void> = ThunkAction<Promise<R>, RootState, Session | un
 /** The readable text of a failure; never a serialised object. */
 export function failureText(error: unknown): string {
   if (isUnexpectedPayload(error)) return UNEXPECTED_ANSWER;
-  const message =
-    typeof error === 'string' ? error : (error as { message?: unknown } | null | undefined)?.message;
+  const message = typeof error === 'string' ? error : (error as { message?: unknown } | null | undefined)?.message;
   // A failure without any text would leave the slice looking successful.
   return typeof message === 'string' && message !== '' ? message : UNEXPECTED_ANSWER;
 }
@@ -64,9 +63,7 @@ export function whileCurrent(session: Session, list?: ListScope, latest?: Latest
   const page = list ? session.pages[list.name] : 0;
   const request = latest ? session.latest[latest] : 0;
   return () =>
-    session.generation === generation &&
-    (!list || session.pages[list.name] === page) &&
-    (!latest || session.latest[latest] === request);
+    session.generation === generation && (!list || session.pages[list.name] === page) && (!latest || session.latest[latest] === request);
 }
 
 interface Steps<T> {

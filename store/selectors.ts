@@ -59,8 +59,7 @@ export const selectExpenses = (state: RootState): PagedSlice<SubmittedExpense> =
 /** The home area's slices: the ministry's alerts, the membership profile, the billing cycles. */
 export const selectAlerts = (state: RootState): RequestSlice<Alert[]> => state.alerts;
 export const selectMembershipProfile = (state: RootState): RequestSlice<MembershipProfile> => state.membershipProfile;
-export const selectMembershipBillingCycles = (state: RootState): RequestSlice<MembershipBillingCycle[]> =>
-  state.membershipBillingCycles;
+export const selectMembershipBillingCycles = (state: RootState): RequestSlice<MembershipBillingCycle[]> => state.membershipBillingCycles;
 
 // ---- The Bills tab -------------------------------------------------------------------------
 
@@ -77,8 +76,7 @@ export const selectConfig = (state: RootState): RootState['config'] => state.con
 // ---- The Shares tab ------------------------------------------------------------------------
 
 export const selectSharingHistory = (state: RootState): RootState['sharingHistory'] => state.sharingHistory;
-export const selectPendingContribution = (state: RootState): RootState['pendingContributions'] =>
-  state.pendingContributions;
+export const selectPendingContribution = (state: RootState): RootState['pendingContributions'] => state.pendingContributions;
 /** A failed load leaves no `data` at all: the screens read that as no cards and no bank accounts. */
 export const selectFundingSources = (state: RootState): RootState['fundingSources'] => state.fundingSources;
 
@@ -113,21 +111,16 @@ export const selectUpdateBankAccount = (state: RootState): RootState['updateBank
 // ---- The Members tab -----------------------------------------------------------------------
 
 /** The chosen member's insurances: a list, or an empty record before any load or after a failure. */
-export const selectMembersMedicalInsurances = (state: RootState): RootState['membersMedicalInsurances'] =>
-  state.membersMedicalInsurances;
+export const selectMembersMedicalInsurances = (state: RootState): RootState['membersMedicalInsurances'] => state.membersMedicalInsurances;
 
 /** The members screen waits while the session, the profile, the members or the insurances load. */
 export const selectMembersLoading = (state: RootState): boolean =>
-  state.user.isFetching ||
-  state.membershipProfile.isFetching ||
-  state.members.isFetching ||
-  state.membersMedicalInsurances.isFetching;
+  state.user.isFetching || state.membershipProfile.isFetching || state.members.isFetching || state.membersMedicalInsurances.isFetching;
 
 // ---- Resources -----------------------------------------------------------------------------
 
 /** The ministry's document types; a failed load leaves no list. */
-export const selectPublicDocumentTypes = (state: RootState): RootState['publicDocumentTypes'] =>
-  state.publicDocumentTypes;
+export const selectPublicDocumentTypes = (state: RootState): RootState['publicDocumentTypes'] => state.publicDocumentTypes;
 /** The documents of the type opened last (one slice for every type's list). */
 export const selectPublicDocuments = (state: RootState): RootState['publicDocuments'] => state.publicDocuments;
 
@@ -148,8 +141,7 @@ export const selectSubmittedLead = (state: RootState): RootState['submittedLead'
 export type DocumentSliceName = 'attachment' | 'eos' | 'shareEOS' | 'membershipCard' | 'printableContributions';
 
 /** One document slice: before any request an empty list, after a failed one no `data` at all. */
-export const selectDocumentSlice = (state: RootState, name: DocumentSliceName): RootState[DocumentSliceName] =>
-  state[name];
+export const selectDocumentSlice = (state: RootState, name: DocumentSliceName): RootState[DocumentSliceName] => state[name];
 
 // ---- The More tab --------------------------------------------------------------------------
 

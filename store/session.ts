@@ -14,12 +14,7 @@ export type PagedList = 'bills' | 'expenses';
  * The link token and the bank-account post belong to one visit of the add-bank screen, whose
  * close resets them and supersedes any request still on its way.
  */
-export type LatestOnly =
-  | 'shareLimits'
-  | 'membersMedicalInsurances'
-  | 'publicDocuments'
-  | 'getPlaidLinkToken'
-  | 'addBankAccount';
+export type LatestOnly = 'shareLimits' | 'membersMedicalInsurances' | 'publicDocuments' | 'getPlaidLinkToken' | 'addBankAccount';
 
 /**
  * Per-store counters that let an action creator tell whether its answer still belongs to the

@@ -53,10 +53,7 @@ export type SliceReducer<S> = (state: S | undefined, action: UnknownAction) => S
  * A record with the fields of `first` (which may be absent) overwritten by those of `second`.
  * Slices are always rebuilt through it, never changed in place.
  */
-export function merge<F extends object, S extends object>(
-  first: F | undefined,
-  second: S,
-): Omit<F, keyof S> & S {
+export function merge<F extends object, S extends object>(first: F | undefined, second: S): Omit<F, keyof S> & S {
   return { ...first, ...second } as Omit<F, keyof S> & S;
 }
 

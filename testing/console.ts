@@ -20,9 +20,7 @@ export async function captureOutput(run: () => Promise<unknown>): Promise<string
   const record = (...values: unknown[]) => {
     lines.push(values.map((v) => (typeof v === 'string' ? v : safeStringify(v))).join(' '));
   };
-  const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
-    jest.spyOn(console, level).mockImplementation(record),
-  );
+  const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) => jest.spyOn(console, level).mockImplementation(record));
   try {
     await run().catch(() => undefined);
   } finally {

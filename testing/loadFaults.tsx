@@ -46,7 +46,12 @@ const BAD_BODIES = {
     },
   },
   'items of the wrong types': {
-    json: [null, 5, 'text', { ID: { x: 1 }, Name: 7, Message: 42, FirstName: [], DateOfBirth: 'never', IsActive: 'yes', CreatedDate: 12, IsVideo: 'no' }],
+    json: [
+      null,
+      5,
+      'text',
+      { ID: { x: 1 }, Name: 7, Message: 42, FirstName: [], DateOfBirth: 'never', IsActive: 'yes', CreatedDate: 12, IsVideo: 'no' },
+    ],
   },
 } satisfies Record<string, Reply>;
 const BAD_BODY_NAMES = Object.keys(BAD_BODIES) as (keyof typeof BAD_BODIES)[];
@@ -70,7 +75,14 @@ export const NESTED_RECORDS = {
     IsActive: true,
   },
   /** The profile's one cycle (the program screen: "Billing Cycle 1"; Home's donut). */
-  cycle: { ID: 90, StartDate: '2026-07-01T00:00:00', EndDate: '2027-06-30T00:00:00', AnnualUnsharedAmount: 1500, RemainingAnnualUnsharedAmount: 859.75, IsActive: true },
+  cycle: {
+    ID: 90,
+    StartDate: '2026-07-01T00:00:00',
+    EndDate: '2027-06-30T00:00:00',
+    AnnualUnsharedAmount: 1500,
+    RemainingAnnualUnsharedAmount: 859.75,
+    IsActive: true,
+  },
   /** A period of the AUA review's cycle ("Period 1"). */
   reviewPeriod: {
     StartDate: '2026-07-01T00:00:00',
@@ -82,7 +94,12 @@ export const NESTED_RECORDS = {
     IsActive: true,
   },
   /** The AUA review's one cycle. */
-  reviewCycle: { ID: 90, StartDate: '2026-07-01T00:00:00', EndDate: '2027-06-30T00:00:00', AuaDetails: { Met: 250, Remaining: 750.5, Processing: 0 } },
+  reviewCycle: {
+    ID: 90,
+    StartDate: '2026-07-01T00:00:00',
+    EndDate: '2027-06-30T00:00:00',
+    AuaDetails: { Met: 250, Remaining: 750.5, Processing: 0 },
+  },
   card: { ID: 'card_nested', Brand: 'Visa', Last4: '4242', ExpMonth: 4, ExpYear: 2029, Name: 'Avery Example', IsDefault: true },
   bankAccount: { ID: 'ba_nested', BankName: 'Nested Savings', Last4: '6789', IsDefault: false },
   payment: { ID: 71, Status: 'Paid', Amount: 120, SentDate: '2026-04-01T00:00:00', Payee: 'Ridge Clinic', CheckNumber: '1001' },
@@ -106,7 +123,13 @@ export const NESTED_NULL_BODIES = {
       ID: 11,
       FirstName: 'Avery',
       CurrentProgramName: 'Quillmere Garnet',
-      Membership: { ID: 8101, MembershipNumber: 'QMR-1001-2045', MembershipStatus: { InternalName: 'active' }, ExpirationDate: null, SuspensionDate: null },
+      Membership: {
+        ID: 8101,
+        MembershipNumber: 'QMR-1001-2045',
+        MembershipStatus: { InternalName: 'active' },
+        ExpirationDate: null,
+        SuspensionDate: null,
+      },
       MembershipBillingCycles: among({ ...R.cycle, Periods: among(R.period) }),
     },
   },
@@ -375,7 +398,12 @@ export interface BoundaryRow {
 export function boundaryLogLines(lines: readonly string[]): string[] {
   return lines
     .filter((line) => line.includes(SCREEN_FAILED_LOG))
-    .map((line) => line.slice(line.indexOf(SCREEN_FAILED_LOG)).replace(/\u001b\[[0-9;]*m/g, '').trim());
+    .map((line) =>
+      line
+        .slice(line.indexOf(SCREEN_FAILED_LOG))
+        .replace(/\u001b\[[0-9;]*m/g, '')
+        .trim(),
+    );
 }
 
 /** The boundary's fallback: its text, Try Again, and Go Back exactly where there is a screen behind. */

@@ -73,9 +73,7 @@ function content(Component: ComponentType<any>, options: RenderOptions<unknown>)
     );
   }
   const navigation = options.navigation;
-  const screenComponent = navigation
-    ? (props: object) => <Component {...props} navigation={navigation} />
-    : Component;
+  const screenComponent = navigation ? (props: object) => <Component {...props} navigation={navigation} /> : Component;
   const initialState = { index: 0, routes: [{ name: UNDER_TEST, params: options.params }] };
   return (
     <NavigationContainer theme={navigationTheme} initialState={initialState as never}>

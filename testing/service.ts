@@ -148,10 +148,21 @@ export const MALFORMED = {
   record: { json: { Unexpected: true } },
   list: { json: [{ ID: 1, Name: 'One' }] },
   nullFields: {
-    json: { ID: null, Name: null, Items: null, Count: null, MembershipBillingCycles: null, MedicalBills: null, Contents: null, ContentType: null },
+    json: {
+      ID: null,
+      Name: null,
+      Items: null,
+      Count: null,
+      MembershipBillingCycles: null,
+      MedicalBills: null,
+      Contents: null,
+      ContentType: null,
+    },
   },
   listOfNulls: { json: [null, { ID: null, Name: null }] },
-  nestedNulls: { json: { Items: [null, { ID: null }], Count: 2, MembershipBillingCycles: [null, { ID: null }], MedicalBills: [null, { ID: null }] } },
+  nestedNulls: {
+    json: { Items: [null, { ID: null }], Count: 2, MembershipBillingCycles: [null, { ID: null }], MedicalBills: [null, { ID: null }] },
+  },
   bigList: { json: TEN_THOUSAND },
   bigRecord: { json: { Items: TEN_THOUSAND, Count: 10_000, MembershipBillingCycles: TEN_THOUSAND, MedicalBills: TEN_THOUSAND } },
 } satisfies Record<string, Reply>;

@@ -191,5 +191,4 @@ describe('every way out of a session ends on the sign-in screen', () => {
     expect(screen.queryByLabelText('Membership Card Preview')).toBeNull();
     expect(asked()).toBe(before);
   });
-
 });

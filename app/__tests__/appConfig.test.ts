@@ -94,7 +94,10 @@ describe('the declared dependencies', () => {
   function importedPackages(): Set<string> {
     const files = [
       ...SOURCE_FOLDERS.flatMap(sourceFiles),
-      ...fs.readdirSync(root).filter((name) => /\.(ts|tsx|js)$/.test(name)).map((name) => path.join(root, name)),
+      ...fs
+        .readdirSync(root)
+        .filter((name) => /\.(ts|tsx|js)$/.test(name))
+        .map((name) => path.join(root, name)),
     ];
     const packages = new Set<string>();
     const specifier = /(?:\bfrom\s+|\bimport\s*\(\s*|\brequire\s*\(\s*|^\s*import\s+)['"]([^'"./][^'"]*)['"]/gm;

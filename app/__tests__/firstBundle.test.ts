@@ -48,7 +48,14 @@ describe('the first bundle', () => {
   const files = firstLoad(path.join(root, 'index.ts'));
 
   test('holds start-up and the whole sign-in stack', () => {
-    for (const file of ['app/App.tsx', 'app/RootNavigator.tsx', 'app/lazyScreens.ts', 'app/signedInHeader.tsx', 'store/index.ts', 'services/index.ts']) {
+    for (const file of [
+      'app/App.tsx',
+      'app/RootNavigator.tsx',
+      'app/lazyScreens.ts',
+      'app/signedInHeader.tsx',
+      'store/index.ts',
+      'services/index.ts',
+    ]) {
       expect(files).toContain(file);
     }
     for (const screen of ['LogInStack', 'LogInScreen', 'ForgotEmailScreen', 'ForgotPasswordScreen', 'ContactUsScreen']) {
@@ -62,8 +69,8 @@ describe('the first bundle', () => {
     ['the tabs and the signed-in routes', (f: string) => ['app/HomeTabs.tsx', 'app/signedInRoutes.ts'].includes(f)],
     ['the component barrel, which pulls in the whole kit', (f: string) => f === 'components/index.ts'],
     ['the record cards', (f: string) => f.startsWith('components/cards/')],
-    ['the payment SDKs\' web clients', (f: string) => /^platform\/(stripe|banklink)\//.test(f)],
-    ['the gesture library\'s root view', (f: string) => f === 'app/GestureRoot.tsx'],
+    ["the payment SDKs' web clients", (f: string) => /^platform\/(stripe|banklink)\//.test(f)],
+    ["the gesture library's root view", (f: string) => f === 'app/GestureRoot.tsx'],
   ])('leaves out %s', (_what, matches) => {
     expect([...files].filter(matches)).toEqual([]);
   });

@@ -17,7 +17,7 @@ test('the start-up step sets the defaults, keeping what they held', () => {
   });
 });
 
-test('the app\'s own text and input disallow scaling, whatever the caller passes', () => {
+test("the app's own text and input disallow scaling, whatever the caller passes", () => {
   render(
     <>
       <AppText testID="text" allowFontScaling>

@@ -5,16 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import {
-  layOutTabBar,
-  pressTab,
-  renderScreen,
-  scriptedService,
-  selectedTab,
-  settle,
-  signIn,
-  testStore,
-} from '../../testing';
+import { layOutTabBar, pressTab, renderScreen, scriptedService, selectedTab, settle, signIn, testStore } from '../../testing';
 import { AppTheme } from '../../theme';
 import { RootNavigator } from '../RootNavigator';
 
@@ -49,8 +40,8 @@ async function signedIn() {
 const background = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style)?.backgroundColor;
 /** The tabs whose active indicator (the pill in the indicator colour) is drawn. */
 const indicated = () =>
-  TABS.map((_, i) => i).filter((i) =>
-    screen.getByLabelText(tabLabel(i)).findAll((n) => typeof n.type === 'string' && background(n) === lightPrimary).length > 0,
+  TABS.map((_, i) => i).filter(
+    (i) => screen.getByLabelText(tabLabel(i)).findAll((n) => typeof n.type === 'string' && background(n) === lightPrimary).length > 0,
   );
 /** Every icon of a tab (the kit draws the focused and the unfocused one), with what it was given. */
 const iconsOf = (index: number) =>

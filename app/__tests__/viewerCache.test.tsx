@@ -26,13 +26,19 @@ afterEach(() => jest.restoreAllMocks());
 describe('the end of a session removes every viewer file, and no download', () => {
   test.each([
     ['the header log-out button', async () => fireEvent.press(screen.getByLabelText('Log Out Button'))],
-    ['a log-out from anywhere else (the background timer, the password change)', async (store: AppStore) => {
-      await store.dispatch(logOutUser());
-    }],
-    ['the maintenance reset', async (store: AppStore) => {
-      store.dispatch({ type: A.MEMBERS_GET_REJECTED, payload: MAINTENANCE_TEXT });
-      store.dispatch({ type: A.STATES_GET_SENT });
-    }],
+    [
+      'a log-out from anywhere else (the background timer, the password change)',
+      async (store: AppStore) => {
+        await store.dispatch(logOutUser());
+      },
+    ],
+    [
+      'the maintenance reset',
+      async (store: AppStore) => {
+        store.dispatch({ type: A.MEMBERS_GET_REJECTED, payload: MAINTENANCE_TEXT });
+        store.dispatch({ type: A.STATES_GET_SENT });
+      },
+    ],
   ])('%s', async (_case, end) => {
     // The app always starts signed out: the root stack opens on the sign-in tree.
     const store = testStore();

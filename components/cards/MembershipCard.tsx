@@ -55,8 +55,22 @@ function MembershipCardView({ data, scale = 1, potrait, landscape, enlargeHandle
     return (
       <View style={[styles.block, styles.landscapeBlock]}>
         <View style={styles.landscapeControls}>
-          <TextButtonWithIcon title="Flip to Back" materialCommunityIcon="flip-to-back" iconSize={20} style={styles.turned} textStyle={control} clickHandler={flipToBackHandler} />
-          <TextButtonWithIcon title="Close" materialCommunityIcon="close" iconSize={20} style={styles.turned} textStyle={control} clickHandler={closeHandler} />
+          <TextButtonWithIcon
+            title="Flip to Back"
+            materialCommunityIcon="flip-to-back"
+            iconSize={20}
+            style={styles.turned}
+            textStyle={control}
+            clickHandler={flipToBackHandler}
+          />
+          <TextButtonWithIcon
+            title="Close"
+            materialCommunityIcon="close"
+            iconSize={20}
+            style={styles.turned}
+            textStyle={control}
+            clickHandler={closeHandler}
+          />
         </View>
         <View style={[styles.face, styles.landscapeFace]} accessibilityLabel={back ? 'Card Back' : 'Card Front'}>
           {face}
@@ -73,8 +87,20 @@ function MembershipCardView({ data, scale = 1, potrait, landscape, enlargeHandle
       </View>
       {potrait ? (
         <View style={styles.portraitControls}>
-          <TextButtonWithIcon title="Flip to Back" materialCommunityIcon="flip-to-back" iconSize={20} textStyle={[styles.control, { fontSize: 16 }]} clickHandler={flipToBackHandler} />
-          <TextButtonWithIcon title="Enlarge" materialCommunityIcon="image-size-select-large" iconSize={20} textStyle={[styles.control, { fontSize: 16 }]} clickHandler={enlargeHandler} />
+          <TextButtonWithIcon
+            title="Flip to Back"
+            materialCommunityIcon="flip-to-back"
+            iconSize={20}
+            textStyle={[styles.control, { fontSize: 16 }]}
+            clickHandler={flipToBackHandler}
+          />
+          <TextButtonWithIcon
+            title="Enlarge"
+            materialCommunityIcon="image-size-select-large"
+            iconSize={20}
+            textStyle={[styles.control, { fontSize: 16 }]}
+            clickHandler={enlargeHandler}
+          />
         </View>
       ) : null}
     </View>
@@ -131,9 +157,7 @@ function FrontFace({ data: card, scale: s }: { data: MembershipCardData; scale: 
           ))}
         </View>
       </View>
-      <AppText style={heading}>
-        {`To find a provider, visit ${membershipCardAddresses.providerSearch} or call 800.555.0177`}
-      </AppText>
+      <AppText style={heading}>{`To find a provider, visit ${membershipCardAddresses.providerSearch} or call 800.555.0177`}</AppText>
       <AppText style={value}>{membershipCardNotices.disclaimer}</AppText>
       <View style={styles.bottomRow}>
         <AppText style={heading}>Providers: Please see back of card for more information.</AppText>

@@ -52,9 +52,7 @@ function ShareCardView({ item, pressable = false, index, accessibilityLabel }: S
           <Image accessible source={picture} style={styles.shareStatusIcon} accessibilityLabel={label('Status Icon')} />
         ) : null}
         <AppText style={[styles.title, defaultStyles.capitals]}>{shareStatusType(item.RecordType)}</AppText>
-        {pressable ? (
-          <OpenDetailsChevron label={label('Open Details Button')} />
-        ) : null}
+        {pressable ? <OpenDetailsChevron label={label('Open Details Button')} /> : null}
       </View>
       <View style={styles.line}>
         <CardField caption="Amount" value={shareAmount(item)} label={label('Amount')} />
@@ -73,11 +71,7 @@ function ShareCardView({ item, pressable = false, index, accessibilityLabel }: S
  */
 export const ShareCard = memo(
   ShareCardView,
-  (a, b) =>
-    a.index === b.index &&
-    a.pressable === b.pressable &&
-    a.accessibilityLabel === b.accessibilityLabel &&
-    isSameData(a.item, b.item),
+  (a, b) => a.index === b.index && a.pressable === b.pressable && a.accessibilityLabel === b.accessibilityLabel && isSameData(a.item, b.item),
 );
 
 export default ShareCard;

@@ -27,9 +27,7 @@ export function SubmittedExpenseCard({ item, pressable = false, index, accessibi
         <AppText style={[defaultStyles.headerFont, defaultStyles.titleText]} accessibilityLabel={label('Provider')}>
           {sentText(item.ProviderName).toUpperCase()}
         </AppText>
-        {pressable ? (
-          <OpenDetailsChevron label={label('Open Details Button')} />
-        ) : null}
+        {pressable ? <OpenDetailsChevron label={label('Open Details Button')} /> : null}
       </View>
       <View style={[defaultStyles.stackRow, styles.line]}>
         <CardField caption="Status" value={sentText(item.SubmittedExpenseStatusName)} label={label('Status')} />

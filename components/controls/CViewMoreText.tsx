@@ -107,12 +107,7 @@ export function CViewMoreText({
   return (
     <View testID="view-more-text" style={measuring ? styles.hidden : null}>
       <View testID="view-more-text-clamped" onLayout={onTrimmedLayout}>
-        <AppText
-          style={textStyle}
-          numberOfLines={lines}
-          accessibilityLabel={accessibilityLabel}
-          onTextLayout={onTextLayout}
-        >
+        <AppText style={textStyle} numberOfLines={lines} accessibilityLabel={accessibilityLabel} onTextLayout={onTextLayout}>
           {children}
         </AppText>
         {/* A clamped text hides its end, so the piece after it waits for "See More". */}

@@ -14,13 +14,7 @@ interface HeaderIconButtonProps {
 }
 
 /** An icon button of a header: white for the coloured headers (signed-in header, modal screens). */
-export function HeaderIconButton({
-  icon,
-  accessibilityLabel,
-  onPress,
-  side = 'right',
-  color = AppTheme.colors.white,
-}: HeaderIconButtonProps) {
+export function HeaderIconButton({ icon, accessibilityLabel, onPress, side = 'right', color = AppTheme.colors.white }: HeaderIconButtonProps) {
   return (
     <Pressable
       accessible

@@ -25,11 +25,7 @@ export function Row({ label, value, odd = false, labelStyle, valueStyle, style, 
   return (
     <View style={[styles.row, odd ? styles.odd : styles.even, style]}>
       <AppText style={[styles.label, labelStyle ?? styles.labelWidth]}>{label}</AppText>
-      <AppText
-        style={[styles.value, valueStyle ?? styles.valueWidth]}
-        accessible={accessible}
-        accessibilityLabel={accessibilityLabel}
-      >
+      <AppText style={[styles.value, valueStyle ?? styles.valueWidth]} accessible={accessible} accessibilityLabel={accessibilityLabel}>
         {sentText(value)}
       </AppText>
     </View>

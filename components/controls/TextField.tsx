@@ -47,7 +47,10 @@ const PRIMARY = AppTheme.colors.primary;
 
 function leadingAdornment(leading: LeadingIcon | undefined) {
   if (leading === undefined || leading === null || leading === false) return undefined;
-  const icon = typeof leading === 'function' ? (p: { color?: string; size: number }) => leading({ color: p.color ?? PRIMARY, size: p.size }) : () => leading;
+  const icon =
+    typeof leading === 'function'
+      ? (p: { color?: string; size: number }) => leading({ color: p.color ?? PRIMARY, size: p.size })
+      : () => leading;
   return <KitTextInput.Icon icon={icon} color={PRIMARY} forceTextInputFocus={false} accessible={false} />;
 }
 

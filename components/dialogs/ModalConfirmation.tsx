@@ -25,18 +25,8 @@ export function ModalConfirmation({ message, visible, submitClickHandler, cancel
             {message}
           </AppText>
           <View style={styles.buttons}>
-            <SolidButton
-              title="Cancel"
-              accessibilityLabel="Cancel Button"
-              clickHandler={cancelClickHandler}
-              style={buttonStyle}
-            />
-            <SolidButton
-              title="Confirm"
-              accessibilityLabel="Confirm Button"
-              clickHandler={submitClickHandler}
-              style={buttonStyle}
-            />
+            <SolidButton title="Cancel" accessibilityLabel="Cancel Button" clickHandler={cancelClickHandler} style={buttonStyle} />
+            <SolidButton title="Confirm" accessibilityLabel="Confirm Button" clickHandler={submitClickHandler} style={buttonStyle} />
           </View>
         </View>
       </View>

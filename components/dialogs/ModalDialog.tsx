@@ -1,13 +1,5 @@
 import { useId, useMemo } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
 
 import { HtmlText, type HtmlTextProps } from '../../platform/html';
 import { AppTheme, FontFaces, shadows, spacing } from '../../theme';
@@ -47,7 +39,9 @@ export function plainMessage(text: unknown): string {
   const whole = typeof text === 'string' ? text : String(text ?? '');
   // Twice the limit in code units always holds the limit in code points.
   if (whole.length <= MESSAGE_LIMIT) return whole;
-  return Array.from(whole.slice(0, MESSAGE_LIMIT * 2)).slice(0, MESSAGE_LIMIT).join('');
+  return Array.from(whole.slice(0, MESSAGE_LIMIT * 2))
+    .slice(0, MESSAGE_LIMIT)
+    .join('');
 }
 
 interface DialogBase {

@@ -7,14 +7,7 @@ import { PdfView } from '../../platform/pdf';
 import type { Identifier } from '../../services';
 import { log } from '../../services/log';
 import { useAppSelector, useRequest, type RequestOutcome } from '../../store';
-import {
-  type AppThunk,
-  getAttachment,
-  getEOS,
-  getMembershipCard,
-  getPrintableContributions,
-  getShareEOS,
-} from '../../store/actions';
+import { type AppThunk, getAttachment, getEOS, getMembershipCard, getPrintableContributions, getShareEOS } from '../../store/actions';
 import {
   ATTACHMENT_GET,
   EOS_GET,
@@ -241,9 +234,7 @@ export function Attachment(props: AttachmentProps) {
 
   return (
     <View style={styles.center}>
-      <AppText style={styles.notice}>
-        {view.kind === 'unshown' ? view.message : cannotShowText(contentType, documentText)}
-      </AppText>
+      <AppText style={styles.notice}>{view.kind === 'unshown' ? view.message : cannotShowText(contentType, documentText)}</AppText>
     </View>
   );
 }

@@ -75,11 +75,7 @@ export const CANNOT_SHOW_TEXT = "This document can't be shown here. Use the down
 /** The same, when the data is not of the type the caller named, so the download would refuse it too. */
 export const CANNOT_SHOW_OR_SAVE_TEXT = "This document can't be shown here.";
 
-type DocumentView =
-  | { kind: 'pdf' }
-  | { kind: 'image' }
-  | { kind: 'text'; text: string }
-  | { kind: 'unshown'; message: string };
+type DocumentView = { kind: 'pdf' } | { kind: 'image' } | { kind: 'text'; text: string } | { kind: 'unshown'; message: string };
 
 const PDF_PREFIX = 'data:application/pdf;base64,';
 const IMAGE_PREFIX = /^data:image\/[^;,]+;base64,/;

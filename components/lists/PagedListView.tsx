@@ -33,8 +33,10 @@ type Navigation<List extends ParamListBase> = PagedListOptions<unknown>['navigat
  */
 export type BackToTop = 'at once' | { afterMs: number };
 
-interface PagedListViewProps<T extends { ID?: Identifier }, List extends ParamListBase>
-  extends Pick<PagedListOptions<T>, 'select' | 'firstPage' | 'nextPage' | 'params'> {
+interface PagedListViewProps<T extends { ID?: Identifier }, List extends ParamListBase> extends Pick<
+  PagedListOptions<T>,
+  'select' | 'firstPage' | 'nextPage' | 'params'
+> {
   navigation: Navigation<List>;
   /** Height of every row: the list places any row without measuring one. */
   itemLength: number;
@@ -117,10 +119,7 @@ export function PagedListView<T extends { ID?: Identifier }, List extends ParamL
   );
 
   return (
-    <Screen
-      loading={list.loading}
-      above={<MemberDropdown entries={list.memberEntries} onSelect={list.onSelectMember} style={dropdownStyle} />}
-    >
+    <Screen loading={list.loading} above={<MemberDropdown entries={list.memberEntries} onSelect={list.onSelectMember} style={dropdownStyle} />}>
       <FlatList
         ref={listRef}
         testID={testID}

@@ -25,12 +25,7 @@ export function LoadFailure({ message, onRetry, onGoBack, inline = false, style 
   return (
     <View style={[inline ? styles.inline : styles.centredPage, style]} accessibilityRole="alert">
       <AppText style={styles.text}>{String(message)}</AppText>
-      <SolidButton
-        title="Try Again"
-        accessibilityLabel="Try Again Button"
-        style={defaultStyles.defaultButton}
-        clickHandler={onRetry}
-      />
+      <SolidButton title="Try Again" accessibilityLabel="Try Again Button" style={defaultStyles.defaultButton} clickHandler={onRetry} />
       {onGoBack ? <TextButton title="Go Back" clickHandler={onGoBack} /> : null}
     </View>
   );

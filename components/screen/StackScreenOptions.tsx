@@ -48,13 +48,7 @@ export function StackScreenOptions(navigation: GoBackNavigation, title: string):
     ),
     // Present on the first screen of a nested stack too: there goBack leaves the nested stack.
     headerLeft: () => (
-      <Pressable
-        accessible
-        accessibilityRole="button"
-        accessibilityLabel="Back Button"
-        onPress={() => navigation.goBack()}
-        style={backStyle}
-      >
+      <Pressable accessible accessibilityRole="button" accessibilityLabel="Back Button" onPress={() => navigation.goBack()} style={backStyle}>
         <MaterialCommunityIcons name="chevron-left" size={35} color={AppTheme.colors.primary} />
       </Pressable>
     ),

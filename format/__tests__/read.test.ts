@@ -59,7 +59,6 @@ describe('isAbsent, the service sending nothing', () => {
   });
 });
 
-
 describe('isRecord', () => {
   it.each([
     [{}, true],

@@ -36,7 +36,11 @@ test('the periods carry a share of 0.55 and limits as a text and as numbers', as
   const profile = await api.json('GET', `${MEMBER}/profile/QMR/${U}`);
   const periods: Row[] = profile.MembershipBillingCycles.flatMap((c: Row) => c.Periods);
   expect(periods.map((p) => [p.SharingPercentage, p.SharingIncidentLimit])).toEqual(
-    expect.arrayContaining([[0.55, '1000000.5'], [0.5, 500], [1, 250000]]),
+    expect.arrayContaining([
+      [0.55, '1000000.5'],
+      [0.5, 500],
+      [1, 250000],
+    ]),
   );
 });
 
@@ -55,14 +59,28 @@ test.each([
   ['refuse-999', 400],
 ])('a save named "%s" is refused with %i and changes nothing', async (Name, status) => {
   const before = JSON.stringify(mock.state.households[U].members);
-  const answer = await api.request('POST', INSURANCE, { ID: 0, MemberID: 13, Name, EffectiveDate: '01/15/2026', ExpirationDate: null, IsDeleted: false });
+  const answer = await api.request('POST', INSURANCE, {
+    ID: 0,
+    MemberID: 13,
+    Name,
+    EffectiveDate: '01/15/2026',
+    ExpirationDate: null,
+    IsDeleted: false,
+  });
   expect(answer.status).toBe(status);
   expect(JSON.stringify(mock.state.households[U].members)).toBe(before);
 });
 
 test('a stored insurance named "refuse…" cannot be deleted; others can', async () => {
   const casey = mock.state.households[U].members.find((m) => m.ID === 14)!;
-  casey.MemberMemberMedicalInsurances['599'] = { ID: 599, MemberID: 14, Name: 'Refuse Me', EffectiveDate: null, ExpirationDate: null, IsDeleted: false };
+  casey.MemberMemberMedicalInsurances['599'] = {
+    ID: 599,
+    MemberID: 14,
+    Name: 'Refuse Me',
+    EffectiveDate: null,
+    ExpirationDate: null,
+    IsDeleted: false,
+  };
   expect((await api.request('DELETE', `${INSURANCE}/599`)).status).toBe(400);
   expect(casey.MemberMemberMedicalInsurances['599'].IsDeleted).toBe(false);
   expect((await api.request('DELETE', `${INSURANCE}/505`)).status).toBe(200);

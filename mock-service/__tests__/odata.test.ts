@@ -3,10 +3,49 @@ import { createODataQuery, type FilterParam } from '../../services/odata';
 import { applyODataQuery, compileFilter, decodeQuery, ODataError } from '../odata';
 
 const rows = [
-  { ID: 1, Number: 'MB-1', ProviderName: "Children's Clinic", MemberID: 12, ChargedAmount: 150, Status: 'Finalized', StartDateOfService: '2024-03-05T14:30:00', AppliedToAUA: true, Nested: { Name: 'a' } },
-  { ID: 2, Number: 'MB-2', ProviderName: 'Mercy Regional', MemberID: 13, ChargedAmount: 150.5, Status: 'Duplicate', StartDateOfService: '2024-03-05T00:00:00', AppliedToAUA: false, Nested: { Name: 'b' } },
-  { ID: 3, Number: 'MB-3', ProviderName: 'MERCY east', MemberID: 12, ChargedAmount: '99.90', Status: 'Processing', StartDateOfService: '2024-03-06T00:10:00', AppliedToAUA: true, Nested: null },
-  { ID: 4, Number: 'MB-4', ProviderName: null, MemberID: 14, ChargedAmount: 0, Status: "Pending 'Info'", StartDateOfService: null, AppliedToAUA: null },
+  {
+    ID: 1,
+    Number: 'MB-1',
+    ProviderName: "Children's Clinic",
+    MemberID: 12,
+    ChargedAmount: 150,
+    Status: 'Finalized',
+    StartDateOfService: '2024-03-05T14:30:00',
+    AppliedToAUA: true,
+    Nested: { Name: 'a' },
+  },
+  {
+    ID: 2,
+    Number: 'MB-2',
+    ProviderName: 'Mercy Regional',
+    MemberID: 13,
+    ChargedAmount: 150.5,
+    Status: 'Duplicate',
+    StartDateOfService: '2024-03-05T00:00:00',
+    AppliedToAUA: false,
+    Nested: { Name: 'b' },
+  },
+  {
+    ID: 3,
+    Number: 'MB-3',
+    ProviderName: 'MERCY east',
+    MemberID: 12,
+    ChargedAmount: '99.90',
+    Status: 'Processing',
+    StartDateOfService: '2024-03-06T00:10:00',
+    AppliedToAUA: true,
+    Nested: null,
+  },
+  {
+    ID: 4,
+    Number: 'MB-4',
+    ProviderName: null,
+    MemberID: 14,
+    ChargedAmount: 0,
+    Status: "Pending 'Info'",
+    StartDateOfService: null,
+    AppliedToAUA: null,
+  },
 ];
 
 const ids = (filter: string) => rows.filter(compileFilter(filter)).map((r) => r.ID);
@@ -27,7 +66,7 @@ describe('$filter terms the app builds', () => {
     ['substring with an apostrophe', "substringof(tolower('Children''s'), tolower(ProviderName))", [1]],
     ['substring on a null field matches nothing', "substringof(tolower('x'), tolower(ProviderName))", []],
     ['terms joined by and', "MemberID eq 12 and substringof(tolower('mercy'), tolower(ProviderName))", [3]],
-    ['and binds tighter than or', "MemberID eq 14 or MemberID eq 12 and AppliedToAUA eq false", [4]],
+    ['and binds tighter than or', 'MemberID eq 14 or MemberID eq 12 and AppliedToAUA eq false', [4]],
     ['nested field path', "Nested/Name eq 'b'", [2]],
     ['ne and null', 'ProviderName ne null', [1, 2, 3]],
     ['not', 'not (MemberID eq 12)', [2, 4]],
@@ -38,7 +77,7 @@ describe('$filter terms the app builds', () => {
 
   test.each([
     ['unterminated text', "Status eq 'open"],
-    ['unknown function', "length(Status) eq 3"],
+    ['unknown function', 'length(Status) eq 3'],
     ['dangling operator', 'MemberID eq'],
     ['not a calendar day', "StartDateOfService eq DateTime'2024-02-30'"],
     ['stray token', 'MemberID eq 12 12'],
@@ -68,12 +107,7 @@ describe('paging, ordering and count', () => {
     expect(applyODataQuery(rows, { $orderby: 'StartDateOfService desc' }).items.map((r) => r.ID)).toEqual([3, 1, 2, 4]);
   });
 
-  test.each([
-    [{ $skip: '-1' }],
-    [{ $top: 'ten' }],
-    [{ $orderby: 'ID sideways' }],
-    [{ $inlinecount: 'some' }],
-  ])('refuses %p', (query) => {
+  test.each([[{ $skip: '-1' }], [{ $top: 'ten' }], [{ $orderby: 'ID sideways' }], [{ $inlinecount: 'some' }]])('refuses %p', (query) => {
     expect(() => applyODataQuery(rows, query)).toThrow(ODataError);
   });
 });
@@ -81,9 +115,33 @@ describe('paging, ordering and count', () => {
 describe('the queries of the app’s own builder', () => {
   // The client encodes; the service decodes once and evaluates. Both sides must agree.
   const bills = [
-    { ID: 1, MemberID: 12, ProviderName: 'Mercy & Co', MedicalBillStatusName: 'Finalized', StartDateOfService: '2024-03-05T09:00:00', AppliedToAUA: true, Number: '100%' },
-    { ID: 2, MemberID: 12, ProviderName: 'Mercy & Co', MedicalBillStatusName: 'Finalized', StartDateOfService: '2024-03-06T09:00:00', AppliedToAUA: true, Number: 'A+B' },
-    { ID: 3, MemberID: 13, ProviderName: 'Mercy & Co', MedicalBillStatusName: 'Duplicate', StartDateOfService: '2024-03-05T09:00:00', AppliedToAUA: true, Number: 'C#1' },
+    {
+      ID: 1,
+      MemberID: 12,
+      ProviderName: 'Mercy & Co',
+      MedicalBillStatusName: 'Finalized',
+      StartDateOfService: '2024-03-05T09:00:00',
+      AppliedToAUA: true,
+      Number: '100%',
+    },
+    {
+      ID: 2,
+      MemberID: 12,
+      ProviderName: 'Mercy & Co',
+      MedicalBillStatusName: 'Finalized',
+      StartDateOfService: '2024-03-06T09:00:00',
+      AppliedToAUA: true,
+      Number: 'A+B',
+    },
+    {
+      ID: 3,
+      MemberID: 13,
+      ProviderName: 'Mercy & Co',
+      MedicalBillStatusName: 'Duplicate',
+      StartDateOfService: '2024-03-05T09:00:00',
+      AppliedToAUA: true,
+      Number: 'C#1',
+    },
   ];
   const run = (filters: FilterParam[]) => {
     const query = decodeQuery(createODataQuery(filters, 0, 10, false, 'StartDateOfService'));
@@ -95,7 +153,14 @@ describe('the queries of the app’s own builder', () => {
       run([
         { field: ['MemberID'], type: 'int', value: 12 },
         { field: ['ProviderName'], type: 'text', value: 'mercy & co' },
-        { field: ['MedicalBillStatusName'], type: 'multiselect', value: [{ id: '1', item: 'Finalized' }, { id: '2', item: 'Duplicate' }] },
+        {
+          field: ['MedicalBillStatusName'],
+          type: 'multiselect',
+          value: [
+            { id: '1', item: 'Finalized' },
+            { id: '2', item: 'Duplicate' },
+          ],
+        },
         { field: ['StartDateOfService'], type: 'date', value: '03/05/2024' },
         { field: ['AppliedToAUA'], type: 'bool', value: true },
       ]),

@@ -52,16 +52,51 @@ describe('paged lists', () => {
   });
 
   test.each<[string, FilterParam[], (b: Row) => boolean]>([
-    ['a provider with an apostrophe', [{ field: ['ProviderName'], type: 'text', value: "children's" }], (b) => /children's/i.test(b.ProviderName ?? '')],
-    ['a provider with "&"', [{ field: ['ProviderName'], type: 'text', value: 'imaging & diag' }], (b) => (b.ProviderName ?? '').includes('Imaging & Diag')],
+    [
+      'a provider with an apostrophe',
+      [{ field: ['ProviderName'], type: 'text', value: "children's" }],
+      (b) => /children's/i.test(b.ProviderName ?? ''),
+    ],
+    [
+      'a provider with "&"',
+      [{ field: ['ProviderName'], type: 'text', value: 'imaging & diag' }],
+      (b) => (b.ProviderName ?? '').includes('Imaging & Diag'),
+    ],
     ['a provider with "%"', [{ field: ['ProviderName'], type: 'text', value: '100%' }], (b) => (b.ProviderName ?? '').startsWith('100%')],
-    ['two statuses', [{ field: ['MedicalBillStatusName'], type: 'multiselect', value: [{ id: '1', item: 'Finalized' }, { id: '2', item: 'Duplicate' }] }], (b) => ['Finalized', 'Duplicate'].includes(b.MedicalBillStatusName)],
+    [
+      'two statuses',
+      [
+        {
+          field: ['MedicalBillStatusName'],
+          type: 'multiselect',
+          value: [
+            { id: '1', item: 'Finalized' },
+            { id: '2', item: 'Duplicate' },
+          ],
+        },
+      ],
+      (b) => ['Finalized', 'Duplicate'].includes(b.MedicalBillStatusName),
+    ],
     ['a charged amount typed as text', [{ field: ['ChargedAmount'], type: 'int', value: '1234.50' }], (b) => b.ChargedAmount === 1234.5],
-    ['the day shared by two bills', [{ field: ['StartDateOfService'], type: 'date', value: '07/11/2026' }], (b) => b.StartDateOfService.startsWith('2026-07-11')],
-    ['member responsibility and AUA', [{ field: ['MemberResponsibility'], type: 'bool', value: true }, { field: ['AppliedToAUA'], type: 'bool', value: true }], (b) => b.MemberResponsibility && b.AppliedToAUA],
+    [
+      'the day shared by two bills',
+      [{ field: ['StartDateOfService'], type: 'date', value: '07/11/2026' }],
+      (b) => b.StartDateOfService.startsWith('2026-07-11'),
+    ],
+    [
+      'member responsibility and AUA',
+      [
+        { field: ['MemberResponsibility'], type: 'bool', value: true },
+        { field: ['AppliedToAUA'], type: 'bool', value: true },
+      ],
+      (b) => b.MemberResponsibility && b.AppliedToAUA,
+    ],
   ])('the bill filter for %s finds exactly the matching demo bills', async (_name, filters, matches) => {
     const page = await api.json('GET', listPath('medicalBills', filters, 0, 100));
-    const expected = mock.state.households[U].medicalBills.filter(matches).map((b) => b.ID).sort();
+    const expected = mock.state.households[U].medicalBills
+      .filter(matches)
+      .map((b) => b.ID)
+      .sort();
     expect(expected.length).toBeGreaterThan(0);
     expect(page.Items.map((b: Row) => b.ID).sort()).toEqual(expected);
   });
@@ -83,7 +118,9 @@ describe('documents', () => {
   const bills = () => mock.state.households[U].medicalBills;
 
   test('EOS, share EOS, contribution and membership card are JSON texts holding a base64 PDF', async () => {
-    const eosBill = bills().find((b) => mock.state.eosStatuses.includes(b.MedicalBillStatusName) && (b.PelloraMedicalBillPayments?.length ?? 0) > 0)!;
+    const eosBill = bills().find(
+      (b) => mock.state.eosStatuses.includes(b.MedicalBillStatusName) && (b.PelloraMedicalBillPayments?.length ?? 0) > 0,
+    )!;
     const payment = eosBill.PelloraMedicalBillPayments![0];
     for (const p of [
       `${MEMBER}/medicalBills/QMR/${U}/printEos/${eosBill.ID}`,
@@ -121,7 +158,7 @@ describe('documents', () => {
 });
 
 describe('share limits and billing cycles', () => {
-  test('the path takes the cycle before the member, and the bills are that member\'s in that cycle', async () => {
+  test("the path takes the cycle before the member, and the bills are that member's in that cycle", async () => {
     const { MembershipBillingCycles: cycles } = await api.json('GET', `${MEMBER}/membershipBillingCycles/QMR/${U}`);
     expect(cycles[0]).toMatchObject({ IsActive: true, AuaDetails: expect.any(Object), MembershipPeriods: expect.any(Array) });
     const cycle = cycles[1];
@@ -132,7 +169,10 @@ describe('share limits and billing cycles', () => {
     expect(limit.MedicalBills.length).toBeGreaterThan(0);
     for (const bill of limit.MedicalBills) {
       expect(bill.MemberID).toBe(12);
-      expect(bill.StartDateOfService.slice(0, 10) >= cycle.StartDate.slice(0, 10) && bill.StartDateOfService.slice(0, 10) <= cycle.EndDate.slice(0, 10)).toBe(true);
+      expect(
+        bill.StartDateOfService.slice(0, 10) >= cycle.StartDate.slice(0, 10) &&
+          bill.StartDateOfService.slice(0, 10) <= cycle.EndDate.slice(0, 10),
+      ).toBe(true);
     }
     // Member and cycle swapped: no such cycle.
     expect((await api.get(`${MEMBER}/shareLimitsForMember/QMR/${U}/12/${cycle.ID}`)).status).toBe(404);
@@ -169,10 +209,30 @@ describe('changes the app sends', () => {
 
   test('medical insurance: add, edit, delete', async () => {
     const path = `${MEMBER}/MemberMedicalInsurance/QMR/${U}`;
-    const added = await api.json('POST', path, { ID: 0, MemberID: 13, Name: 'Kids Dental', EffectiveDate: '01/15/2026', ExpirationDate: '', IsDeleted: false });
-    const insurances = async () => (await api.json('GET', `${MEMBER}/members/QMR/${U}`)).find((m: Row) => m.ID === 13).MemberMemberMedicalInsurances;
-    expect((await insurances())[String(added.ID)]).toMatchObject({ Name: 'Kids Dental', EffectiveDate: '2026-01-15T00:00:00', ExpirationDate: null, IsDeleted: false });
-    await api.json('POST', path, { ID: added.ID, MemberID: 13, Name: 'Kids Dental Plus', EffectiveDate: '01/15/2026', ExpirationDate: '12/31/2026', IsDeleted: false });
+    const added = await api.json('POST', path, {
+      ID: 0,
+      MemberID: 13,
+      Name: 'Kids Dental',
+      EffectiveDate: '01/15/2026',
+      ExpirationDate: '',
+      IsDeleted: false,
+    });
+    const insurances = async () =>
+      (await api.json('GET', `${MEMBER}/members/QMR/${U}`)).find((m: Row) => m.ID === 13).MemberMemberMedicalInsurances;
+    expect((await insurances())[String(added.ID)]).toMatchObject({
+      Name: 'Kids Dental',
+      EffectiveDate: '2026-01-15T00:00:00',
+      ExpirationDate: null,
+      IsDeleted: false,
+    });
+    await api.json('POST', path, {
+      ID: added.ID,
+      MemberID: 13,
+      Name: 'Kids Dental Plus',
+      EffectiveDate: '01/15/2026',
+      ExpirationDate: '12/31/2026',
+      IsDeleted: false,
+    });
     expect((await insurances())[String(added.ID)]).toMatchObject({ Name: 'Kids Dental Plus', ExpirationDate: '2026-12-31T00:00:00' });
     await api.json('DELETE', `${path}/${added.ID}`);
     expect((await insurances())[String(added.ID)].IsDeleted).toBe(true);
@@ -181,10 +241,13 @@ describe('changes the app sends', () => {
   });
 
   test('one default funding source in all, and removal of a card or a bank account', async () => {
-    const setDefault = (SourceID: string, SourceObject: string) => api.request('PATCH', `${MEMBER}/fundingSources/setDefault/QMR/${U}`, { SourceID, SourceObject });
+    const setDefault = (SourceID: string, SourceObject: string) =>
+      api.request('PATCH', `${MEMBER}/fundingSources/setDefault/QMR/${U}`, { SourceID, SourceObject });
     expect((await setDefault('ba_demo_checking', 'bank_account')).status).toBe(200);
     let sources = await api.json('GET', `${MEMBER}/fundingSources/QMR/${U}`);
-    expect([...sources.CreditCards, ...sources.BankAccounts].filter((s: Row) => s.IsDefault).map((s: Row) => s.ID)).toEqual(['ba_demo_checking']);
+    expect([...sources.CreditCards, ...sources.BankAccounts].filter((s: Row) => s.IsDefault).map((s: Row) => s.ID)).toEqual([
+      'ba_demo_checking',
+    ]);
     expect((await setDefault('ba_demo_checking', 'Card')).status).toBe(404);
     await api.json('DELETE', `${MEMBER}/creditCards/QMR/${U}/card_demo_visa`);
     await api.json('DELETE', `${MEMBER}/creditCards/QMR/${U}/ba_demo_checking`);
@@ -197,17 +260,21 @@ describe('changes the app sends', () => {
   test('linking bank accounts: the link token, the accounts added in order, each request recorded with its body', async () => {
     const token = await api.json('POST', `${MEMBER}/createPlaidLinkToken/QMR/${U}`, { AndroidPackageName: 'org.quillmere.member' });
     expect(token.link_token).toMatch(/^link-/);
-    const accounts = [{ ID: 'acc_0042', Name: 'Plaid Checking' }, { ID: 'acc_x', Name: 'Plaid Saving' }];
+    const accounts = [
+      { ID: 'acc_0042', Name: 'Plaid Checking' },
+      { ID: 'acc_x', Name: 'Plaid Saving' },
+    ];
     expect((await api.request('POST', `${MEMBER}/bankAccounts/QMR/${U}`, { PublicToken: 'public-1', Accounts: accounts })).status).toBe(200);
     const banks = (await api.json('GET', `${MEMBER}/fundingSources/QMR/${U}`)).BankAccounts;
-    expect(banks.slice(1).map((b: Row) => [b.AccountName, b.Last4, b.IsDefault])).toEqual([['Plaid Checking', '0042', false], ['Plaid Saving', '1111', false]]);
+    expect(banks.slice(1).map((b: Row) => [b.AccountName, b.Last4, b.IsDefault])).toEqual([
+      ['Plaid Checking', '0042', false],
+      ['Plaid Saving', '1111', false],
+    ]);
     const posts = mock.requests.filter((r) => r.method === 'POST' && r.path.startsWith(MEMBER));
-    expect(posts.map((r) => [r.path.split('/')[5], JSON.parse(r.body)])).toEqual(
-      [
-        ['createPlaidLinkToken', { AndroidPackageName: 'org.quillmere.member' }],
-        ['bankAccounts', { PublicToken: 'public-1', Accounts: accounts }],
-      ],
-    );
+    expect(posts.map((r) => [r.path.split('/')[5], JSON.parse(r.body)])).toEqual([
+      ['createPlaidLinkToken', { AndroidPackageName: 'org.quillmere.member' }],
+      ['bankAccounts', { PublicToken: 'public-1', Accounts: accounts }],
+    ]);
   });
 
   test.each([
@@ -215,19 +282,45 @@ describe('changes the app sends', () => {
     ['refuse-503', 503],
     ['Refuse-409', 409],
   ])('bank refusals on demand, "%s": %i with a text body on adding, making default and removing', async (word, status) => {
-    const add = await api.request('POST', `${MEMBER}/bankAccounts/QMR/${U}`, { PublicToken: `${word}-token`, Accounts: [{ ID: 'a', Name: 'n' }] });
+    const add = await api.request('POST', `${MEMBER}/bankAccounts/QMR/${U}`, {
+      PublicToken: `${word}-token`,
+      Accounts: [{ ID: 'a', Name: 'n' }],
+    });
     expect([add.status, await add.text()]).toEqual([status, 'The bank accounts could not be linked.']);
     const sources = mock.state.households[U].fundingSources;
-    sources.BankAccounts.push({ ID: 'ba_refused', BankName: `${word} Bank`, Last4: '0000', RoutingNumber: '110000000', AccountName: 'Checking', IsDefault: false });
-    const setDefault = await api.request('PATCH', `${MEMBER}/fundingSources/setDefault/QMR/${U}`, { SourceID: 'ba_refused', SourceObject: 'bank_account' });
+    sources.BankAccounts.push({
+      ID: 'ba_refused',
+      BankName: `${word} Bank`,
+      Last4: '0000',
+      RoutingNumber: '110000000',
+      AccountName: 'Checking',
+      IsDefault: false,
+    });
+    const setDefault = await api.request('PATCH', `${MEMBER}/fundingSources/setDefault/QMR/${U}`, {
+      SourceID: 'ba_refused',
+      SourceObject: 'bank_account',
+    });
     expect([setDefault.status, await setDefault.text()]).toEqual([status, 'This bank account cannot be made the default.']);
     const remove = await api.request('DELETE', `${MEMBER}/creditCards/QMR/${U}/ba_refused`);
     expect([remove.status, await remove.text()]).toEqual([status, 'This bank account cannot be removed right now.']);
-    expect(sources.BankAccounts.map((b) => [b.ID, b.IsDefault])).toEqual([['ba_demo_checking', false], ['ba_refused', false]]);
+    expect(sources.BankAccounts.map((b) => [b.ID, b.IsDefault])).toEqual([
+      ['ba_demo_checking', false],
+      ['ba_refused', false],
+    ]);
   });
 
   test('adding a card: a test token gives its brand; a declined token answers 402 with a text', async () => {
-    const body = (Token: string, SetAsDefault: boolean) => ({ Token, SetAsDefault, PaymentGatewaySourceName: 'stripe', CardholderName: 'Avery Example', AddressLine1: '1 Way', AddressCity: 'Springfield', AddressState: 'TX', AddressCountry: 'US', Type: 'card' });
+    const body = (Token: string, SetAsDefault: boolean) => ({
+      Token,
+      SetAsDefault,
+      PaymentGatewaySourceName: 'stripe',
+      CardholderName: 'Avery Example',
+      AddressLine1: '1 Way',
+      AddressCity: 'Springfield',
+      AddressState: 'TX',
+      AddressCountry: 'US',
+      Type: 'card',
+    });
     const added = await api.json('POST', `${MEMBER}/creditCards/QMR/${U}`, body('tok_amex', true));
     const cards = (await api.json('GET', `${MEMBER}/fundingSources/QMR/${U}`)).CreditCards;
     expect(cards.find((c: Row) => c.ID === added.CardID)).toMatchObject({ Brand: 'amex', IsDefault: true });
@@ -239,9 +332,18 @@ describe('changes the app sends', () => {
 
   test('membership and member updates change only what the member may change', async () => {
     const profile = await api.json('GET', `${MEMBER}/profile/QMR/${U}`);
-    await api.json('PATCH', `${MEMBER}/membership/QMR/${U}`, { ...profile.Membership, IsAutoPaymentApproved: true, SharingName: 'The Examples', MembershipNumber: 'HACKED' });
+    await api.json('PATCH', `${MEMBER}/membership/QMR/${U}`, {
+      ...profile.Membership,
+      IsAutoPaymentApproved: true,
+      SharingName: 'The Examples',
+      MembershipNumber: 'HACKED',
+    });
     const membership = (await api.json('GET', `${MEMBER}/profile/QMR/${U}`)).Membership;
-    expect(membership).toMatchObject({ IsAutoPaymentApproved: true, SharingName: 'The Examples', MembershipNumber: profile.Membership.MembershipNumber });
+    expect(membership).toMatchObject({
+      IsAutoPaymentApproved: true,
+      SharingName: 'The Examples',
+      MembershipNumber: profile.Membership.MembershipNumber,
+    });
     await api.json('PATCH', `${MEMBER}/members/QMR/${U}`, [{ ID: 12, ShouldSendMembershipCard: true, StateID: 5 }]);
     const jordan = (await api.json('GET', `${MEMBER}/members/QMR/${U}`)).find((m: Row) => m.ID === 12);
     expect(jordan).toMatchObject({ ShouldSendMembershipCard: true, StateID: 5, State: { ID: 5, Abbreviation: 'CA' } });
@@ -251,7 +353,16 @@ describe('changes the app sends', () => {
 
 describe('W-9 and referrals', () => {
   const w9 = `${MEMBER}/w9ESignDocument/QMR/${U}`;
-  const lead = { FirstName: 'Jamie', MiddleInitial: '', LastName: 'Newcomer', Suffix: '', City: 'Springfield', StateID: 44, Email: 'jamie.newcomer@quillmere.test', PhoneNumber: '5555550177' };
+  const lead = {
+    FirstName: 'Jamie',
+    MiddleInitial: '',
+    LastName: 'Newcomer',
+    Suffix: '',
+    City: 'Springfield',
+    StateID: 44,
+    Email: 'jamie.newcomer@quillmere.test',
+    PhoneNumber: '5555550177',
+  };
 
   test('no envelope (204), create it, sign on the signing page, then nothing left to sign', async () => {
     expect((await api.get(w9)).status).toBe(204);
@@ -259,7 +370,14 @@ describe('W-9 and referrals', () => {
 
     const profile = await api.json('GET', `${MEMBER}/profile/QMR/${U}`);
     const individual = { ...profile, DateOfBirth: '04/12/1986' };
-    const created = await api.json('POST', w9, { Individuals: [individual], TemplateID: null, Entity: 'Membership', EntityID: profile.MembershipID, SelectedProgramName: '', HasRadioGroups: false });
+    const created = await api.json('POST', w9, {
+      Individuals: [individual],
+      TemplateID: null,
+      Entity: 'Membership',
+      EntityID: profile.MembershipID,
+      SelectedProgramName: '',
+      HasRadioGroups: false,
+    });
     expect(created.ESignEnvelopeID).toEqual(expect.any(String));
 
     const status = await api.json('GET', w9);
@@ -281,7 +399,12 @@ describe('W-9 and referrals', () => {
   });
 
   test('an envelope request that is not for the member answers 400 with a JSON Message', async () => {
-    const res = await api.request('POST', w9, { Individuals: [{ ID: 999, DateOfBirth: '01/01/1990' }], TemplateID: null, Entity: 'Membership', EntityID: 8101 });
+    const res = await api.request('POST', w9, {
+      Individuals: [{ ID: 999, DateOfBirth: '01/01/1990' }],
+      TemplateID: null,
+      Entity: 'Membership',
+      EntityID: 8101,
+    });
     expect(res.status).toBe(400);
     expect((await res.json()).Message).toEqual(expect.any(String));
   });
@@ -292,7 +415,7 @@ describe('W-9 and referrals', () => {
     expect((await second.request('POST', `${MEMBER}/contacts/QMR/2002`, lead)).status).toBe(200);
   });
 
-  test('the expired member\'s profile names an envelope the e-signature service does not have: 204', async () => {
+  test("the expired member's profile names an envelope the e-signature service does not have: 204", async () => {
     const { Token, UserID } = (await signIn(mock, 'expired@quillmere.test')) as Row;
     const other = caller(mock, Token);
     expect((await other.json('GET', `${MEMBER}/profile/QMR/${UserID}`)).Membership.W9EnvelopeID).toBe('env-3003-void');
@@ -314,20 +437,32 @@ describe('W-9 and referrals', () => {
     ['refuse-418', 418],
   ])('a referral named %s is refused with %i on demand', async (lastName, status) => {
     const second = caller(mock, (await signIn(mock, SECOND_EMAIL)).Token);
-    const res = await second.request('POST', `${MEMBER}/contacts/QMR/2002`, { ...lead, LastName: lastName, Email: `${lastName}@friend.test`, PhoneNumber: '' });
+    const res = await second.request('POST', `${MEMBER}/contacts/QMR/2002`, {
+      ...lead,
+      LastName: lastName,
+      Email: `${lastName}@friend.test`,
+      PhoneNumber: '',
+    });
     expect(res.status).toBe(status);
   });
 
   test('an envelope for a member named Refuse… is refused with a JSON Message', async () => {
     const profile = mock.state.households[String(U)].profile;
     profile.FirstName = 'Refuse';
-    const res = await api.request('POST', w9, { Individuals: [{ ...profile, DateOfBirth: '04/12/1986' }], TemplateID: null, Entity: 'Membership', EntityID: profile.MembershipID });
+    const res = await api.request('POST', w9, {
+      Individuals: [{ ...profile, DateOfBirth: '04/12/1986' }],
+      TemplateID: null,
+      Entity: 'Membership',
+      EntityID: profile.MembershipID,
+    });
     expect(res.status).toBe(400);
     expect((await res.json()).Message).toBe('The e-signature service refused the envelope.');
   });
 
   test('referral sources and rewards carry what the referral load matches on', async () => {
-    const [contacts, leads, rewards] = await Promise.all(['contacts', 'leads', 'rewards'].map((r) => api.json('GET', `${MEMBER}/${r}/QMR/${U}`)));
+    const [contacts, leads, rewards] = await Promise.all(
+      ['contacts', 'leads', 'rewards'].map((r) => api.json('GET', `${MEMBER}/${r}/QMR/${U}`)),
+    );
     const converted = contacts.find((c: Row) => c.ConvertedMembershipID === 42);
     expect(rewards.some((r: Row) => String(r.MembershipID) === String(converted.ConvertedMembershipID))).toBe(true);
     expect(leads.some((l: Row) => contacts.some((c: Row) => c.CreatedDate === l.CreatedDate))).toBe(true);
@@ -347,7 +482,12 @@ describe('the second and the expired member', () => {
 
   test.each([
     ['second@quillmere.test', 'a contribution due and no payment method', [], []],
-    ['expired@quillmere.test', 'a contribution due, a default card without a brand and a default bank account', ['card_specimen'], ['ba_specimen']],
+    [
+      'expired@quillmere.test',
+      'a contribution due, a default card without a brand and a default bank account',
+      ['card_specimen'],
+      ['ba_specimen'],
+    ],
   ])('%s has %s', async (email, _what, cards, banks) => {
     const { Token, UserID } = (await signIn(mock, email)) as Row;
     const other = caller(mock, Token);

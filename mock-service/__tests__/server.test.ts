@@ -18,7 +18,7 @@ afterEach(async () => {
 });
 
 const billsPath = `${MEMBER}/medicalBills/QMR/${DEMO_USER_ID}/`;
-const firstPage = "?$inlinecount=allpages&$skip=0&$top=10&$orderby=StartDateOfService%20desc&$count";
+const firstPage = '?$inlinecount=allpages&$skip=0&$top=10&$orderby=StartDateOfService%20desc&$count';
 
 describe('the server', () => {
   test('listens on an ephemeral 127.0.0.1 port, with its own data per instance', async () => {
@@ -57,7 +57,11 @@ describe('the server', () => {
   test('answers CORS preflights without recording them, and every answer allows any origin', async () => {
     const preflight = await fetch(`${mock.url}${billsPath}`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://127.0.0.1:8080', 'Access-Control-Request-Method': 'PATCH', 'Access-Control-Request-Headers': 'authorization,content-type' },
+      headers: {
+        Origin: 'http://127.0.0.1:8080',
+        'Access-Control-Request-Method': 'PATCH',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
     });
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
@@ -176,13 +180,18 @@ describe('sign-in and bearer tokens', () => {
     `${MEMBER}/medicalBills/QMR/${SECOND_USER_ID}/${firstPage}`,
     `${MEMBER}/attachments/QMR/${SECOND_USER_ID}/submittedExpense/7601/1`,
     `${MEMBER}/profile/QMR/9999`,
-  ])('another user\'s records answer 403: %s', async (p) => {
+  ])("another user's records answer 403: %s", async (p) => {
     const { Token } = await signIn(mock);
     expect((await caller(mock, Token).get(p)).status).toBe(403);
   });
 
   test('reference data and the password reset need no token', async () => {
-    for (const p of ['/api/v1/service/genders', '/api/v1/service/states/US', '/api/v1/service/eosStatuses', '/api/v1/service/sharingMinistries/quillmere']) {
+    for (const p of [
+      '/api/v1/service/genders',
+      '/api/v1/service/states/US',
+      '/api/v1/service/eosStatuses',
+      '/api/v1/service/sharingMinistries/quillmere',
+    ]) {
       expect((await fetch(`${mock.url}${p}`)).status).toBe(200);
     }
     const reset = await caller(mock).request('POST', `${MEMBER}/forgotPassword/QMR`, { Email: 'demo@quillmere.test' });
@@ -232,7 +241,12 @@ describe('sign-in refusals', () => {
   });
 
   test('a body of the wrong kind answers 400, not a refusal', async () => {
-    const res = await caller(mock).request('POST', '/api/v1/auth', { Type: 'Member', Username: 'demo@quillmere.test', Password: DEMO_PASSWORD, SharingMinistryCode: 'XYZ' });
+    const res = await caller(mock).request('POST', '/api/v1/auth', {
+      Type: 'Member',
+      Username: 'demo@quillmere.test',
+      Password: DEMO_PASSWORD,
+      SharingMinistryCode: 'XYZ',
+    });
     expect(res.status).toBe(400);
     expect((await caller(mock).request('POST', '/api/v1/auth', '{not json')).status).toBe(400);
   });

@@ -68,8 +68,7 @@ test('only GET and HEAD are served', async () => {
 });
 
 describe('the policy of the build', () => {
-  const sourcesOf = (policy: string) =>
-    Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)] as const));
+  const sourcesOf = (policy: string) => Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)] as const));
   const policy = sourcesOf(contentSecurityPolicy());
 
   test.each([
@@ -79,7 +78,7 @@ describe('the policy of the build', () => {
     ['frame-src', 'https://player.vimeo.com', true, 'the video player'],
     ['script-src', 'https://player.vimeo.com', false, 'the player plays in its frame alone'],
     ['frame-src', 'https://*.quillmere.org', true, 'the W-9 return page'],
-    ['frame-src', 'https://esign.quillmere.test', false, 'the browser tests\' signing stand-in'],
+    ['frame-src', 'https://esign.quillmere.test', false, "the browser tests' signing stand-in"],
     ['script-src', 'https://js.stripe.com', true, 'card entry'],
     ['frame-src', 'https://hooks.stripe.com', true, '3-D Secure'],
     ['script-src', 'https://cdn.plaid.com', true, 'bank linking'],

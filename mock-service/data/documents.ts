@@ -129,7 +129,6 @@ export function textBase64(text: string): string {
 
 // ---- Public documents (the Resources area) -----------------------------------------------------
 
-
 /** A player's embed as the service holds it in a video's `Url`. */
 function videoEmbed(videoID: number, title: string): string {
   return (
@@ -190,18 +189,42 @@ export function publicDocuments(): { documents: PublicDocument[]; attachments: R
     // Attachment IDs differ from document IDs, so a request that swaps the two finds nothing;
     // the guide keeps attachment 1, which older tests read.
     const AttachmentID = ID === 1 ? 1 : ID + 9000;
-    documents.push({ ID, Name, Description: '', Url: '', AttachmentID, ContentType, PublicDocumentType: typeID === null ? null : type(typeID), DisplayOrder: (order += 10) });
+    documents.push({
+      ID,
+      Name,
+      Description: '',
+      Url: '',
+      AttachmentID,
+      ContentType,
+      PublicDocumentType: typeID === null ? null : type(typeID),
+      DisplayOrder: (order += 10),
+    });
     const extension = ContentType === 'application/pdf' ? 'pdf' : ContentType === 'image/png' ? 'png' : 'txt';
     attachments[`publicDocument/${ID}/${AttachmentID}`] = { ContentType, Filename: `${Name.replace(/\W+/g, '_')}.${extension}`, Contents };
   };
   const pdf = (ID: number, Name: string, typeID: number | null, lines: string[] = []) =>
     file(ID, Name, typeID, 'application/pdf', pdfBase64(Name, [...lines, 'Sample content of the stand-in service.']));
   const clip = (ID: number, Name: string, typeID: number, Url: string) =>
-    documents.push({ ID, Name, Description: '', Url, AttachmentID: null, ContentType: null, PublicDocumentType: type(typeID), DisplayOrder: (order += 10) });
+    documents.push({
+      ID,
+      Name,
+      Description: '',
+      Url,
+      AttachmentID: null,
+      ContentType: null,
+      PublicDocumentType: type(typeID),
+      DisplayOrder: (order += 10),
+    });
 
   pdf(1, 'Member Guide', 3, ['How sharing works, step by step.']);
   pdf(2, 'Sharing Guidelines', 3, ['Eligible expenses, limits and the annual unshared amount.']);
-  file(3, 'Welcome Letter', 3, 'text/plain', textBase64('Dear member,\n\nWelcome to Quillmere. We are glad to share with you.\n\nMember Services\n'));
+  file(
+    3,
+    'Welcome Letter',
+    3,
+    'text/plain',
+    textBase64('Dear member,\n\nWelcome to Quillmere. We are glad to share with you.\n\nMember Services\n'),
+  );
   pdf(4, 'Guidelines for Sharing: What Qualifies, What Does Not, and Why (2027 Edition)', 3, ['A long name, cut in the modal header.']);
   pdf(11, 'Expense Submission Form', 2, ['Member name: ____________', 'Date of service: ____________']);
   file(12, 'Provider Letter', 2, 'image/png', pngBase64());
@@ -213,7 +236,7 @@ export function publicDocuments(): { documents: PublicDocument[]; attachments: R
   clip(31, 'A Word of Thanks for 2026', 5, videoEmbed(760031, 'A Word of Thanks'));
   // 130 issues of the magazine, a decade and more of months.
   for (let i = 0; i < 130; i++) {
-    pdf(100 + i, `Member Magazine, ${MONTHS[i % 12]} ${2016 + Math.floor(i / 12)}`, 4, ['Stories of members sharing one another\'s burdens.']);
+    pdf(100 + i, `Member Magazine, ${MONTHS[i % 12]} ${2016 + Math.floor(i / 12)}`, 4, ["Stories of members sharing one another's burdens."]);
   }
   pdf(41, 'Advocacy Program Overview', 6, ['How an advocate negotiates your bills.']);
   pdf(42, 'Advocacy Request Form', 6);

@@ -100,16 +100,116 @@ interface Provider {
 // Names with an apostrophe, an ampersand and a percent sign, so the filter's quoting and the
 // query's percent-encoding meet them in the demo data.
 const PROVIDERS: readonly Provider[] = [
-  { Name: 'Mercy Regional Hospital', Address1: '400 Hospital Drive', Address2: 'Billing Office', City: 'Springfield', StateName: 'Texas', Zip: '75002', Phone: '5555550111', NPI: '1000000001', TaxID: '00-0000001' },
-  { Name: "Children's Clinic of Springfield", Address1: '22 Maple Street', Address2: null, City: 'Springfield', StateName: 'Texas', Zip: '75003', Phone: '5555550112', NPI: '1000000002', TaxID: '00-0000002' },
-  { Name: 'Lakeside Family Medicine', Address1: '9 Lakeside Court', Address2: null, City: 'Shelbyville', StateName: 'Texas', Zip: '75010', Phone: '5555550113', NPI: '1000000003', TaxID: '00-0000003' },
-  { Name: 'Northgate Imaging & Diagnostics', Address1: '1500 Northgate Boulevard', Address2: 'Suite 12', City: 'Springfield', StateName: 'Texas', Zip: '75004', Phone: '5555550114', NPI: '1000000004', TaxID: '00-0000004' },
-  { Name: 'Summit Orthopedics', Address1: '77 Summit Avenue', Address2: null, City: 'Ogdenville', StateName: 'Texas', Zip: '75020', Phone: '5555550115', NPI: '1000000005', TaxID: '00-0000005' },
-  { Name: 'Riverbend Urgent Care', Address1: '3 River Road', Address2: null, City: 'Springfield', StateName: 'Texas', Zip: '75005', Phone: '5555550116', NPI: '1000000006', TaxID: '00-0000006' },
-  { Name: 'Cedar Lab Services', Address1: '810 Cedar Lane', Address2: 'Unit B', City: 'Shelbyville', StateName: 'Texas', Zip: '75011', Phone: '5555550117', NPI: '1000000007', TaxID: '00-0000007' },
-  { Name: '100% Smiles Dental', Address1: '5 Grin Way', Address2: null, City: 'Springfield', StateName: 'Texas', Zip: '75006', Phone: '5555550118', NPI: '1000000008', TaxID: '00-0000008' },
-  { Name: 'St. Elm Physical Therapy', Address1: '61 Elm Street', Address2: null, City: 'North Haverbrook', StateName: 'Texas', Zip: '75030', Phone: '5555550119', NPI: '1000000009', TaxID: '00-0000009' },
-  { Name: 'Harbor View Pediatrics', Address1: '14 Harbor View', Address2: 'Floor 2', City: 'Springfield', StateName: 'Texas', Zip: '75007', Phone: '5555550120', NPI: '1000000010', TaxID: '00-0000010' },
+  {
+    Name: 'Mercy Regional Hospital',
+    Address1: '400 Hospital Drive',
+    Address2: 'Billing Office',
+    City: 'Springfield',
+    StateName: 'Texas',
+    Zip: '75002',
+    Phone: '5555550111',
+    NPI: '1000000001',
+    TaxID: '00-0000001',
+  },
+  {
+    Name: "Children's Clinic of Springfield",
+    Address1: '22 Maple Street',
+    Address2: null,
+    City: 'Springfield',
+    StateName: 'Texas',
+    Zip: '75003',
+    Phone: '5555550112',
+    NPI: '1000000002',
+    TaxID: '00-0000002',
+  },
+  {
+    Name: 'Lakeside Family Medicine',
+    Address1: '9 Lakeside Court',
+    Address2: null,
+    City: 'Shelbyville',
+    StateName: 'Texas',
+    Zip: '75010',
+    Phone: '5555550113',
+    NPI: '1000000003',
+    TaxID: '00-0000003',
+  },
+  {
+    Name: 'Northgate Imaging & Diagnostics',
+    Address1: '1500 Northgate Boulevard',
+    Address2: 'Suite 12',
+    City: 'Springfield',
+    StateName: 'Texas',
+    Zip: '75004',
+    Phone: '5555550114',
+    NPI: '1000000004',
+    TaxID: '00-0000004',
+  },
+  {
+    Name: 'Summit Orthopedics',
+    Address1: '77 Summit Avenue',
+    Address2: null,
+    City: 'Ogdenville',
+    StateName: 'Texas',
+    Zip: '75020',
+    Phone: '5555550115',
+    NPI: '1000000005',
+    TaxID: '00-0000005',
+  },
+  {
+    Name: 'Riverbend Urgent Care',
+    Address1: '3 River Road',
+    Address2: null,
+    City: 'Springfield',
+    StateName: 'Texas',
+    Zip: '75005',
+    Phone: '5555550116',
+    NPI: '1000000006',
+    TaxID: '00-0000006',
+  },
+  {
+    Name: 'Cedar Lab Services',
+    Address1: '810 Cedar Lane',
+    Address2: 'Unit B',
+    City: 'Shelbyville',
+    StateName: 'Texas',
+    Zip: '75011',
+    Phone: '5555550117',
+    NPI: '1000000007',
+    TaxID: '00-0000007',
+  },
+  {
+    Name: '100% Smiles Dental',
+    Address1: '5 Grin Way',
+    Address2: null,
+    City: 'Springfield',
+    StateName: 'Texas',
+    Zip: '75006',
+    Phone: '5555550118',
+    NPI: '1000000008',
+    TaxID: '00-0000008',
+  },
+  {
+    Name: 'St. Elm Physical Therapy',
+    Address1: '61 Elm Street',
+    Address2: null,
+    City: 'North Haverbrook',
+    StateName: 'Texas',
+    Zip: '75030',
+    Phone: '5555550119',
+    NPI: '1000000009',
+    TaxID: '00-0000009',
+  },
+  {
+    Name: 'Harbor View Pediatrics',
+    Address1: '14 Harbor View',
+    Address2: 'Floor 2',
+    City: 'Springfield',
+    StateName: 'Texas',
+    Zip: '75007',
+    Phone: '5555550120',
+    NPI: '1000000010',
+    TaxID: '00-0000010',
+  },
 ];
 
 // Weighted towards the settled statuses, as a real household's bills are.
@@ -166,7 +266,13 @@ interface Address {
   PhoneNumber: string;
 }
 
-function makeMember(person: Person, membershipID: number, address: Address, effective: string, insurances: Member['MemberMemberMedicalInsurances']): Member {
+function makeMember(
+  person: Person,
+  membershipID: number,
+  address: Address,
+  effective: string,
+  insurances: Member['MemberMemberMedicalInsurances'],
+): Member {
   return {
     ID: person.ID,
     MembershipID: membershipID,
@@ -224,7 +330,11 @@ function makeBills(o: BillOptions): MedicalBill[] {
     const itemCount = 1 + Math.floor(r() * 3);
     const items: MedicalBillItem[] = [];
     for (let k = 0; k < itemCount; k++) {
-      items.push({ ID: o.firstID * 10 + i * 3 + k, Description: pick(r, ['Office visit', 'Lab panel', 'Imaging', 'Procedure', 'Medication']), MemberUnsharedAmount: round2(r() * 120) });
+      items.push({
+        ID: o.firstID * 10 + i * 3 + k,
+        Description: pick(r, ['Office visit', 'Lab panel', 'Imaging', 'Procedure', 'Medication']),
+        MemberUnsharedAmount: round2(r() * 120),
+      });
     }
     const unshared = round2(items.reduce((sum, item) => sum + item.MemberUnsharedAmount, 0));
     const shareable = round2(Math.max(0, repriced - unshared));
@@ -299,14 +409,23 @@ function attachmentFor(kind: AttachmentKind, expense: SubmittedExpense, id: numb
       return { meta: { ID: id, Filename: `${base}_bill.pdf`, ContentType: stored.ContentType }, stored };
     }
     case 'png':
-      return { meta: { ID: id, Filename: `${base}_receipt.png`, ContentType: 'image/png' }, stored: { ContentType: 'image/png', Contents: pngBase64() } };
+      return {
+        meta: { ID: id, Filename: `${base}_receipt.png`, ContentType: 'image/png' },
+        stored: { ContentType: 'image/png', Contents: pngBase64() },
+      };
     case 'png-capitals':
       // Declared in capitals: the app must not take it for one of its known types.
-      return { meta: { ID: id, Filename: `${base}_photo.PNG`, ContentType: 'image/PNG' }, stored: { ContentType: 'image/PNG', Contents: pngBase64() } };
+      return {
+        meta: { ID: id, Filename: `${base}_photo.PNG`, ContentType: 'image/PNG' },
+        stored: { ContentType: 'image/PNG', Contents: pngBase64() },
+      };
     case 'text':
       return {
         meta: { ID: id, Filename: `${base}_note.txt`, ContentType: 'text/plain' },
-        stored: { ContentType: 'text/plain', Contents: textBase64(`Note for ${expense.Number}\n\nPaid at the front desk by card.\nReceipt number 4471 <kept>.\n`) },
+        stored: {
+          ContentType: 'text/plain',
+          Contents: textBase64(`Note for ${expense.Number}\n\nPaid at the front desk by card.\nReceipt number 4471 <kept>.\n`),
+        },
       };
     case 'html-as-text':
       // Declared text/plain but written as HTML with a script and an event handler: a viewer
@@ -325,8 +444,15 @@ function attachmentFor(kind: AttachmentKind, expense: SubmittedExpense, id: numb
       };
     case 'word':
       return {
-        meta: { ID: id, Filename: `${base}_letter.docx`, ContentType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document' },
-        stored: { ContentType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', Contents: textBase64('PK stand-in word-processor document') },
+        meta: {
+          ID: id,
+          Filename: `${base}_letter.docx`,
+          ContentType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+        },
+        stored: {
+          ContentType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+          Contents: textBase64('PK stand-in word-processor document'),
+        },
       };
   }
 }
@@ -422,7 +548,16 @@ interface CycleSpec {
   aua: number;
   met: number;
   processing: number;
-  periods: { ID: number; start: string; end: string; program: string; level: string; monthly: number; share?: number; limit?: number | string }[];
+  periods: {
+    ID: number;
+    start: string;
+    end: string;
+    program: string;
+    level: string;
+    monthly: number;
+    share?: number;
+    limit?: number | string;
+  }[];
 }
 
 function profileCycles(specs: readonly CycleSpec[]): ProfileBillingCycle[] {
@@ -468,7 +603,11 @@ function billingCycles(specs: readonly CycleSpec[]): MembershipBillingCycle[] {
   }));
 }
 
-function shareLimitInfos(cycles: readonly CycleSpec[], people: readonly Person[], types: readonly ShareLimitType[]): Record<string, ShareLimitInfo[]> {
+function shareLimitInfos(
+  cycles: readonly CycleSpec[],
+  people: readonly Person[],
+  types: readonly ShareLimitType[],
+): Record<string, ShareLimitInfo[]> {
   const out: Record<string, ShareLimitInfo[]> = {};
   for (const cycle of cycles) {
     for (const person of people) {
@@ -478,7 +617,13 @@ function shareLimitInfos(cycles: readonly CycleSpec[], people: readonly Person[]
   return out;
 }
 
-function monthlyInvoices(firstID: number, months: readonly [number, number][], statuses: readonly (keyof typeof INVOICE_STATUSES)[], share: number, paymentDay: number): ContributionInvoice[] {
+function monthlyInvoices(
+  firstID: number,
+  months: readonly [number, number][],
+  statuses: readonly (keyof typeof INVOICE_STATUSES)[],
+  share: number,
+  paymentDay: number,
+): ContributionInvoice[] {
   return months.map(([year, month], i) => {
     const status = statuses[i];
     const due = dateTime(year, month, paymentDay);
@@ -498,7 +643,17 @@ function monthlyInvoices(firstID: number, months: readonly [number, number][], s
   });
 }
 
-function membership(o: { ID: number; number: string; status: keyof typeof MEMBERSHIP_STATUSES; expiration: string | null; paymentDay: number; styleID: number; sharingName: string; w9: string | null; autoPay: boolean }): Membership {
+function membership(o: {
+  ID: number;
+  number: string;
+  status: keyof typeof MEMBERSHIP_STATUSES;
+  expiration: string | null;
+  paymentDay: number;
+  styleID: number;
+  sharingName: string;
+  w9: string | null;
+  autoPay: boolean;
+}): Membership {
   return {
     ID: o.ID,
     MembershipNumber: o.number,
@@ -514,7 +669,18 @@ function membership(o: { ID: number; number: string; status: keyof typeof MEMBER
   };
 }
 
-function profileOf(primary: Member, person: Person, o: { membershipID: number; program: string | null; hasShareLimits: boolean; membership: Membership; cycles: ProfileBillingCycle[]; suffix?: string }): MembershipProfile {
+function profileOf(
+  primary: Member,
+  person: Person,
+  o: {
+    membershipID: number;
+    program: string | null;
+    hasShareLimits: boolean;
+    membership: Membership;
+    cycles: ProfileBillingCycle[];
+    suffix?: string;
+  },
+): MembershipProfile {
   return {
     ID: primary.ID,
     MembershipID: o.membershipID,
@@ -547,44 +713,182 @@ function profileOf(primary: Member, person: Person, o: { membershipID: number; p
 
 function exampleHousehold(states: readonly UsState[], types: readonly ShareLimitType[]): Household {
   const random = seededRandom(20270101);
-  const address: Address = { Address1: '100 Example Lane', Address2: 'Apt 4', City: 'Springfield', State: stateByAbbreviation(states, 'TX'), ZipCode: '75001', PhoneNumber: '5555550100' };
+  const address: Address = {
+    Address1: '100 Example Lane',
+    Address2: 'Apt 4',
+    City: 'Springfield',
+    State: stateByAbbreviation(states, 'TX'),
+    ZipCode: '75001',
+    PhoneNumber: '5555550100',
+  };
   const people: Person[] = [
-    { ID: 11, FirstName: 'Avery', MiddleInitial: 'J', LastName: 'Example', DateOfBirth: dateTime(1986, 4, 12), type: 'primary', GenderID: GENDER_FEMALE, Email: DEMO_EMAIL, HeightInInches: 66, WeightInPounds: 140 },
-    { ID: 12, FirstName: 'Jordan', LastName: 'Example', DateOfBirth: dateTime(1984, 9, 30), type: 'spouse', GenderID: GENDER_MALE, Email: 'jordan.example@quillmere.test', HeightInInches: 71, WeightInPounds: 182 },
-    { ID: 13, FirstName: 'Riley', LastName: 'Example', DateOfBirth: dateTime(2016, 2, 29), type: 'dependent', GenderID: GENDER_FEMALE, Email: '', HeightInInches: 54, WeightInPounds: 70 },
-    { ID: 14, FirstName: 'Casey', LastName: 'Example', DateOfBirth: dateTime(2011, 6, 5), type: 'dependent', GenderID: GENDER_MALE, Email: '', HeightInInches: 62, WeightInPounds: 105 },
+    {
+      ID: 11,
+      FirstName: 'Avery',
+      MiddleInitial: 'J',
+      LastName: 'Example',
+      DateOfBirth: dateTime(1986, 4, 12),
+      type: 'primary',
+      GenderID: GENDER_FEMALE,
+      Email: DEMO_EMAIL,
+      HeightInInches: 66,
+      WeightInPounds: 140,
+    },
+    {
+      ID: 12,
+      FirstName: 'Jordan',
+      LastName: 'Example',
+      DateOfBirth: dateTime(1984, 9, 30),
+      type: 'spouse',
+      GenderID: GENDER_MALE,
+      Email: 'jordan.example@quillmere.test',
+      HeightInInches: 71,
+      WeightInPounds: 182,
+    },
+    {
+      ID: 13,
+      FirstName: 'Riley',
+      LastName: 'Example',
+      DateOfBirth: dateTime(2016, 2, 29),
+      type: 'dependent',
+      GenderID: GENDER_FEMALE,
+      Email: '',
+      HeightInInches: 54,
+      WeightInPounds: 70,
+    },
+    {
+      ID: 14,
+      FirstName: 'Casey',
+      LastName: 'Example',
+      DateOfBirth: dateTime(2011, 6, 5),
+      type: 'dependent',
+      GenderID: GENDER_MALE,
+      Email: '',
+      HeightInInches: 62,
+      WeightInPounds: 105,
+    },
   ];
   const members = people.map((p) =>
-    makeMember(p, 8101, address, dateTime(2023, 7, 1), p.ID === 11
-      ? {
-          '501': { ID: 501, MemberID: 11, Name: 'Example Mutual Health', EffectiveDate: dateTime(2025, 1, 1), ExpirationDate: dateTime(2026, 12, 31), IsDeleted: false },
-          '502': { ID: 502, MemberID: 11, Name: 'Old Employer Dental', EffectiveDate: dateTime(2020, 1, 1), ExpirationDate: dateTime(2022, 6, 30), IsDeleted: true },
-        }
-      : p.ID === 12
-        ? { '503': { ID: 503, MemberID: 12, Name: 'Springfield Vision Plan', EffectiveDate: dateTime(2024, 3, 1), ExpirationDate: null, IsDeleted: false } }
-        : {}),
+    makeMember(
+      p,
+      8101,
+      address,
+      dateTime(2023, 7, 1),
+      p.ID === 11
+        ? {
+            '501': {
+              ID: 501,
+              MemberID: 11,
+              Name: 'Example Mutual Health',
+              EffectiveDate: dateTime(2025, 1, 1),
+              ExpirationDate: dateTime(2026, 12, 31),
+              IsDeleted: false,
+            },
+            '502': {
+              ID: 502,
+              MemberID: 11,
+              Name: 'Old Employer Dental',
+              EffectiveDate: dateTime(2020, 1, 1),
+              ExpirationDate: dateTime(2022, 6, 30),
+              IsDeleted: true,
+            },
+          }
+        : p.ID === 12
+          ? {
+              '503': {
+                ID: 503,
+                MemberID: 12,
+                Name: 'Springfield Vision Plan',
+                EffectiveDate: dateTime(2024, 3, 1),
+                ExpirationDate: null,
+                IsDeleted: false,
+              },
+            }
+          : {},
+    ),
   );
   members[0].ShouldSendMembershipCard = true;
   // The Members tab's cases: a member without a phone, and one without a state whose membership
   // ends on a set day (an open-ended insurance of their own).
   members[2].PhoneNumber = '';
   Object.assign(members[3], { State: null, StateID: null, ExpirationDate: dateTime(2027, 6, 30) });
-  members[3].MemberMemberMedicalInsurances['505'] = { ID: 505, MemberID: 14, Name: 'Example Kids Dental', EffectiveDate: dateTime(2026, 9, 1), ExpirationDate: null, IsDeleted: false };
+  members[3].MemberMemberMedicalInsurances['505'] = {
+    ID: 505,
+    MemberID: 14,
+    Name: 'Example Kids Dental',
+    EffectiveDate: dateTime(2026, 9, 1),
+    ExpirationDate: null,
+    IsDeleted: false,
+  };
 
   const cycleSpecs: CycleSpec[] = [
-    { ID: 303, start: dateTime(2026, 7, 1), end: dateTime(2027, 6, 30), active: true, aua: 1500, met: 640.25, processing: 210, periods: [{ ID: 3031, start: dateTime(2026, 7, 1), end: dateTime(2027, 6, 30), program: 'Quillmere Garnet', level: 'Family', monthly: 475 }] },
     {
-      ID: 302, start: dateTime(2025, 7, 1), end: dateTime(2026, 6, 30), active: false, aua: 1500, met: 1500, processing: 0,
+      ID: 303,
+      start: dateTime(2026, 7, 1),
+      end: dateTime(2027, 6, 30),
+      active: true,
+      aua: 1500,
+      met: 640.25,
+      processing: 210,
       periods: [
-        // A share whose product is not exact in doubles, and limits as a text and below a thousand.
-        { ID: 3021, start: dateTime(2025, 7, 1), end: dateTime(2025, 12, 31), program: 'Quillmere Amber', level: 'Family', monthly: 450, share: 0.55, limit: '1000000.5' },
-        { ID: 3022, start: dateTime(2026, 1, 1), end: dateTime(2026, 6, 30), program: 'Quillmere Garnet', level: 'Family', monthly: 475, share: 0.5, limit: 500 },
+        { ID: 3031, start: dateTime(2026, 7, 1), end: dateTime(2027, 6, 30), program: 'Quillmere Garnet', level: 'Family', monthly: 475 },
       ],
     },
-    { ID: 301, start: dateTime(2024, 7, 1), end: dateTime(2025, 6, 30), active: false, aua: 1000, met: 815.4, processing: 0, periods: [{ ID: 3011, start: dateTime(2024, 7, 1), end: dateTime(2025, 6, 30), program: 'Quillmere Amber', level: 'Couple', monthly: 390 }] },
+    {
+      ID: 302,
+      start: dateTime(2025, 7, 1),
+      end: dateTime(2026, 6, 30),
+      active: false,
+      aua: 1500,
+      met: 1500,
+      processing: 0,
+      periods: [
+        // A share whose product is not exact in doubles, and limits as a text and below a thousand.
+        {
+          ID: 3021,
+          start: dateTime(2025, 7, 1),
+          end: dateTime(2025, 12, 31),
+          program: 'Quillmere Amber',
+          level: 'Family',
+          monthly: 450,
+          share: 0.55,
+          limit: '1000000.5',
+        },
+        {
+          ID: 3022,
+          start: dateTime(2026, 1, 1),
+          end: dateTime(2026, 6, 30),
+          program: 'Quillmere Garnet',
+          level: 'Family',
+          monthly: 475,
+          share: 0.5,
+          limit: 500,
+        },
+      ],
+    },
+    {
+      ID: 301,
+      start: dateTime(2024, 7, 1),
+      end: dateTime(2025, 6, 30),
+      active: false,
+      aua: 1000,
+      met: 815.4,
+      processing: 0,
+      periods: [
+        { ID: 3011, start: dateTime(2024, 7, 1), end: dateTime(2025, 6, 30), program: 'Quillmere Amber', level: 'Couple', monthly: 390 },
+      ],
+    },
   ];
 
-  const bills = makeBills({ random, firstID: 5001, firstPaymentID: 60001, count: 35, members: people, newest: dateTime(2026, 12, 18), numberPrefix: 'MB' });
+  const bills = makeBills({
+    random,
+    firstID: 5001,
+    firstPaymentID: 60001,
+    count: 35,
+    members: people,
+    newest: dateTime(2026, 12, 18),
+    numberPrefix: 'MB',
+  });
   // Edge records, placed where the first pages show them.
   bills[1].PelloraMedicalBillItems = [
     { ID: 1, Description: 'Office visit', MemberUnsharedAmount: 10.1 },
@@ -634,9 +938,26 @@ function exampleHousehold(states: readonly UsState[], types: readonly ShareLimit
   });
   // Maternity: Avery (female) before and after the configuration's start day.
   const maternityBefore = expenses[19];
-  Object.assign(maternityBefore, { MemberID: 11, MemberFirstName: 'Avery', MemberLastName: 'Example', StartDateOfService: dateTime(2025, 10, 14, 9), MaternityNeed: true, MaternityPreNotification: true, MaternityDueDate: dateTime(2026, 4, 2), Reason: 'Prenatal visit' });
+  Object.assign(maternityBefore, {
+    MemberID: 11,
+    MemberFirstName: 'Avery',
+    MemberLastName: 'Example',
+    StartDateOfService: dateTime(2025, 10, 14, 9),
+    MaternityNeed: true,
+    MaternityPreNotification: true,
+    MaternityDueDate: dateTime(2026, 4, 2),
+    Reason: 'Prenatal visit',
+  });
   const maternityAfter = expenses[3];
-  Object.assign(maternityAfter, { MemberID: 11, MemberFirstName: 'Avery', MemberLastName: 'Example', MaternityNeed: true, MaternityPreNotification: false, MaternityDueDate: dateTime(2027, 5, 20), Reason: 'Prenatal visit' });
+  Object.assign(maternityAfter, {
+    MemberID: 11,
+    MemberFirstName: 'Avery',
+    MemberLastName: 'Example',
+    MaternityNeed: true,
+    MaternityPreNotification: false,
+    MaternityDueDate: dateTime(2027, 5, 20),
+    Reason: 'Prenatal visit',
+  });
   // Records without optional fields.
   delete expenses[7].Reason;
   expenses[24].StartDateOfService = null;
@@ -644,7 +965,19 @@ function exampleHousehold(states: readonly UsState[], types: readonly ShareLimit
 
   // Feb 2026 ... Dec 2026 paid, Jan 2027 approved (the pending contribution), Feb 2027 awaiting approval.
   const invoiceMonths: [number, number][] = [
-    [2026, 2], [2026, 3], [2026, 4], [2026, 5], [2026, 6], [2026, 7], [2026, 8], [2026, 9], [2026, 10], [2026, 11], [2026, 12], [2027, 1], [2027, 2],
+    [2026, 2],
+    [2026, 3],
+    [2026, 4],
+    [2026, 5],
+    [2026, 6],
+    [2026, 7],
+    [2026, 8],
+    [2026, 9],
+    [2026, 10],
+    [2026, 11],
+    [2026, 12],
+    [2027, 1],
+    [2027, 2],
   ];
   const invoices = monthlyInvoices(9001, invoiceMonths, [...Array<'paid'>(11).fill('paid'), 'approved', 'pending_approval'], 450, 15);
   const shares: MemberShare[] = [
@@ -658,22 +991,107 @@ function exampleHousehold(states: readonly UsState[], types: readonly ShareLimit
   ];
 
   const cards: PaymentCard[] = [
-    { ID: 'card_demo_visa', Brand: 'visa', Last4: '4242', ExpMonth: 8, ExpYear: 2029, Name: 'Avery Example', AddressLine1: '100 Example Lane', AddressLine2: 'Apt 4', AddressCity: 'Springfield', AddressState: 'TX', AddressZip: '75001', AddressCountry: 'US', IsDefault: true },
-    { ID: 'card_demo_mastercard', Brand: 'mastercard', Last4: '4444', ExpMonth: 1, ExpYear: 2028, Name: 'Jordan Example', AddressLine1: '100 Example Lane', AddressLine2: '', AddressCity: 'Springfield', AddressState: 'Texas', AddressZip: '75001', AddressCountry: 'US', IsDefault: false },
+    {
+      ID: 'card_demo_visa',
+      Brand: 'visa',
+      Last4: '4242',
+      ExpMonth: 8,
+      ExpYear: 2029,
+      Name: 'Avery Example',
+      AddressLine1: '100 Example Lane',
+      AddressLine2: 'Apt 4',
+      AddressCity: 'Springfield',
+      AddressState: 'TX',
+      AddressZip: '75001',
+      AddressCountry: 'US',
+      IsDefault: true,
+    },
+    {
+      ID: 'card_demo_mastercard',
+      Brand: 'mastercard',
+      Last4: '4444',
+      ExpMonth: 1,
+      ExpYear: 2028,
+      Name: 'Jordan Example',
+      AddressLine1: '100 Example Lane',
+      AddressLine2: '',
+      AddressCity: 'Springfield',
+      AddressState: 'Texas',
+      AddressZip: '75001',
+      AddressCountry: 'US',
+      IsDefault: false,
+    },
   ];
   const banks: BankAccount[] = [
-    { ID: 'ba_demo_checking', BankName: 'Example Community Bank', Last4: '6789', RoutingNumber: '110000000', AccountName: 'Household Checking', IsDefault: false },
+    {
+      ID: 'ba_demo_checking',
+      BankName: 'Example Community Bank',
+      Last4: '6789',
+      RoutingNumber: '110000000',
+      AccountName: 'Household Checking',
+      IsDefault: false,
+    },
   ];
 
   const contacts: Lead[] = [
-    { ID: 41001, FirstName: 'Dana', LastName: 'Placeholder', LeadStatus: 'New', LeadSource: 'Member Referral', CreatedDate: dateTime(2026, 11, 2, 10), PhoneNumber: '5555550131', Email: 'dana.placeholder@quillmere.test', ConvertedMembershipID: null },
-    { ID: 41002, FirstName: 'Emery', LastName: 'Fictional', LeadStatus: 'Converted', LeadSource: 'Member Referral', CreatedDate: dateTime(2026, 5, 18, 15), PhoneNumber: '5555550132', Email: 'emery.fictional@quillmere.test', ConvertedMembershipID: 42 },
-    { ID: 41003, FirstName: 'Frankie', LastName: 'Madeup', LeadStatus: 'Contacted', LeadSource: 'Member Referral', CreatedDate: dateTime(2026, 8, 9, 12), PhoneNumber: '5555550133', Email: 'frankie.madeup@quillmere.test', ConvertedMembershipID: null },
+    {
+      ID: 41001,
+      FirstName: 'Dana',
+      LastName: 'Placeholder',
+      LeadStatus: 'New',
+      LeadSource: 'Member Referral',
+      CreatedDate: dateTime(2026, 11, 2, 10),
+      PhoneNumber: '5555550131',
+      Email: 'dana.placeholder@quillmere.test',
+      ConvertedMembershipID: null,
+    },
+    {
+      ID: 41002,
+      FirstName: 'Emery',
+      LastName: 'Fictional',
+      LeadStatus: 'Converted',
+      LeadSource: 'Member Referral',
+      CreatedDate: dateTime(2026, 5, 18, 15),
+      PhoneNumber: '5555550132',
+      Email: 'emery.fictional@quillmere.test',
+      ConvertedMembershipID: 42,
+    },
+    {
+      ID: 41003,
+      FirstName: 'Frankie',
+      LastName: 'Madeup',
+      LeadStatus: 'Contacted',
+      LeadSource: 'Member Referral',
+      CreatedDate: dateTime(2026, 8, 9, 12),
+      PhoneNumber: '5555550133',
+      Email: 'frankie.madeup@quillmere.test',
+      ConvertedMembershipID: null,
+    },
   ];
   const leads: Lead[] = [
     // Same CreatedDate as a contact: the contact comes first.
-    { ID: 52001, FirstName: 'Gale', LastName: 'Invented', LeadStatus: 'Working', LeadSource: 'Web Form', CreatedDate: dateTime(2026, 8, 9, 12), PhoneNumber: '5555550134', Email: 'gale.invented@quillmere.test', ConvertedMembershipID: null },
-    { ID: 52002, FirstName: 'Harper', LastName: 'Notreal', LeadStatus: 'Converted', LeadSource: 'Web Form', CreatedDate: dateTime(2025, 12, 1, 9), PhoneNumber: '5555550135', Email: 'harper.notreal@quillmere.test', ConvertedMembershipID: '77' },
+    {
+      ID: 52001,
+      FirstName: 'Gale',
+      LastName: 'Invented',
+      LeadStatus: 'Working',
+      LeadSource: 'Web Form',
+      CreatedDate: dateTime(2026, 8, 9, 12),
+      PhoneNumber: '5555550134',
+      Email: 'gale.invented@quillmere.test',
+      ConvertedMembershipID: null,
+    },
+    {
+      ID: 52002,
+      FirstName: 'Harper',
+      LastName: 'Notreal',
+      LeadStatus: 'Converted',
+      LeadSource: 'Web Form',
+      CreatedDate: dateTime(2025, 12, 1, 9),
+      PhoneNumber: '5555550135',
+      Email: 'harper.notreal@quillmere.test',
+      ConvertedMembershipID: '77',
+    },
   ];
   const rewards: Reward[] = [
     // Matched by value across number and text: 42 and "42".
@@ -686,7 +1104,17 @@ function exampleHousehold(states: readonly UsState[], types: readonly ShareLimit
     membershipID: 8101,
     program: 'Quillmere Garnet',
     hasShareLimits: true,
-    membership: membership({ ID: 8101, number: 'QMR-1001-2045', status: 'active', expiration: null, paymentDay: 15, styleID: 2, sharingName: 'Avery E.', w9: null, autoPay: false }),
+    membership: membership({
+      ID: 8101,
+      number: 'QMR-1001-2045',
+      status: 'active',
+      expiration: null,
+      paymentDay: 15,
+      styleID: 2,
+      sharingName: 'Avery E.',
+      w9: null,
+      autoPay: false,
+    }),
     cycles: profileCycles(cycleSpecs),
   });
 
@@ -712,23 +1140,93 @@ function exampleHousehold(states: readonly UsState[], types: readonly ShareLimit
 
 function sampleHousehold(states: readonly UsState[], types: readonly ShareLimitType[]): Household {
   const random = seededRandom(20270202);
-  const address: Address = { Address1: '8 Sample Road', Address2: '', City: 'Fairview', State: stateByAbbreviation(states, 'PA'), ZipCode: '19001', PhoneNumber: '5555550200' };
+  const address: Address = {
+    Address1: '8 Sample Road',
+    Address2: '',
+    City: 'Fairview',
+    State: stateByAbbreviation(states, 'PA'),
+    ZipCode: '19001',
+    PhoneNumber: '5555550200',
+  };
   const people: Person[] = [
-    { ID: 21, FirstName: 'Morgan', LastName: 'Sample', DateOfBirth: dateTime(1979, 11, 2), type: 'primary', GenderID: GENDER_MALE, Email: SECOND_EMAIL, HeightInInches: 70, WeightInPounds: 175 },
+    {
+      ID: 21,
+      FirstName: 'Morgan',
+      LastName: 'Sample',
+      DateOfBirth: dateTime(1979, 11, 2),
+      type: 'primary',
+      GenderID: GENDER_MALE,
+      Email: SECOND_EMAIL,
+      HeightInInches: 70,
+      WeightInPounds: 175,
+    },
     // No date of birth on record.
-    { ID: 22, FirstName: 'Quinn', LastName: 'Sample', DateOfBirth: null, type: 'dependent', GenderID: GENDER_FEMALE, Email: '', HeightInInches: 48, WeightInPounds: 55 },
+    {
+      ID: 22,
+      FirstName: 'Quinn',
+      LastName: 'Sample',
+      DateOfBirth: null,
+      type: 'dependent',
+      GenderID: GENDER_FEMALE,
+      Email: '',
+      HeightInInches: 48,
+      WeightInPounds: 55,
+    },
   ];
   const members = people.map((p) => makeMember(p, 8202, address, dateTime(2024, 1, 1), {}));
   const cycleSpecs: CycleSpec[] = [
-    { ID: 401, start: dateTime(2026, 1, 1), end: dateTime(2026, 12, 31), active: true, aua: 2500, met: 300, processing: 0, periods: [{ ID: 4011, start: dateTime(2026, 1, 1), end: dateTime(2026, 12, 31), program: 'Quillmere Juniper', level: 'Individual + Child', monthly: 310 }] },
+    {
+      ID: 401,
+      start: dateTime(2026, 1, 1),
+      end: dateTime(2026, 12, 31),
+      active: true,
+      aua: 2500,
+      met: 300,
+      processing: 0,
+      periods: [
+        {
+          ID: 4011,
+          start: dateTime(2026, 1, 1),
+          end: dateTime(2026, 12, 31),
+          program: 'Quillmere Juniper',
+          level: 'Individual + Child',
+          monthly: 310,
+        },
+      ],
+    },
   ];
-  const bills = makeBills({ random, firstID: 5601, firstPaymentID: 66001, count: 4, members: people, newest: dateTime(2026, 11, 20), numberPrefix: 'MB' });
-  const { expenses, attachments } = makeExpenses({ random, firstID: 7601, count: 3, members: people, newest: dateTime(2026, 10, 5), numberPrefix: 'SE' });
+  const bills = makeBills({
+    random,
+    firstID: 5601,
+    firstPaymentID: 66001,
+    count: 4,
+    members: people,
+    newest: dateTime(2026, 11, 20),
+    numberPrefix: 'MB',
+  });
+  const { expenses, attachments } = makeExpenses({
+    random,
+    firstID: 7601,
+    count: 3,
+    members: people,
+    newest: dateTime(2026, 10, 5),
+    numberPrefix: 'SE',
+  });
   const profile = profileOf(members[0], people[0], {
     membershipID: 8202,
     program: 'Quillmere Juniper',
     hasShareLimits: false,
-    membership: membership({ ID: 8202, number: 'QMR-2002-0318', status: 'active', expiration: dateTime(2027, 6, 30), paymentDay: 1, styleID: 6, sharingName: 'Anonymous', w9: 'env-2002-signed', autoPay: true }),
+    membership: membership({
+      ID: 8202,
+      number: 'QMR-2002-0318',
+      status: 'active',
+      expiration: dateTime(2027, 6, 30),
+      paymentDay: 1,
+      styleID: 6,
+      sharingName: 'Anonymous',
+      w9: 'env-2002-signed',
+      autoPay: true,
+    }),
     cycles: profileCycles(cycleSpecs),
   });
   // Set to expire and to be suspended: the Members tab shows both notices, the expiry first.
@@ -743,11 +1241,32 @@ function sampleHousehold(states: readonly UsState[], types: readonly ShareLimitT
     billingCycles: billingCycles(cycleSpecs),
     shareLimitInfos: shareLimitInfos(cycleSpecs, people, types),
     // January 2027 approved with no payment method on file: paying it asks for a funding source first.
-    invoices: monthlyInvoices(9601, [[2026, 10], [2026, 11], [2026, 12], [2027, 1]], ['paid', 'paid', 'paid', 'approved'], 285, 1),
+    invoices: monthlyInvoices(
+      9601,
+      [
+        [2026, 10],
+        [2026, 11],
+        [2026, 12],
+        [2027, 1],
+      ],
+      ['paid', 'paid', 'paid', 'approved'],
+      285,
+      1,
+    ),
     shares: [],
     fundingSources: { CreditCards: [], BankAccounts: [] },
     contacts: [
-      { ID: 43001, FirstName: 'Indigo', LastName: 'Hypothetical', LeadStatus: 'New', LeadSource: 'Member Referral', CreatedDate: dateTime(2026, 10, 1, 8), PhoneNumber: '5555550231', Email: 'indigo.hypothetical@quillmere.test', ConvertedMembershipID: null },
+      {
+        ID: 43001,
+        FirstName: 'Indigo',
+        LastName: 'Hypothetical',
+        LeadStatus: 'New',
+        LeadSource: 'Member Referral',
+        CreatedDate: dateTime(2026, 10, 1, 8),
+        PhoneNumber: '5555550231',
+        Email: 'indigo.hypothetical@quillmere.test',
+        ConvertedMembershipID: null,
+      },
     ],
     leads: [],
     rewards: [],
@@ -758,20 +1277,70 @@ function sampleHousehold(states: readonly UsState[], types: readonly ShareLimitT
 
 function specimenHousehold(states: readonly UsState[], types: readonly ShareLimitType[]): Household {
   const random = seededRandom(20270303);
-  const address: Address = { Address1: '31 Specimen Street', Address2: '', City: 'Riverton', State: stateByAbbreviation(states, 'OH'), ZipCode: '43001', PhoneNumber: '5555550300' };
+  const address: Address = {
+    Address1: '31 Specimen Street',
+    Address2: '',
+    City: 'Riverton',
+    State: stateByAbbreviation(states, 'OH'),
+    ZipCode: '43001',
+    PhoneNumber: '5555550300',
+  };
   const people: Person[] = [
-    { ID: 31, FirstName: 'Taylor', LastName: 'Specimen', DateOfBirth: dateTime(1990, 1, 15), type: 'primary', GenderID: GENDER_FEMALE, Email: EXPIRED_EMAIL, HeightInInches: 65, WeightInPounds: 130 },
+    {
+      ID: 31,
+      FirstName: 'Taylor',
+      LastName: 'Specimen',
+      DateOfBirth: dateTime(1990, 1, 15),
+      type: 'primary',
+      GenderID: GENDER_FEMALE,
+      Email: EXPIRED_EMAIL,
+      HeightInInches: 65,
+      WeightInPounds: 130,
+    },
   ];
-  const members = people.map((p) => ({ ...makeMember(p, 8303, address, dateTime(2024, 10, 1), {}), IsActive: false, ExpirationDate: dateTime(2026, 9, 30) }));
+  const members = people.map((p) => ({
+    ...makeMember(p, 8303, address, dateTime(2024, 10, 1), {}),
+    IsActive: false,
+    ExpirationDate: dateTime(2026, 9, 30),
+  }));
   const cycleSpecs: CycleSpec[] = [
-    { ID: 501, start: dateTime(2025, 10, 1), end: dateTime(2026, 9, 30), active: false, aua: 1000, met: 120, processing: 0, periods: [{ ID: 5011, start: dateTime(2025, 10, 1), end: dateTime(2026, 9, 30), program: 'Quillmere Amber', level: 'Individual', monthly: 210 }] },
+    {
+      ID: 501,
+      start: dateTime(2025, 10, 1),
+      end: dateTime(2026, 9, 30),
+      active: false,
+      aua: 1000,
+      met: 120,
+      processing: 0,
+      periods: [
+        { ID: 5011, start: dateTime(2025, 10, 1), end: dateTime(2026, 9, 30), program: 'Quillmere Amber', level: 'Individual', monthly: 210 },
+      ],
+    },
   ];
-  const bills = makeBills({ random, firstID: 5801, firstPaymentID: 68001, count: 2, members: people, newest: dateTime(2026, 8, 12), numberPrefix: 'MB' });
+  const bills = makeBills({
+    random,
+    firstID: 5801,
+    firstPaymentID: 68001,
+    count: 2,
+    members: people,
+    newest: dateTime(2026, 8, 12),
+    numberPrefix: 'MB',
+  });
   const profile = profileOf(members[0], people[0], {
     membershipID: 8303,
     program: 'Quillmere Amber',
     hasShareLimits: false,
-    membership: membership({ ID: 8303, number: 'QMR-3003-0007', status: 'expired', expiration: dateTime(2026, 9, 30), paymentDay: 5, styleID: 1, sharingName: 'Taylor', w9: 'env-3003-void', autoPay: false }),
+    membership: membership({
+      ID: 8303,
+      number: 'QMR-3003-0007',
+      status: 'expired',
+      expiration: dateTime(2026, 9, 30),
+      paymentDay: 5,
+      styleID: 1,
+      sharingName: 'Taylor',
+      w9: 'env-3003-void',
+      autoPay: false,
+    }),
     cycles: profileCycles(cycleSpecs),
   });
   return {
@@ -786,15 +1355,53 @@ function specimenHousehold(states: readonly UsState[], types: readonly ShareLimi
     billingCycles: billingCycles(cycleSpecs),
     shareLimitInfos: shareLimitInfos(cycleSpecs, people, types),
     // September approved but the membership has expired: the confirmation shows, its Submit does not respond.
-    invoices: monthlyInvoices(9801, [[2026, 7], [2026, 8], [2026, 9]], ['paid', 'past_due', 'approved'], 185, 5),
+    invoices: monthlyInvoices(
+      9801,
+      [
+        [2026, 7],
+        [2026, 8],
+        [2026, 9],
+      ],
+      ['paid', 'past_due', 'approved'],
+      185,
+      5,
+    ),
     shares: [],
     // Both a card and a bank account marked default, as older records can be: the bank account
     // wins. The card has no brand on record; a second card's brand is one the app has no icon for,
     // and it was last saved by the app, with the state's full name.
     fundingSources: {
       CreditCards: [
-        { ID: 'card_specimen', Brand: '', Last4: '0005', ExpMonth: 3, ExpYear: 2030, Name: 'Taylor Specimen', AddressLine1: '31 Specimen Street', AddressLine2: '', AddressCity: 'Riverton', AddressState: 'OH', AddressZip: '43001', AddressCountry: 'US', IsDefault: true },
-        { ID: 'card_specimen_elo', Brand: 'Elo', Last4: '3002', ExpMonth: 10, ExpYear: 2029, Name: 'Taylor Specimen', AddressLine1: '31 Specimen Street', AddressLine2: '', AddressCity: 'Riverton', AddressState: 'Ohio', AddressZip: '43001', AddressCountry: 'US', IsDefault: false },
+        {
+          ID: 'card_specimen',
+          Brand: '',
+          Last4: '0005',
+          ExpMonth: 3,
+          ExpYear: 2030,
+          Name: 'Taylor Specimen',
+          AddressLine1: '31 Specimen Street',
+          AddressLine2: '',
+          AddressCity: 'Riverton',
+          AddressState: 'OH',
+          AddressZip: '43001',
+          AddressCountry: 'US',
+          IsDefault: true,
+        },
+        {
+          ID: 'card_specimen_elo',
+          Brand: 'Elo',
+          Last4: '3002',
+          ExpMonth: 10,
+          ExpYear: 2029,
+          Name: 'Taylor Specimen',
+          AddressLine1: '31 Specimen Street',
+          AddressLine2: '',
+          AddressCity: 'Riverton',
+          AddressState: 'Ohio',
+          AddressZip: '43001',
+          AddressCountry: 'US',
+          IsDefault: false,
+        },
       ],
       BankAccounts: [
         { ID: 'ba_specimen', BankName: 'Riverton Savings', Last4: '3003', RoutingNumber: '110000000', AccountName: 'Checking', IsDefault: true },
@@ -818,14 +1425,71 @@ function firstOfNextMonth(from: Date = new Date()): string {
 }
 
 function prototypeHousehold(states: readonly UsState[], types: readonly ShareLimitType[]): Household {
-  const address: Address = { Address1: '7 Prototype Place', Address2: 'Unit 2', City: 'Lakewood', State: stateByAbbreviation(states, 'CO'), ZipCode: '80001', PhoneNumber: '5555550400' };
+  const address: Address = {
+    Address1: '7 Prototype Place',
+    Address2: 'Unit 2',
+    City: 'Lakewood',
+    State: stateByAbbreviation(states, 'CO'),
+    ZipCode: '80001',
+    PhoneNumber: '5555550400',
+  };
   const start = firstOfNextMonth();
   const people: Person[] = [
-    { ID: 41, FirstName: 'Parker', LastName: 'Prototype', DateOfBirth: dateTime(1988, 5, 20), type: 'primary', GenderID: GENDER_MALE, Email: PENDING_EMAIL, HeightInInches: 70, WeightInPounds: 170 },
-    { ID: 42, FirstName: 'Sawyer', LastName: 'Prototype', DateOfBirth: dateTime(1990, 8, 14), type: 'spouse', GenderID: GENDER_FEMALE, Email: 'sawyer.prototype@quillmere.test', HeightInInches: 64, WeightInPounds: 128 },
-    { ID: 43, FirstName: 'Rowan', LastName: 'Prototype', DateOfBirth: dateTime(2014, 3, 3), type: 'dependent', GenderID: GENDER_FEMALE, Email: '', HeightInInches: 58, WeightInPounds: 82 },
-    { ID: 44, FirstName: 'Ellis', LastName: 'Prototype', DateOfBirth: dateTime(1958, 1, 9), type: 'guardian', GenderID: GENDER_MALE, Email: 'ellis.prototype@quillmere.test', HeightInInches: 69, WeightInPounds: 165 },
-    { ID: 45, FirstName: 'Blake', LastName: 'Prototype', DateOfBirth: dateTime(2001, 11, 30), type: 'dependent', GenderID: GENDER_MALE, Email: 'blake.prototype@quillmere.test', HeightInInches: 72, WeightInPounds: 180 },
+    {
+      ID: 41,
+      FirstName: 'Parker',
+      LastName: 'Prototype',
+      DateOfBirth: dateTime(1988, 5, 20),
+      type: 'primary',
+      GenderID: GENDER_MALE,
+      Email: PENDING_EMAIL,
+      HeightInInches: 70,
+      WeightInPounds: 170,
+    },
+    {
+      ID: 42,
+      FirstName: 'Sawyer',
+      LastName: 'Prototype',
+      DateOfBirth: dateTime(1990, 8, 14),
+      type: 'spouse',
+      GenderID: GENDER_FEMALE,
+      Email: 'sawyer.prototype@quillmere.test',
+      HeightInInches: 64,
+      WeightInPounds: 128,
+    },
+    {
+      ID: 43,
+      FirstName: 'Rowan',
+      LastName: 'Prototype',
+      DateOfBirth: dateTime(2014, 3, 3),
+      type: 'dependent',
+      GenderID: GENDER_FEMALE,
+      Email: '',
+      HeightInInches: 58,
+      WeightInPounds: 82,
+    },
+    {
+      ID: 44,
+      FirstName: 'Ellis',
+      LastName: 'Prototype',
+      DateOfBirth: dateTime(1958, 1, 9),
+      type: 'guardian',
+      GenderID: GENDER_MALE,
+      Email: 'ellis.prototype@quillmere.test',
+      HeightInInches: 69,
+      WeightInPounds: 165,
+    },
+    {
+      ID: 45,
+      FirstName: 'Blake',
+      LastName: 'Prototype',
+      DateOfBirth: dateTime(2001, 11, 30),
+      type: 'dependent',
+      GenderID: GENDER_MALE,
+      Email: 'blake.prototype@quillmere.test',
+      HeightInInches: 72,
+      WeightInPounds: 180,
+    },
   ];
   const members = people.map((p) => makeMember(p, 8404, address, start, {}));
   // The card's cases: Sawyer's coverage ends the day it starts (not on the card), the guardian is
@@ -834,13 +1498,32 @@ function prototypeHousehold(states: readonly UsState[], types: readonly ShareLim
   members[3].EffectiveDate = dateTime(2024, 1, 1);
   Object.assign(members[4], { IsActive: false, EffectiveDate: dateTime(2024, 1, 1), ExpirationDate: dateTime(2026, 6, 30) });
   const cycleSpecs: CycleSpec[] = [
-    { ID: 601, start, end: addDays(start, 364), active: true, aua: 1500, met: 0, processing: 0, periods: [{ ID: 6011, start, end: addDays(start, 364), program: 'Quillmere Amber', level: 'Family', monthly: 430 }] },
+    {
+      ID: 601,
+      start,
+      end: addDays(start, 364),
+      active: true,
+      aua: 1500,
+      met: 0,
+      processing: 0,
+      periods: [{ ID: 6011, start, end: addDays(start, 364), program: 'Quillmere Amber', level: 'Family', monthly: 430 }],
+    },
   ];
   const profile = profileOf(members[0], people[0], {
     membershipID: 8404,
     program: 'Quillmere Amber',
     hasShareLimits: false,
-    membership: membership({ ID: 8404, number: 'QMR-4004-0101', status: 'pending', expiration: null, paymentDay: 1, styleID: 1, sharingName: 'Parker', w9: null, autoPay: false }),
+    membership: membership({
+      ID: 8404,
+      number: 'QMR-4004-0101',
+      status: 'pending',
+      expiration: null,
+      paymentDay: 1,
+      styleID: 1,
+      sharingName: 'Parker',
+      w9: null,
+      autoPay: false,
+    }),
     cycles: profileCycles(cycleSpecs),
   });
   return {

@@ -3,16 +3,7 @@
 import { signingReturnMarker, ministryWebDomain } from '../../config/settings';
 import { DEMO_PASSWORD } from '../demo';
 import { households } from './households';
-import {
-  alerts,
-  configurations,
-  eosStatuses,
-  genders,
-  ministries,
-  shareLimitTypes,
-  sharingNameStyles,
-  usStates,
-} from './reference';
+import { alerts, configurations, eosStatuses, genders, ministries, shareLimitTypes, sharingNameStyles, usStates } from './reference';
 import { publicDocuments, publicDocumentTypes } from './documents';
 import type { Household, MockState } from './types';
 

@@ -2,15 +2,7 @@
 // genders, US states, EOS statuses, application configurations, sharing-name styles, alerts,
 // share-limit kinds (the public documents are in documents.ts).
 
-import type {
-  Alert,
-  ApplicationConfiguration,
-  Gender,
-  ShareLimitType,
-  SharingMinistry,
-  SharingNameStyle,
-  UsState,
-} from './types';
+import type { Alert, ApplicationConfiguration, Gender, ShareLimitType, SharingMinistry, SharingNameStyle, UsState } from './types';
 
 const STATE_NAMES: readonly [string, string][] = [
   ['Alabama', 'AL'],

@@ -5,7 +5,19 @@ import { randomBytes } from 'node:crypto';
 import { householdOf } from '../data';
 import type { MockState } from '../data/types';
 import { REFUSAL_DOMAIN, REFUSAL_KINDS, RESET_REFUSED_EMAIL, RESET_REFUSED_MESSAGE, type RefusalKind } from '../demo';
-import { AUTH_ROOT, HttpError, MEMBER_ROOT, MINISTRY_CODE, memberPath, ok, recordBody, sameId, text, type Route, type RouteContext } from '../http';
+import {
+  AUTH_ROOT,
+  HttpError,
+  MEMBER_ROOT,
+  MINISTRY_CODE,
+  memberPath,
+  ok,
+  recordBody,
+  sameId,
+  text,
+  type Route,
+  type RouteContext,
+} from '../http';
 
 export const MAX_LOGIN_ATTEMPTS = 6;
 const MIN_PASSWORD_LENGTH = 8;
@@ -35,7 +47,15 @@ function yesterday(): string {
 }
 
 function refused(count: number, extra: Record<string, unknown> = {}) {
-  return ok({ IsAuthenticated: false, Token: null, UserID: null, IncorrectLoginCount: count, MaxLoginAttempts: MAX_LOGIN_ATTEMPTS, ExpirationDate: null, ...extra });
+  return ok({
+    IsAuthenticated: false,
+    Token: null,
+    UserID: null,
+    IncorrectLoginCount: count,
+    MaxLoginAttempts: MAX_LOGIN_ATTEMPTS,
+    ExpirationDate: null,
+    ...extra,
+  });
 }
 
 export function issueToken(state: MockState, userID: number): string {

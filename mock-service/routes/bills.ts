@@ -35,7 +35,11 @@ function eosPdf(bill: MedicalBill, payment?: MedicalBillPayment): string {
     `Shared amount: ${money(bill.SharedAmount)}`,
   ];
   if (payment !== undefined) {
-    lines.push('', `Share payment ${payment.ID}: ${money(payment.Amount)} to ${payment.Payee}`, `Sent ${day(payment.SentDate)}, check ${payment.CheckNumber}`);
+    lines.push(
+      '',
+      `Share payment ${payment.ID}: ${money(payment.Amount)} to ${payment.Payee}`,
+      `Sent ${day(payment.SentDate)}, check ${payment.CheckNumber}`,
+    );
   }
   lines.push('', 'Sample document of the Quillmere stand-in service.');
   return pdfBase64(payment === undefined ? 'Explanation of Sharing' : 'Explanation of Sharing - Share Payment', lines);
@@ -86,7 +90,9 @@ export const billRoutes: Route[] = [
     access: 'member',
     handler: (ctx) => {
       const stored = storedDocument(ctx);
-      return stored === undefined ? notFound('Attachment') : ok({ ContentType: stored.ContentType, Contents: stored.Contents, Filename: stored.Filename ?? null });
+      return stored === undefined
+        ? notFound('Attachment')
+        : ok({ ContentType: stored.ContentType, Contents: stored.Contents, Filename: stored.Filename ?? null });
     },
   },
   {
@@ -121,7 +127,9 @@ export const billRoutes: Route[] = [
         pdfBase64('Quillmere Membership Card', [
           `Membership number: ${p.Membership.MembershipNumber}`,
           `Program: ${p.CurrentProgramName ?? ''}`,
-          ...ctx.household.members.filter((m) => m.MemberType.InternalName !== 'guardian').map((m) => `${m.FirstName} ${m.LastName}, eligible from ${day(m.EffectiveDate)}`),
+          ...ctx.household.members
+            .filter((m) => m.MemberType.InternalName !== 'guardian')
+            .map((m) => `${m.FirstName} ${m.LastName}, eligible from ${day(m.EffectiveDate)}`),
         ]),
       );
     },

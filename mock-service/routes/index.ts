@@ -8,11 +8,4 @@ import { paymentRoutes } from './payments';
 import { referenceRoutes } from './reference';
 import { referralRoutes } from './referrals';
 
-export const routes: Route[] = [
-  ...authRoutes,
-  ...referenceRoutes,
-  ...billRoutes,
-  ...membershipRoutes,
-  ...paymentRoutes,
-  ...referralRoutes,
-];
+export const routes: Route[] = [...authRoutes, ...referenceRoutes, ...billRoutes, ...membershipRoutes, ...paymentRoutes, ...referralRoutes];

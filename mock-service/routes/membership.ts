@@ -3,7 +3,21 @@
 
 import { newId } from '../data';
 import type { MemberMedicalInsurance, Member } from '../data/types';
-import { HttpError, MEMBER_ROOT, MINISTRY_CODE, idParam, jsonBody, memberPath, notFound, ok, recordBody, sameId, text, type Route, type RouteContext } from '../http';
+import {
+  HttpError,
+  MEMBER_ROOT,
+  MINISTRY_CODE,
+  idParam,
+  jsonBody,
+  memberPath,
+  notFound,
+  ok,
+  recordBody,
+  sameId,
+  text,
+  type Route,
+  type RouteContext,
+} from '../http';
 
 const US_DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})/;

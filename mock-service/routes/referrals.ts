@@ -46,16 +46,25 @@ function createW9Document(ctx: RouteContext): Answer {
         : typeof signer.DateOfBirth !== 'string' || !/^\d{2}\/\d{2}\/\d{4}$/.test(signer.DateOfBirth)
           ? 'DateOfBirth must be written MM/DD/YYYY.'
           : body.Entity !== 'Membership' || String(body.EntityID) !== String(profile.MembershipID)
-            ? 'The envelope must be for the member\'s own membership.'
+            ? "The envelope must be for the member's own membership."
             : undefined;
   if (problem !== undefined) return { status: 400, body: { Message: problem } };
-  if (String(profile.FirstName ?? '').toLowerCase().startsWith('refuse')) {
+  if (
+    String(profile.FirstName ?? '')
+      .toLowerCase()
+      .startsWith('refuse')
+  ) {
     return { status: 400, body: { Message: 'The e-signature service refused the envelope.' } };
   }
   const existing = envelopeOf(ctx.state, ctx.household);
   if (existing?.Signed) return { status: 409, body: { Message: 'The W-9 is already signed.' } };
   if (existing !== undefined) return ok({ ESignEnvelopeID: existing.ID, SigningUrl: signingUrl(ctx, existing) });
-  const envelope: Envelope = { ID: `env-${ctx.userID}-${newId(ctx.state)}`, UserID: ctx.userID, Signed: false, CreatedDate: new Date().toISOString().slice(0, 19) };
+  const envelope: Envelope = {
+    ID: `env-${ctx.userID}-${newId(ctx.state)}`,
+    UserID: ctx.userID,
+    Signed: false,
+    CreatedDate: new Date().toISOString().slice(0, 19),
+  };
   ctx.state.envelopes[envelope.ID] = envelope;
   profile.Membership.W9EnvelopeID = envelope.ID;
   return ok({ ESignEnvelopeID: envelope.ID, SigningUrl: signingUrl(ctx, envelope) });
@@ -81,7 +90,10 @@ function signingPage(ctx: RouteContext): Answer {
   const holder = householdOf(ctx.state, envelope.UserID)?.profile;
   const name = holder === undefined ? '' : `${holder.FirstName} ${holder.LastName}`;
   if (envelope.Signed) {
-    return page('W-9 signed', `<h1>W-9 signed</h1><p>This form has been signed.</p><p><a href="${escapeHtml(ctx.state.signingReturnUrl)}">Return to Quillmere</a></p>`);
+    return page(
+      'W-9 signed',
+      `<h1>W-9 signed</h1><p>This form has been signed.</p><p><a href="${escapeHtml(ctx.state.signingReturnUrl)}">Return to Quillmere</a></p>`,
+    );
   }
   return page(
     'Sign your W-9',

@@ -85,23 +85,14 @@ export function DonutChart({
             ),
           )}
           {innerRadius > 0 ? (
-            <Circle
-              cx={c}
-              cy={c}
-              r={innerRadius}
-              fill={innerCircleColor}
-              stroke={innerCircleBorderColor}
-              strokeWidth={innerCircleBorderWidth}
-            />
+            <Circle cx={c} cy={c} r={innerRadius} fill={innerCircleColor} stroke={innerCircleBorderColor} strokeWidth={innerCircleBorderWidth} />
           ) : null}
           {showText
             ? arcs.map((a) => {
                 const p = point(c, c, textRadius, (a.from + a.to) / 2);
                 return (
                   <G key={`t${a.index}`}>
-                    {showTextBackground ? (
-                      <Circle cx={p.x} cy={p.y} r={textSize} fill={textBackgroundColor} />
-                    ) : null}
+                    {showTextBackground ? <Circle cx={p.x} cy={p.y} r={textSize} fill={textBackgroundColor} /> : null}
                     <SvgText x={p.x} y={p.y + textSize / 3} fontSize={textSize} fill={textColor} textAnchor="middle">
                       {String(a.value)}
                     </SvgText>

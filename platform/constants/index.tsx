@@ -9,5 +9,4 @@ export type { AppOwnership, PlatformName } from './types';
 export const appOwnership: GetAppOwnership = (): AppOwnership =>
   Constants.executionEnvironment === ExecutionEnvironment.StoreClient ? 'expo' : null;
 
-export const platformName: GetPlatformName = (): PlatformName =>
-  Platform.OS === 'web' || Platform.OS === 'android' ? Platform.OS : 'ios';
+export const platformName: GetPlatformName = (): PlatformName => (Platform.OS === 'web' || Platform.OS === 'android' ? Platform.OS : 'ios');

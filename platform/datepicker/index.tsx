@@ -41,15 +41,14 @@ function WebDatePanel({ date, minimumDate, maximumDate, onConfirm, onCancel, acc
         />
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-            <AppText allowFontScaling={false} style={styles.buttonText}>Cancel</AppText>
+            <AppText allowFontScaling={false} style={styles.buttonText}>
+              Cancel
+            </AppText>
           </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            disabled={!chosen}
-            onPress={() => chosen && onConfirm(chosen)}
-            style={styles.button}
-          >
-            <AppText allowFontScaling={false} style={styles.buttonText}>Confirm</AppText>
+          <Pressable accessibilityRole="button" disabled={!chosen} onPress={() => chosen && onConfirm(chosen)} style={styles.button}>
+            <AppText allowFontScaling={false} style={styles.buttonText}>
+              Confirm
+            </AppText>
           </Pressable>
         </View>
       </View>

@@ -7,19 +7,12 @@ import { Alert, Platform } from 'react-native';
 
 import { colors } from '../../theme';
 import { acquirePushToken } from './core';
-import type {
-  PermissionStatus,
-  PresentInForeground,
-  PushPrimitives,
-  RegisterForPushNotifications,
-  SubscribeToNotifications,
-} from './types';
+import type { PermissionStatus, PresentInForeground, PushPrimitives, RegisterForPushNotifications, SubscribeToNotifications } from './types';
 
 export { isPushUnavailable, PHYSICAL_DEVICE_TEXT, PushUnavailable } from './core';
 export type { NotificationSubscriptions, PermissionStatus } from './types';
 
-const asStatus = (status: string): PermissionStatus =>
-  status === 'granted' || status === 'denied' ? status : 'undetermined';
+const asStatus = (status: string): PermissionStatus => (status === 'granted' || status === 'denied' ? status : 'undetermined');
 
 const phone: PushPrimitives = {
   // Only Android has channels; iOS would answer null anyway.
@@ -39,8 +32,7 @@ const phone: PushPrimitives = {
   pushToken: async (projectId) => (await Notifications.getExpoPushTokenAsync({ projectId })).data,
 };
 
-export const registerForPushNotificationsAsync: RegisterForPushNotifications = (projectId) =>
-  acquirePushToken(phone, projectId);
+export const registerForPushNotificationsAsync: RegisterForPushNotifications = (projectId) => acquirePushToken(phone, projectId);
 
 export const presentNotificationsInForeground: PresentInForeground = () => {
   Notifications.setNotificationHandler({

@@ -22,14 +22,11 @@ function nameOf(orientation: ScreenOrientation.Orientation): Orientation {
 
 export const lockPortraitUp: LockOrientation = () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
 
-export const lockLandscapeLeft: LockOrientation = () =>
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE_LEFT);
+export const lockLandscapeLeft: LockOrientation = () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE_LEFT);
 
 export const currentOrientation: CurrentOrientation = async () => nameOf(await ScreenOrientation.getOrientationAsync());
 
 export const subscribeToOrientation: SubscribeToOrientation = (listener) => {
-  const subscription = ScreenOrientation.addOrientationChangeListener((event) =>
-    listener(nameOf(event.orientationInfo.orientation)),
-  );
+  const subscription = ScreenOrientation.addOrientationChangeListener((event) => listener(nameOf(event.orientationInfo.orientation)));
   return { remove: () => subscription.remove() };
 };

@@ -41,9 +41,7 @@ export function PdfView({ source, style, accessibilityLabel, testID }: PdfViewPr
   const uri = shown?.source === source ? shown.uri : undefined;
   return (
     <View style={[styles.fill, style]} accessible accessibilityLabel={accessibilityLabel} testID={testID}>
-      {uri !== undefined ? (
-        <Pdf source={{ uri, cache: false }} trustAllCerts={false} style={[styles.fill, style]} />
-      ) : null}
+      {uri !== undefined ? <Pdf source={{ uri, cache: false }} trustAllCerts={false} style={[styles.fill, style]} /> : null}
     </View>
   );
 }

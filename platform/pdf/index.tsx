@@ -37,9 +37,7 @@ export function PdfView({ source, style, accessibilityLabel, testID }: PdfViewPr
   if (Platform.OS !== 'web' || typeof document === 'undefined') {
     // Jest: a plain view that carries the source, so tests can see what would be shown.
     const stand = { source } as object;
-    return (
-      <View style={[styles.fill, style]} accessibilityLabel={accessibilityLabel} testID={testID} {...stand} />
-    );
+    return <View style={[styles.fill, style]} accessibilityLabel={accessibilityLabel} testID={testID} {...stand} />;
   }
   return (
     <View style={[styles.fill, style]} accessibilityLabel={accessibilityLabel} testID={testID}>

@@ -70,9 +70,7 @@ export function CardProvider({ publishableKey, children }: CardProviderProps) {
   return (
     <LoadContext.Provider value={value}>
       {/* Elements takes its client once, from null to the loaded one, without remounting the form. */}
-      <Elements stripe={load.state === 'ready' ? load.stripe : null}>
-        {children}
-      </Elements>
+      <Elements stripe={load.state === 'ready' ? load.stripe : null}>{children}</Elements>
     </LoadContext.Provider>
   );
 }
@@ -104,14 +102,7 @@ function reportOfChange(event: Pick<StripeCardElementChangeEvent, 'complete' | '
   return report;
 }
 
-export function CardEntryField({
-  onCardChange,
-  postalCodeEnabled,
-  backgroundColor,
-  textColor,
-  style,
-  accessibilityLabel,
-}: CardEntryFieldProps) {
+export function CardEntryField({ onCardChange, postalCodeEnabled, backgroundColor, textColor, style, accessibilityLabel }: CardEntryFieldProps) {
   const { problem, report } = useContext(LoadContext);
   const options = useMemo(
     () => ({
@@ -120,10 +111,7 @@ export function CardEntryField({
     }),
     [postalCodeEnabled, textColor, backgroundColor],
   );
-  const loadError = useCallback(
-    (event: { error: StripeError }) => report(isRefusedKey(event.error) ? 'refused' : 'unreachable'),
-    [report],
-  );
+  const loadError = useCallback((event: { error: StripeError }) => report(isRefusedKey(event.error) ? 'refused' : 'unreachable'), [report]);
 
   if (problem) {
     return (

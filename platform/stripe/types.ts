@@ -22,7 +22,7 @@ export const isCompleteCard = (report: CardReport): boolean =>
 
 /** The card-entry field said when Stripe's client could not be loaded (offline, blocked). */
 export const CARD_FIELD_UNAVAILABLE_TEXT =
-  "The card form could not be loaded. Check your internet connection, then close this screen and open it again.";
+  'The card form could not be loaded. Check your internet connection, then close this screen and open it again.';
 
 /**
  * Said instead when Stripe's client loaded but refused the ministry's publishable key: the

@@ -33,11 +33,7 @@ export function frameSandbox({ source, contained, javaScriptEnabled = true }: Fr
   if (isHtmlSource(source)) return javaScriptEnabled ? 'allow-scripts allow-popups' : '';
   const origin = originOf(source.uri);
   const ownOrigin = origin === null || origin === appOrigin;
-  return [
-    ...(javaScriptEnabled ? ['allow-scripts', 'allow-forms'] : []),
-    ...(ownOrigin ? [] : ['allow-same-origin']),
-    'allow-popups',
-  ].join(' ');
+  return [...(javaScriptEnabled ? ['allow-scripts', 'allow-forms'] : []), ...(ownOrigin ? [] : ['allow-same-origin']), 'allow-popups'].join(' ');
 }
 
 /**

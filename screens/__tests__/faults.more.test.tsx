@@ -10,10 +10,26 @@ import { REFERRALS_UNAVAILABLE_TEXT } from '../../services/referrals';
 import { failOnConsoleErrors, type AppStore } from '../../testing';
 import { CARD_MEMBERS_PATH, CARD_PRINT_PATH, CARD_PROFILE_PATH, cardService } from '../../testing/fixtures/membershipCard';
 import { MEMBERS_PATH, PROFILE_PATH as MORE_PROFILE_PATH, STYLES_PATH, moreService } from '../../testing/fixtures/more';
-import { CONTACTS_PATH, LEADS_PATH, PROFILE_PATH as REFERRAL_PROFILE_PATH, REWARDS_PATH, STATES_PATH, referralService } from '../../testing/fixtures/referrals';
+import {
+  CONTACTS_PATH,
+  LEADS_PATH,
+  PROFILE_PATH as REFERRAL_PROFILE_PATH,
+  REWARDS_PATH,
+  STATES_PATH,
+  referralService,
+} from '../../testing/fixtures/referrals';
 import { DOCUMENTS_PATH, TYPES_PATH, doc, resourcesService } from '../../testing/fixtures/resources';
 import { expectViewerFailure } from '../../testing/fixtures/viewer';
-import { LOAD_CASES, drawnLabels, faultText, loadSpinners, runLoadCase, watchUnhandledRejections, type LoadCase, type LoadRow } from '../../testing/loadFaults';
+import {
+  LOAD_CASES,
+  drawnLabels,
+  faultText,
+  loadSpinners,
+  runLoadCase,
+  watchUnhandledRejections,
+  type LoadCase,
+  type LoadRow,
+} from '../../testing/loadFaults';
 import { MembershipCardScreen } from '../membership_card/MembershipCardScreen';
 import { PrintMembershipCardScreen } from '../membership_card/PrintMembershipCardScreen';
 import { RequestMembershipCardScreen } from '../membership_card/RequestMembershipCardScreen';
@@ -146,14 +162,46 @@ const rows: [string, LoadRow][] = [
       },
     },
   ],
-  ['referrals, the profile', { component: ReferAFriendScreen, service: () => referralService(), spoil: ['GET', REFERRAL_PROFILE_PATH], check: (_kase, store) => !signedOut(store) && shown('Thank You Note Content') }],
-  ['referrals, the contacts', { component: ReferAFriendScreen, service: () => referralService(), spoil: ['GET', CONTACTS_PATH], check: (kase, store) => noList(kase) && referralsFailed(store) }],
-  ['referrals, the leads', { component: ReferAFriendScreen, service: () => referralService(), spoil: ['GET', LEADS_PATH], check: (kase, store) => noList(kase) && referralsFailed(store) }],
-  ['referrals, the rewards', { component: ReferAFriendScreen, service: () => referralService(), spoil: ['GET', REWARDS_PATH], check: (_kase, store) => {
-    // Rewards are extras: without them the referrals still show, none marked as rewarded.
-    expect(drawnLabels()).toContain('Referral 1 Name');
-    expect(store.getState().membershipReferrals.error).toBe('');
-  } }],
+  [
+    'referrals, the profile',
+    {
+      component: ReferAFriendScreen,
+      service: () => referralService(),
+      spoil: ['GET', REFERRAL_PROFILE_PATH],
+      check: (_kase, store) => !signedOut(store) && shown('Thank You Note Content'),
+    },
+  ],
+  [
+    'referrals, the contacts',
+    {
+      component: ReferAFriendScreen,
+      service: () => referralService(),
+      spoil: ['GET', CONTACTS_PATH],
+      check: (kase, store) => noList(kase) && referralsFailed(store),
+    },
+  ],
+  [
+    'referrals, the leads',
+    {
+      component: ReferAFriendScreen,
+      service: () => referralService(),
+      spoil: ['GET', LEADS_PATH],
+      check: (kase, store) => noList(kase) && referralsFailed(store),
+    },
+  ],
+  [
+    'referrals, the rewards',
+    {
+      component: ReferAFriendScreen,
+      service: () => referralService(),
+      spoil: ['GET', REWARDS_PATH],
+      check: (_kase, store) => {
+        // Rewards are extras: without them the referrals still show, none marked as rewarded.
+        expect(drawnLabels()).toContain('Referral 1 Name');
+        expect(store.getState().membershipReferrals.error).toBe('');
+      },
+    },
+  ],
   [
     'new referral, the states',
     {

@@ -14,7 +14,14 @@ import * as A from '../../store/actionTypes';
 import { failOnConsoleErrors, json, scriptedService, signedInStore, type AppStore } from '../../testing';
 import { CARD_MEMBERS_PATH, CARD_PROFILE_PATH, cardHousehold, cardProfile, cardService } from '../../testing/fixtures/membershipCard';
 import { PAYMENT_MINISTRY, STATES_PATH as PAYMENT_STATES_PATH, VISA_CARD, paymentHousehold } from '../../testing/fixtures/payments';
-import { PROFILE_PATH as REFERRAL_PROFILE_PATH, REFERRAL_MINISTRY, SIGNING_URL, W9_PATH, referralProfile, referralService } from '../../testing/fixtures/referrals';
+import {
+  PROFILE_PATH as REFERRAL_PROFILE_PATH,
+  REFERRAL_MINISTRY,
+  SIGNING_URL,
+  W9_PATH,
+  referralProfile,
+  referralService,
+} from '../../testing/fixtures/referrals';
 import { PAY_PATH, PRINT_PATH, PROFILE_PATH as SHARE_PROFILE_PATH, shareHousehold } from '../../testing/fixtures/shares';
 import { billHousehold } from '../../testing/fixtures/bills';
 import { expenseHousehold, withGenders } from '../../testing/fixtures/expenses';
@@ -221,7 +228,9 @@ const rows: [string, LoadRow][] = [
       spoil: ['GET', path],
       steps: async (flush) => {
         await act(async () => {
-          fireEvent(screen.getByLabelText('W-9 signing page'), 'navigationStateChange', { url: 'https://www.quillmere.org/referral?event=signing_complete' });
+          fireEvent(screen.getByLabelText('W-9 signing page'), 'navigationStateChange', {
+            url: 'https://www.quillmere.org/referral?event=signing_complete',
+          });
         });
         await flush();
       },
@@ -244,7 +253,10 @@ const rows: [string, LoadRow][] = [
         index: 1,
         routes: [
           { name: 'ResourcesScreen' },
-          { name: 'ResourcesAttachmentScreen', params: { Entity: 'publicDocument', EntityID: 55, AttachmentID: 9, AttachmentName: 'Member Guide', ContentType: 'application/pdf' } },
+          {
+            name: 'ResourcesAttachmentScreen',
+            params: { Entity: 'publicDocument', EntityID: 55, AttachmentID: 9, AttachmentName: 'Member Guide', ContentType: 'application/pdf' },
+          },
         ],
       },
       service: () => scriptedService().on('GET', /publicDocumentTypes$/, json([])),

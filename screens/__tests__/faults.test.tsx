@@ -5,14 +5,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import {
-  GATEWAY_TIMEOUT_TEXT,
-  MAINTENANCE_TEXT,
-  SERVER_ERROR_TEXT,
-  TIME_LIMIT_TEXT,
-  UNAUTHORIZED_TEXT,
-  UNREACHABLE_TEXT,
-} from '../../services';
+import { GATEWAY_TIMEOUT_TEXT, MAINTENANCE_TEXT, SERVER_ERROR_TEXT, TIME_LIMIT_TEXT, UNAUTHORIZED_TEXT, UNREACHABLE_TEXT } from '../../services';
 import * as actions from '../../store/actions';
 import { MINISTR_GET_FULFILLED } from '../../store/actionTypes';
 import type { RootState } from '../../store';
@@ -51,7 +44,13 @@ const FAULTS: [string, Reply, string][] = [
   ['400 with a body', { status: 400, text: REFUSAL }, REFUSAL],
 ];
 
-const bill = { ID: 5, Number: 'B-5', ProviderName: 'Ridge Clinic', MedicalBillStatusName: 'Finalized', StartDateOfService: '2026-03-05T00:00:00' };
+const bill = {
+  ID: 5,
+  Number: 'B-5',
+  ProviderName: 'Ridge Clinic',
+  MedicalBillStatusName: 'Finalized',
+  StartDateOfService: '2026-03-05T00:00:00',
+};
 const ministry = { Name: 'Quillmere', PhoneNumber: '8005550199', Address1: '100 Ridge Road', City: 'Harrisburg', StateID: 1, Zip: '17101' };
 
 failOnConsoleErrors();
@@ -68,8 +67,14 @@ describe('one operation of each failure style, and the sign-in', () => {
     before?: [RegExp, Reply][];
   }
   const styles: [string, Style][] = [
-    ['sign-in (fails, refusals with own texts)', { creator: () => actions.logInUser('pat@example.org', 'pw'), path: /^\/api\/v1\/auth$/, slice: 'user', text: (_f, fixed) => fixed }],
-    ['members (fails)', { creator: () => actions.getMembers(USER_ID), path: /\/members\/QMR\/7$/, slice: 'members', text: (_f, fixed) => fixed }],
+    [
+      'sign-in (fails, refusals with own texts)',
+      { creator: () => actions.logInUser('pat@example.org', 'pw'), path: /^\/api\/v1\/auth$/, slice: 'user', text: (_f, fixed) => fixed },
+    ],
+    [
+      'members (fails)',
+      { creator: () => actions.getMembers(USER_ID), path: /\/members\/QMR\/7$/, slice: 'members', text: (_f, fixed) => fixed },
+    ],
     [
       'contribution payment (fails with own text)',
       {
@@ -81,10 +86,18 @@ describe('one operation of each failure style, and the sign-in', () => {
       },
     ],
     ['bill EOS (swallows)', { creator: () => actions.getEOS(USER_ID, 5), path: /\/printEos\/5$/, slice: 'eos', text: () => undefined }],
-    ['states (swallows, into a list slice)', { creator: () => actions.getStates(), path: /\/states\/US$/, slice: 'states', text: () => 'The service sent an unexpected answer.' }],
+    [
+      'states (swallows, into a list slice)',
+      { creator: () => actions.getStates(), path: /\/states\/US$/, slice: 'states', text: () => 'The service sent an unexpected answer.' },
+    ],
     [
       'password change (logs and fails), its check',
-      { creator: () => actions.changePassword(USER_ID, 'old', 'new'), path: /\/confirmOldPassword\/QMR\/7$/, slice: 'changePassword', text: (_f, fixed) => fixed },
+      {
+        creator: () => actions.changePassword(USER_ID, 'old', 'new'),
+        path: /\/confirmOldPassword\/QMR\/7$/,
+        slice: 'changePassword',
+        text: (_f, fixed) => fixed,
+      },
     ],
     [
       'password change (logs and fails), the change',
@@ -288,20 +301,25 @@ describe('the other lists of the Bills tab', () => {
 });
 
 describe('the document viewer', () => {
-  test.each(FAULTS)('%s: says the load failed, with Try Again and the close button, and Try Again brings the PDF; the slice holds no text', async (_fault, reply) => {
-    scriptedService().on('GET', /\/printEos\/5$/, { json: 'JVBERi0xLjQK' }).on('GET', /\/printEos\/5$/, reply, 1);
-    const { store } = renderScreen(MedicalBillEOSScreen, { params: { Entity: 'bill', EntityID: 5, EntityName: 'B-5' } });
-    await settle();
-    expectViewerFailure();
-    expect(store.getState().eos).toEqual({ data: undefined, isFetching: false, error: '' });
+  test.each(FAULTS)(
+    '%s: says the load failed, with Try Again and the close button, and Try Again brings the PDF; the slice holds no text',
+    async (_fault, reply) => {
+      scriptedService()
+        .on('GET', /\/printEos\/5$/, { json: 'JVBERi0xLjQK' })
+        .on('GET', /\/printEos\/5$/, reply, 1);
+      const { store } = renderScreen(MedicalBillEOSScreen, { params: { Entity: 'bill', EntityID: 5, EntityName: 'B-5' } });
+      await settle();
+      expectViewerFailure();
+      expect(store.getState().eos).toEqual({ data: undefined, isFetching: false, error: '' });
 
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('Try Again Button'));
-    });
-    await settle();
-    expect(screen.getByLabelText('Attachment').props.source).toBe('data:application/pdf;base64,JVBERi0xLjQK');
-    expect(spinners()).toEqual([]);
-  });
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText('Try Again Button'));
+      });
+      await settle();
+      expect(screen.getByLabelText('Attachment').props.source).toBe('data:application/pdf;base64,JVBERi0xLjQK');
+      expect(spinners()).toEqual([]);
+    },
+  );
 });
 
 describe('the contact screen', () => {

@@ -10,7 +10,17 @@ import * as actions from '../../store/actions';
 import type { AppStore } from '../../store';
 import { MedicalBillsScreen } from '../bills/MedicalBillsScreen';
 import { LOG_IN_FULFILLED } from '../../store/actionTypes';
-import { failOnConsoleErrors, gate, renderScreen, scriptedService, settle, signedInStore, testStore, USER_ID, type ScriptedService } from '../../testing';
+import {
+  failOnConsoleErrors,
+  gate,
+  renderScreen,
+  scriptedService,
+  settle,
+  signedInStore,
+  testStore,
+  USER_ID,
+  type ScriptedService,
+} from '../../testing';
 import { cardService } from '../../testing/fixtures/membershipCard';
 import { membersService } from '../../testing/fixtures/members';
 import { referralService } from '../../testing/fixtures/referrals';
@@ -24,8 +34,20 @@ import { InstructionalVideosScreen } from '../resources/InstructionalVideosScree
 
 jest.setTimeout(30000);
 
-const A = { id: 7, token: 'tok-A', email: 'a@example.org', member: { ID: 71, FirstName: 'Avery', LastName: 'First' }, bill: { ID: 701, Number: 'A-BILL', ProviderName: 'A Clinic', MemberID: 71 } };
-const B = { id: 8, token: 'tok-B', email: 'b@example.org', member: { ID: 81, FirstName: 'Blair', LastName: 'Second' }, bill: { ID: 801, Number: 'B-BILL', ProviderName: 'B Clinic', MemberID: 81 } };
+const A = {
+  id: 7,
+  token: 'tok-A',
+  email: 'a@example.org',
+  member: { ID: 71, FirstName: 'Avery', LastName: 'First' },
+  bill: { ID: 701, Number: 'A-BILL', ProviderName: 'A Clinic', MemberID: 71 },
+};
+const B = {
+  id: 8,
+  token: 'tok-B',
+  email: 'b@example.org',
+  member: { ID: 81, FirstName: 'Blair', LastName: 'Second' },
+  bill: { ID: 801, Number: 'B-BILL', ProviderName: 'B Clinic', MemberID: 81 },
+};
 
 failOnConsoleErrors();
 
@@ -105,7 +127,10 @@ test("a household member's bill page that arrives after the next member's page i
     .on('GET', /\/medicalBills\/QMR\/7\/$/, (request) => {
       if (request.query.includes('MemberID eq 11')) return { gate: firstMember.promise, ...page([{ ID: 1101, Number: 'ADA-1', MemberID: 11 }]) };
       if (request.query.includes('MemberID eq 12')) return page([{ ID: 1201, Number: 'BEN-1', MemberID: 12 }]);
-      return page([{ ID: 1101, Number: 'ADA-1' }, { ID: 1201, Number: 'BEN-1' }]);
+      return page([
+        { ID: 1101, Number: 'ADA-1' },
+        { ID: 1201, Number: 'BEN-1' },
+      ]);
     });
   const store = testStore();
   await signIn(store, A);
@@ -151,9 +176,16 @@ describe('answers for a session that has ended', () => {
           scriptedService()
             .on('GET', /\/eosStatuses$/, { json: [] })
             .on('GET', /\/members\/QMR\/7$/, { json: [{ ID: 11, FirstName: 'Avery', LastName: 'First' }] })
-            .on('GET', /\/membershipBillingCycles\/QMR\/7$/, { json: { MembershipBillingCycles: [{ ID: 31, StartDate: '2026-01-01T00:00:00', EndDate: '2026-12-31T00:00:00' }] } })
+            .on('GET', /\/membershipBillingCycles\/QMR\/7$/, {
+              json: { MembershipBillingCycles: [{ ID: 31, StartDate: '2026-01-01T00:00:00', EndDate: '2026-12-31T00:00:00' }] },
+            })
             .on('GET', /\/shareLimitsForMember\//, {
-              json: { MemberID: 11, ShareLimitTypes: [{ ID: 1, Name: 'Chiropractic', Description: 'Per visit' }], ShareLimitInfos: [{ ID: 1, TotalBillingCycleShareLimitAmount: 1000 }], MedicalBills: [] },
+              json: {
+                MemberID: 11,
+                ShareLimitTypes: [{ ID: 1, Name: 'Chiropractic', Description: 'Per visit' }],
+                ShareLimitInfos: [{ ID: 1, TotalBillingCycleShareLimitAmount: 1000 }],
+                MedicalBills: [],
+              },
             }),
         marker: /Avery|Chiropractic/,
       },

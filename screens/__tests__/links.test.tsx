@@ -116,11 +116,23 @@ describe('every place that opens an address', () => {
 
   type Field = keyof typeof SAFE;
   test.each<[string, Parameters<typeof renderScreen>[0], [string, Field][]]>([
-    ['sign-in', LogInScreen, [['Legal Notice', 'LegalNoticesUrl'], ['Privacy Policy', 'PrivacyPolicyUrl']]],
+    [
+      'sign-in',
+      LogInScreen,
+      [
+        ['Legal Notice', 'LegalNoticesUrl'],
+        ['Privacy Policy', 'PrivacyPolicyUrl'],
+      ],
+    ],
     [
       'contact',
       ContactUsScreen,
-      [['Facebook Icon', 'FacebookUrl'], ['Instagram Icon', 'InstagramUrl'], ['Twitter Icon', 'TwitterUrl'], ['YouTube Icon', 'YouTubeUrl']],
+      [
+        ['Facebook Icon', 'FacebookUrl'],
+        ['Instagram Icon', 'InstagramUrl'],
+        ['Twitter Icon', 'TwitterUrl'],
+        ['YouTube Icon', 'YouTubeUrl'],
+      ],
     ],
   ])("%s: the ministry record's unsafe links are refused; its web links open", async (_name, component, links) => {
     await withMinistry(component, UNSAFE);
@@ -149,7 +161,7 @@ describe('every place that opens an address', () => {
     expect(open.mock.calls.every(([url]) => url.startsWith('tel:'))).toBe(true);
   });
 
-  test('the message dialog: links in the app\'s own markup open only when safe', () => {
+  test("the message dialog: links in the app's own markup open only when safe", () => {
     render(
       <ModalDialog
         visible
@@ -168,7 +180,7 @@ describe('every place that opens an address', () => {
   });
 });
 
-describe('the phone build\'s web view', () => {
+describe("the phone build's web view", () => {
   function frame() {
     render(<NativeWebFrame source={{ uri: 'https://sign.example/envelope/1' }} testID="frame" />);
     const props = mockWebViewProps.at(-1)!;
@@ -179,7 +191,7 @@ describe('the phone build\'s web view', () => {
     };
   }
 
-  test('lets every address reach its own decision, not the library\'s hand-over to the system', () => {
+  test("lets every address reach its own decision, not the library's hand-over to the system", () => {
     frame();
     const props = mockWebViewProps.at(-1)!;
     // Anything outside the whitelist react-native-webview opens with the system's opener itself.
@@ -213,7 +225,8 @@ describe('the source', () => {
   function sources(dir: string): string[] {
     return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
       const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) return entry.name === '__tests__' || entry.name === '__testutils__' || entry.name === 'node_modules' ? [] : sources(full);
+      if (entry.isDirectory())
+        return entry.name === '__tests__' || entry.name === '__testutils__' || entry.name === 'node_modules' ? [] : sources(full);
       return /\.(ts|tsx|js|jsx)$/.test(entry.name) ? [full] : [];
     });
   }

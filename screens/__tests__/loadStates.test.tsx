@@ -9,7 +9,17 @@ import { RefreshControl } from 'react-native';
 import { MAINTENANCE_TEXT, SERVER_ERROR_TEXT, UNEXPECTED_ANSWER, UNREACHABLE_TEXT } from '../../services';
 import { REFERRALS_UNAVAILABLE_TEXT } from '../../services/referrals';
 import * as A from '../../store/actionTypes';
-import { failOnConsoleErrors, json, pressLabel, renderScreen, settle, signedInStore, text, type Reply, type ScriptedService } from '../../testing';
+import {
+  failOnConsoleErrors,
+  json,
+  pressLabel,
+  renderScreen,
+  settle,
+  signedInStore,
+  text,
+  type Reply,
+  type ScriptedService,
+} from '../../testing';
 import { ALERTS_PATH, PROFILE_PATH as HOME_PROFILE_PATH, homeProfile, homeService } from '../../testing/fixtures/home';
 import { CONTACTS_PATH, LEADS_PATH, REFERRAL_MINISTRY, referralService } from '../../testing/fixtures/referrals';
 import { TYPES_PATH, resourcesService } from '../../testing/fixtures/resources';

@@ -20,7 +20,10 @@ import { ShareDetailScreen } from '../shares/ShareDetailScreen';
 failOnConsoleErrors();
 
 type Prepare = (store: AppStore) => void;
-const payload = (type: string, value: unknown): Prepare => (store) => store.dispatch({ type, payload: value });
+const payload =
+  (type: string, value: unknown): Prepare =>
+  (store) =>
+    store.dispatch({ type, payload: value });
 const TEN_THOUSAND = Array.from({ length: 10_000 }, (_, i) => i + 1);
 
 /** The states a slice can be in besides a good answer: loading, failed, and every wrong shape. */
@@ -83,8 +86,34 @@ describe('the share detail given an entry of the wrong shape', () => {
     ['null', null, false],
     ['an empty record', {}, false],
     ['a list', [{ ID: 1, RecordType: 'Contribution' }], false],
-    ['a contribution with fields of the wrong types', { RecordType: 'Contribution', ID: 7, Amount: 'lots', Date: 12, InvoiceType: 'Monthly', InvoiceStatus: [1], SharingMonth: {}, PaidDate: 'never' }, true],
-    ['a contribution with null fields', { RecordType: 'Contribution', ID: 7, Amount: null, Date: null, InvoiceType: null, InvoiceStatus: null, SharingMonth: null, PaidDate: null }, true],
+    [
+      'a contribution with fields of the wrong types',
+      {
+        RecordType: 'Contribution',
+        ID: 7,
+        Amount: 'lots',
+        Date: 12,
+        InvoiceType: 'Monthly',
+        InvoiceStatus: [1],
+        SharingMonth: {},
+        PaidDate: 'never',
+      },
+      true,
+    ],
+    [
+      'a contribution with null fields',
+      {
+        RecordType: 'Contribution',
+        ID: 7,
+        Amount: null,
+        Date: null,
+        InvoiceType: null,
+        InvoiceStatus: null,
+        SharingMonth: null,
+        PaidDate: null,
+      },
+      true,
+    ],
     ['a share with a note that is no text', { RecordType: 'Share', ID: 8, Note: { x: 1 } }, false],
     ['a record type that is no text', { RecordType: 5, ID: 9 }, false],
   ])('%s: drawn, the PDF offered for a contribution only', async (_name, entry, pdf) => {

@@ -358,7 +358,10 @@ describe('password reset refused with a body of the wrong shape', () => {
 // ---- Screens that show what other screens loaded, or what their route hands them ----------
 
 type Prepare = (store: AppStore) => void;
-const payload = (type: string, value: unknown): Prepare => (store) => store.dispatch({ type, payload: value });
+const payload =
+  (type: string, value: unknown): Prepare =>
+  (store) =>
+    store.dispatch({ type, payload: value });
 
 /** The states a record slice can be in, the service's own and the shapes a reducer could be handed. */
 function recordSliceStates(sent: string, fulfilled: string, rejected: string): [string, Prepare][] {
@@ -373,22 +376,41 @@ function recordSliceStates(sent: string, fulfilled: string, rejected: string): [
     ['a text', payload(fulfilled, 'hello')],
     ['a list', payload(fulfilled, [{ ID: 1 }])],
     ['a record without its fields', payload(fulfilled, { Unexpected: true })],
-    ['a record whose fields are null', payload(fulfilled, { Name: null, Parent: null, PhoneNumber: null, StateID: null, CurrentProgramName: null, HasShareLimits: null })],
-    ['a record whose fields have the wrong types', payload(fulfilled, { Name: 7, Parent: { x: 1 }, PhoneNumber: 8005550199, LegalNoticesUrl: 5, CurrentProgramName: 42, HasShareLimits: 'no' })],
-    ['a record holding 10,000 items', payload(fulfilled, { Items: TEN_THOUSAND, Name: 'Quillmere', CurrentProgramName: 'Quillmere Garnet', HasShareLimits: true })],
+    [
+      'a record whose fields are null',
+      payload(fulfilled, { Name: null, Parent: null, PhoneNumber: null, StateID: null, CurrentProgramName: null, HasShareLimits: null }),
+    ],
+    [
+      'a record whose fields have the wrong types',
+      payload(fulfilled, {
+        Name: 7,
+        Parent: { x: 1 },
+        PhoneNumber: 8005550199,
+        LegalNoticesUrl: 5,
+        CurrentProgramName: 42,
+        HasShareLimits: 'no',
+      }),
+    ],
+    [
+      'a record holding 10,000 items',
+      payload(fulfilled, { Items: TEN_THOUSAND, Name: 'Quillmere', CurrentProgramName: 'Quillmere Garnet', HasShareLimits: true }),
+    ],
   ];
 }
 
 describe('the sign-in screen with each state of the ministry slice', () => {
-  test.each(recordSliceStates(MINISTRY_GET_SENT, MINISTR_GET_FULFILLED, MINISTR_GET_REJECTED))('%s: the footer keeps the version', async (_name, prepare) => {
-    household();
-    const store = testStore();
-    prepare(store);
-    renderScreen(LogInScreen, { store });
-    await settle();
-    expect(screen.getByLabelText('Footer')).toHaveTextContent(/Version 15$/);
-    expect(screen.getByLabelText('Log In Button')).toBeTruthy();
-  });
+  test.each(recordSliceStates(MINISTRY_GET_SENT, MINISTR_GET_FULFILLED, MINISTR_GET_REJECTED))(
+    '%s: the footer keeps the version',
+    async (_name, prepare) => {
+      household();
+      const store = testStore();
+      prepare(store);
+      renderScreen(LogInScreen, { store });
+      await settle();
+      expect(screen.getByLabelText('Footer')).toHaveTextContent(/Version 15$/);
+      expect(screen.getByLabelText('Log In Button')).toBeTruthy();
+    },
+  );
 
   test.each([
     ['a refusal', AUTH_FAILED],
@@ -427,28 +449,34 @@ describe('the forgot-e-mail screen with each state of the ministry slice', () =>
 });
 
 describe('the contact screen with each state of the ministry slice', () => {
-  test.each(recordSliceStates(MINISTRY_GET_SENT, MINISTR_GET_FULFILLED, MINISTR_GET_REJECTED))('%s: the spinner until a record names a known state', async (_name, prepare) => {
-    household();
-    const store = testStore();
-    prepare(store);
-    renderScreen(ContactUsScreen, { store });
-    await settle();
-    expect(spinner()).toHaveLength(1);
-  });
+  test.each(recordSliceStates(MINISTRY_GET_SENT, MINISTR_GET_FULFILLED, MINISTR_GET_REJECTED))(
+    '%s: the spinner until a record names a known state',
+    async (_name, prepare) => {
+      household();
+      const store = testStore();
+      prepare(store);
+      renderScreen(ContactUsScreen, { store });
+      await settle();
+      expect(spinner()).toHaveLength(1);
+    },
+  );
 });
 
 describe('the bills hub with each state of the membership profile', () => {
-  test.each(recordSliceStates(MEMBERSHIPPROFILE_GET_SENT, MEMBERSHIPPROFILE_GET_FULFILLED, MEMBERSHIPPROFILE_GET_REJECTED))('%s', async (name, prepare) => {
-    const store = signedInStore();
-    prepare(store);
-    renderScreen(BillsScreen, { store });
-    await settle();
-    expect(screen.getByText('Submitted Expenses')).toBeTruthy();
-    expect(screen.getByText('Medical Bills')).toBeTruthy();
-    // Only a profile that names a program decides on the share-limits entry.
-    const named = ['a record whose fields have the wrong types', 'a record holding 10,000 items'].includes(name);
-    expect(screen.queryByText('Share Limits') !== null).toBe(named);
-  });
+  test.each(recordSliceStates(MEMBERSHIPPROFILE_GET_SENT, MEMBERSHIPPROFILE_GET_FULFILLED, MEMBERSHIPPROFILE_GET_REJECTED))(
+    '%s',
+    async (name, prepare) => {
+      const store = signedInStore();
+      prepare(store);
+      renderScreen(BillsScreen, { store });
+      await settle();
+      expect(screen.getByText('Submitted Expenses')).toBeTruthy();
+      expect(screen.getByText('Medical Bills')).toBeTruthy();
+      // Only a profile that names a program decides on the share-limits entry.
+      const named = ['a record whose fields have the wrong types', 'a record holding 10,000 items'].includes(name);
+      expect(screen.queryByText('Share Limits') !== null).toBe(named);
+    },
+  );
 });
 
 /** Records of the wrong shape in the places a list screen hands its records to a detail. */
@@ -477,7 +505,12 @@ describe.each<[string, ComponentType<any>, string]>([
     ['fields of the wrong types', wrongTypes],
     [
       'lists holding nulls',
-      { ...bill, PelloraMedicalBillItems: [null, { MemberUnsharedAmount: null }], PelloraMedicalBillPayments: [null, { ID: null }], Attachments: [null, {}] },
+      {
+        ...bill,
+        PelloraMedicalBillItems: [null, { MemberUnsharedAmount: null }],
+        PelloraMedicalBillPayments: [null, { ID: null }],
+        Attachments: [null, {}],
+      },
     ],
     ['lists that are no lists', { ...bill, PelloraMedicalBillItems: 'x', PelloraMedicalBillPayments: { ID: 1 }, Attachments: 3 }],
     [
@@ -532,7 +565,14 @@ describe.each<[string, ComponentType<any>]>([
     ['none', undefined],
     ['an empty list', []],
     ['a list holding nulls', [null, { field: null }, { field: 'MemberID', value: null }]],
-    ['values of the wrong types', [{ field: 'Number', value: { x: 1 } }, { field: 'MedicalBillStatusName', value: 'Finalized' }, { field: 'StartDateOfService', value: 42 }]],
+    [
+      'values of the wrong types',
+      [
+        { field: 'Number', value: { x: 1 } },
+        { field: 'MedicalBillStatusName', value: 'Finalized' },
+        { field: 'StartDateOfService', value: 42 },
+      ],
+    ],
     ['a record where a list belongs', { ShareLimit: null, Number: 5, MedicalBillStatusName: 'x', StartDateOfService: [] }],
   ])('%s: the form opens with its buttons', async (_name, params) => {
     const store = signedInStore();

@@ -24,8 +24,22 @@ const PAGE = AppTheme.colors.lightSecondary;
 
 // The last column is the colour the viewer's page shows while the document loads.
 const hosts: [string, ComponentType<any>, object, RegExp, ReturnType<typeof json>, string][] = [
-  ['the bill EOS', MedicalBillEOSScreen, { Entity: 'bill', EntityID: 5, EntityName: 'B-5' }, /\/medicalBills\/QMR\/7\/printEos\/5$/, asPdf, WHITE],
-  ['the share EOS', MedicalBillShareEOSScreen, { Entity: 'share', EntityID: 8, EntityName: 'B-5' }, /\/medicalBills\/QMR\/7\/printShareEos\/8$/, asPdf, WHITE],
+  [
+    'the bill EOS',
+    MedicalBillEOSScreen,
+    { Entity: 'bill', EntityID: 5, EntityName: 'B-5' },
+    /\/medicalBills\/QMR\/7\/printEos\/5$/,
+    asPdf,
+    WHITE,
+  ],
+  [
+    'the share EOS',
+    MedicalBillShareEOSScreen,
+    { Entity: 'share', EntityID: 8, EntityName: 'B-5' },
+    /\/medicalBills\/QMR\/7\/printShareEos\/8$/,
+    asPdf,
+    WHITE,
+  ],
   ['the printed membership card', PrintMembershipCardScreen, { EntityName: 'QMR-1' }, /\/membershipCards\/QMR\/7\/print$/, asPdf, PAGE],
   ['the contribution PDF', SharePDFScreen, { Entity: 'share', EntityID: 103 }, /\/invoices\/QMR\/7\/print\/103$/, asPdf, PAGE],
   [

@@ -73,7 +73,7 @@ async function until(done: () => boolean, what: string, limitMs = 8000) {
 
 /** Waits until no request is out and none starts in a short while after. */
 async function idle() {
-  for (let quiet = 0; quiet < 5; ) {
+  for (let quiet = 0; quiet < 5;) {
     await pause(30);
     quiet = inFlight === 0 ? quiet + 1 : 0;
   }
@@ -314,7 +314,10 @@ const CASES: WriteCase[] = [
     path: /\/contacts\/QMR\/2002$/,
     answer: { ContactID: 1 },
     open: async () => {
-      await mount(ReferAFriendStack, { ...aStack, initialState: { index: 1, routes: [{ name: 'ReferAFriendScreen' }, { name: 'SubmitReferralScreen' }] } });
+      await mount(ReferAFriendStack, {
+        ...aStack,
+        initialState: { index: 1, routes: [{ name: 'ReferAFriendScreen' }, { name: 'SubmitReferralScreen' }] },
+      });
       await act(async () => {
         type('First Name', 'Robin');
         type('Last Name', 'Friend');
@@ -345,7 +348,9 @@ const dialogOK = () => screen.queryAllByText('OK').at(-1);
 
 /** The slices that still say they are loading. */
 const loading = (state: RootState) =>
-  Object.entries(state).filter(([, slice]) => (slice as { isFetching?: boolean } | undefined)?.isFetching === true).map(([name]) => name);
+  Object.entries(state)
+    .filter(([, slice]) => (slice as { isFetching?: boolean } | undefined)?.isFetching === true)
+    .map(([name]) => name);
 
 async function pressOnce(c: WriteCase) {
   await act(async () => c.press());

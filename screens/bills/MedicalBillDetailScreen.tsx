@@ -52,12 +52,7 @@ function ShareCard({ payment, index, total, width, onPrevious, onNext, onEOS }: 
           { label: 'Check Number', value: sentText(payment.CheckNumber), accessible: true, accessibilityLabel: 'Check Number' },
         ]}
       />
-      <SolidButton
-        title="EOS"
-        accessibilityLabel="View EOS Button"
-        clickHandler={() => onEOS(payment)}
-        style={styles.eosButton}
-      />
+      <SolidButton title="EOS" accessibilityLabel="View EOS Button" clickHandler={() => onEOS(payment)} style={styles.eosButton} />
     </View>
   );
 }
@@ -79,15 +74,11 @@ export function MedicalBillDetailScreen({ route, navigation }: Props) {
   const eosHandler = (entity: 'bill', id: Identifier | undefined, name: string | undefined) =>
     openEOS('MedicalBillEOSScreen', { Entity: entity, EntityID: id, EntityName: name });
   const shareEOSHandler = useCallback(
-    (payment: MedicalBillPayment) =>
-      openEOS('MedicalBillShareEOSScreen', { Entity: 'share', EntityID: payment.ID, EntityName: bill.Number }),
+    (payment: MedicalBillPayment) => openEOS('MedicalBillShareEOSScreen', { Entity: 'share', EntityID: payment.ID, EntityName: bill.Number }),
     [openEOS, bill.Number],
   );
 
-  const scrollTo = useCallback(
-    (index: number) => shares.current?.scrollToIndex({ index, animated: true }),
-    [],
-  );
+  const scrollTo = useCallback((index: number) => shares.current?.scrollToIndex({ index, animated: true }), []);
   const renderShare = useCallback<ListRenderItem<MedicalBillPayment>>(
     ({ item, index }) => (
       <ShareCard

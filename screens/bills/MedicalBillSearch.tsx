@@ -22,7 +22,10 @@ export function MedicalBillSearch({ navigation, route }: Props) {
     navigation.setOptions({ headerRight: () => <HeaderCloseButton onPress={() => navigation.goBack()} /> });
   }, [navigation]);
 
-  const returnToList = (filterParams: ReturnType<typeof buildBillFilter>['filterParams'], navigationParams: ReturnType<typeof buildBillFilter>['navigationParams']) => {
+  const returnToList = (
+    filterParams: ReturnType<typeof buildBillFilter>['filterParams'],
+    navigationParams: ReturnType<typeof buildBillFilter>['navigationParams'],
+  ) => {
     navigation.popTo('MedicalBills', { filterParams, navigationParams, isRefresh: true, nonce: Date.now() + Math.random() });
   };
 
@@ -37,9 +40,7 @@ export function MedicalBillSearch({ navigation, route }: Props) {
     returnToList([], []);
   };
 
-  return (
-    <BillFilterFields values={values} onChange={setValues} labels={medicalBillFilterLabels} onApply={apply} onClear={clear} />
-  );
+  return <BillFilterFields values={values} onChange={setValues} labels={medicalBillFilterLabels} onApply={apply} onClear={clear} />;
 }
 
 export default MedicalBillSearch;

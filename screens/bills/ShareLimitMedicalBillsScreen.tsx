@@ -51,11 +51,7 @@ export function ShareLimitMedicalBillsScreen({ navigation, route }: Props) {
       <View style={styles.filterBar}>
         <AppText style={styles.filterTitle}>Medical Bills Subject to Share Limits</AppText>
         <Pressable accessibilityLabel="Filter Medical Bills Button" onPress={openFilter} style={dimmed}>
-          <MaterialCommunityIcons
-            name="filter-menu"
-            size={26}
-            color={filterActive ? AppTheme.colors.tealColor : AppTheme.colors.primary}
-          />
+          <MaterialCommunityIcons name="filter-menu" size={26} color={filterActive ? AppTheme.colors.tealColor : AppTheme.colors.primary} />
         </Pressable>
       </View>
       {/* A list that draws only the cards in view: a limit may come with thousands of bills. */}

@@ -169,11 +169,7 @@ export function ShareLimitsScreen({ navigation }: Props) {
         ) : null}
         {types && infos
           ? types.map((type, i) => (
-              <View
-                key={`${String(type?.ID)}-${i}`}
-                testID={`share-limit-row-${i}`}
-                style={[styles.line, i % 2 === 1 ? styles.shaded : null]}
-              >
+              <View key={`${String(type?.ID)}-${i}`} testID={`share-limit-row-${i}`} style={[styles.line, i % 2 === 1 ? styles.shaded : null]}>
                 <View style={styles.lineLabel}>
                   <ToolTip
                     compType="text"

@@ -56,9 +56,7 @@ function Question({ text, answer, label, followUps }: QuestionRow) {
       </View>
       {yes && followUps ? (
         <View style={styles.panel}>
-          {followUps.map((row) =>
-            isQuestion(row) ? <Question key={row.label} {...row} /> : <Row key={row.label} {...row} />,
-          )}
+          {followUps.map((row) => (isQuestion(row) ? <Question key={row.label} {...row} /> : <Row key={row.label} {...row} />))}
         </View>
       ) : null}
     </View>
@@ -187,9 +185,7 @@ export function SubmittedExpenseDetailScreen({ navigation, route }: Props) {
             accessibilityRole="button"
             accessibilityLabel={`Attachment ${index + 1}`}
             style={styles.attachment}
-            onPress={() =>
-              attachmentHandler(EXPENSE_ATTACHMENT_ENTITY, expense.ID, file?.ID, file?.Filename, file?.ContentType)
-            }
+            onPress={() => attachmentHandler(EXPENSE_ATTACHMENT_ENTITY, expense.ID, file?.ID, file?.Filename, file?.ContentType)}
           >
             <MaterialCommunityIcons name="attachment" size={18} color={AppTheme.colors.primary} />
             <AppText style={styles.attachmentName}>{sentText(file?.Filename)}</AppText>

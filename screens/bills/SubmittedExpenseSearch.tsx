@@ -86,7 +86,6 @@ function toggleStatus(chosen: readonly StatusOption[], option: StatusOption): St
   return chosen.some((o) => o.id === option.id) ? chosen.filter((o) => o.id !== option.id) : [...chosen, option];
 }
 
-
 /** The submitted-expense filter: up to five conditions, returned to the list with its first page. */
 export function SubmittedExpenseSearch({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
@@ -179,9 +178,7 @@ export function SubmittedExpenseSearch({ navigation, route }: Props) {
         // chips would follow the option list's order.
         visibleSelectedItem={false}
         onChange={(ids: string[]) => {
-          const changed =
-            ids.find((id) => !form.statuses.some((o) => o.id === id)) ??
-            form.statuses.find((o) => !ids.includes(o.id))?.id;
+          const changed = ids.find((id) => !form.statuses.some((o) => o.id === id)) ?? form.statuses.find((o) => !ids.includes(o.id))?.id;
           const option = changed === undefined ? undefined : byId(changed);
           if (option) update({ statuses: toggleStatus(form.statuses, option) });
         }}
@@ -195,11 +192,7 @@ export function SubmittedExpenseSearch({ navigation, route }: Props) {
         renderItem={(option: StatusOption, selected?: boolean) => (
           <View style={styles.option}>
             <AppText style={styles.statusText}>{option.item}</AppText>
-            <MaterialCommunityIcons
-              name={selected ? 'checkbox-marked' : 'checkbox-blank-outline'}
-              size={20}
-              color={AppTheme.colors.tealColor}
-            />
+            <MaterialCommunityIcons name={selected ? 'checkbox-marked' : 'checkbox-blank-outline'} size={20} color={AppTheme.colors.tealColor} />
           </View>
         )}
       />
@@ -219,18 +212,8 @@ export function SubmittedExpenseSearch({ navigation, route }: Props) {
         ))}
       </View>
       <View style={styles.buttons}>
-        <SolidButton
-          title="Apply"
-          clickHandler={handleApplyFilter}
-          style={defaultStyles.smallButton}
-          accessibilityLabel="Apply Button"
-        />
-        <SolidButton
-          title="Clear"
-          clickHandler={handleClearFilter}
-          style={defaultStyles.smallButton}
-          accessibilityLabel="Clear Button"
-        />
+        <SolidButton title="Apply" clickHandler={handleApplyFilter} style={defaultStyles.smallButton} accessibilityLabel="Apply Button" />
+        <SolidButton title="Clear" clickHandler={handleClearFilter} style={defaultStyles.smallButton} accessibilityLabel="Clear Button" />
       </View>
     </Screen>
   );

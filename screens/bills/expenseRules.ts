@@ -17,9 +17,7 @@ const SubmittedExpenseStatusIcon: Readonly<Record<string, ImageSourcePropType>> 
 export function statusIcon(status: unknown): ImageSourcePropType | undefined {
   if (typeof status !== 'string') return undefined;
   // Own keys only: a status such as "constructor" must not pick up Object.prototype members.
-  return Object.prototype.hasOwnProperty.call(SubmittedExpenseStatusIcon, status)
-    ? SubmittedExpenseStatusIcon[status]
-    : undefined;
+  return Object.prototype.hasOwnProperty.call(SubmittedExpenseStatusIcon, status) ? SubmittedExpenseStatusIcon[status] : undefined;
 }
 
 /**

@@ -47,11 +47,7 @@ export function shareLimitAmount(limit: ShareLimit, typeId: Identifier | undefin
  * Whether the slice's answer belongs to the member and year now selected. Answers can arrive out
  * of order when the selection changes quickly; a stale one must never stand under another name.
  */
-export function answersSelection(
-  data: unknown,
-  member: Member | undefined,
-  cycle: MembershipBillingCycle | undefined,
-): boolean {
+export function answersSelection(data: unknown, member: Member | undefined, cycle: MembershipBillingCycle | undefined): boolean {
   const limit = recordOrEmpty(data);
   if (Object.keys(limit).length === 0) return true; // nothing to mistake: empty list or record
   if (!member || !cycle) return false;

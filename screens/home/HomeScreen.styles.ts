@@ -6,8 +6,7 @@ export const CHEVRON_SIZE = 30;
 export const LINK_ICON_SIZE = 26;
 
 export default StyleSheet.create({
-  scroll:
- { paddingBottom: spacing.lg },
+  scroll: { paddingBottom: spacing.lg },
   noteRow: { flexDirection: 'row', paddingTop: spacing.lg },
   noteText: { flex: 1 },
   header: {

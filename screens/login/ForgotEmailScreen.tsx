@@ -36,21 +36,14 @@ export default function ForgotEmailScreen({ navigation }: ModalScreenProps) {
   } else {
     // Start-up could not load the ministry record: no number to show or dial.
     paragraph = (
-      <AppText style={styles.paragraph}>
-        Please contact customer service in order to retrieve your login email for your Pellora.
-      </AppText>
+      <AppText style={styles.paragraph}>Please contact customer service in order to retrieve your login email for your Pellora.</AppText>
     );
   }
 
   return (
     <Screen style={styles.container}>
       {paragraph}
-      <SolidButton
-        title="Dismiss"
-        style={styles.button}
-        clickHandler={() => navigation.goBack()}
-        accessibilityLabel="Dismiss Button"
-      />
+      <SolidButton title="Dismiss" style={styles.button} clickHandler={() => navigation.goBack()} accessibilityLabel="Dismiss Button" />
     </Screen>
   );
 }

@@ -63,12 +63,7 @@ export default function ForgotPasswordScreen({ navigation }: ModalScreenProps) {
 
   return (
     <Screen style={styles.container}>
-      <ModalDialog
-        message={errorText}
-        visible={errorVisible}
-        fontColor={RED}
-        clickHandler={() => setErrorVisible(false)}
-      />
+      <ModalDialog message={errorText} visible={errorVisible} fontColor={RED} clickHandler={() => setErrorVisible(false)} />
       <ModalDialog
         message={responseText}
         visible={responseVisible}
@@ -79,9 +74,7 @@ export default function ForgotPasswordScreen({ navigation }: ModalScreenProps) {
           navigation.goBack();
         }}
       />
-      <AppText style={styles.intro}>
-        Enter your email address and we will send you a link to reset your password.
-      </AppText>
+      <AppText style={styles.intro}>Enter your email address and we will send you a link to reset your password.</AppText>
       <EmailTextInput
         label="Email"
         variant="standard"
@@ -93,12 +86,7 @@ export default function ForgotPasswordScreen({ navigation }: ModalScreenProps) {
         accessibilityLabel="Email"
       />
       {emailValid && email !== '' ? (
-        <SolidButton
-          title="Submit"
-          style={styles.button}
-          clickHandler={submit}
-          accessibilityLabel="Submit Button"
-        />
+        <SolidButton title="Submit" style={styles.button} clickHandler={submit} accessibilityLabel="Submit Button" />
       ) : null}
     </Screen>
   );

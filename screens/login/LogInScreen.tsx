@@ -26,7 +26,6 @@ const logo = require('../../assets/images/ministry/2023_Final_Logo.png');
 const MISSING_CREDENTIALS_TEXT = 'Please enter a username and password to continue.';
 const RED = { color: colors.error };
 
-
 type Props = StackScreenProps<LogInStackParamList, 'LogIn'>;
 
 export default function LogInScreen({ navigation }: Props) {
@@ -100,14 +99,7 @@ export default function LogInScreen({ navigation }: Props) {
       avoidKeyboard
       contentContainerStyle={styles.content}
       scrollProps={{ keyboardShouldPersistTaps: 'handled' }}
-      above={
-        <ModalDialog
-          message={dialogText}
-          visible={dialogVisible}
-          fontColor={RED}
-          clickHandler={() => setDialogVisible(false)}
-        />
-      }
+      above={<ModalDialog message={dialogText} visible={dialogVisible} fontColor={RED} clickHandler={() => setDialogVisible(false)} />}
       below={
         <AppText style={styles.footer} accessibilityLabel="Footer">
           {footer}
@@ -132,12 +124,7 @@ export default function LogInScreen({ navigation }: Props) {
             accessibilityLabel={label}
           />
         ))}
-        <SolidButton
-          title="Log In"
-          style={styles.loginButton}
-          clickHandler={handleLogin}
-          accessibilityLabel="Log In Button"
-        />
+        <SolidButton title="Log In" style={styles.loginButton} clickHandler={handleLogin} accessibilityLabel="Log In Button" />
         <View style={styles.rememberRow}>
           <Switch
             value={rememberMe}
@@ -150,19 +137,11 @@ export default function LogInScreen({ navigation }: Props) {
           <AppText style={styles.rememberText}>Remember Me</AppText>
         </View>
         <View style={styles.linkRow}>
-          <TextLink
-            style={styles.link}
-            accessibilityLabel="Forgot Username"
-            onPress={() => navigation.navigate('ForgotEmail')}
-          >
+          <TextLink style={styles.link} accessibilityLabel="Forgot Username" onPress={() => navigation.navigate('ForgotEmail')}>
             Forgot Username?
           </TextLink>
           <AppText style={styles.separator}>|</AppText>
-          <TextLink
-            style={styles.link}
-            accessibilityLabel="Forgot Password"
-            onPress={() => navigation.navigate('ForgotPassword')}
-          >
+          <TextLink style={styles.link} accessibilityLabel="Forgot Password" onPress={() => navigation.navigate('ForgotPassword')}>
             Forgot Password?
           </TextLink>
         </View>

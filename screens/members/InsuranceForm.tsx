@@ -133,7 +133,13 @@ export function InsuranceForm({ navigation, config }: { navigation: Navigation; 
             />
           </Pressable>
           {hasExpiration ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Clear Expiration Date" onPress={handleClearExpirationDate} hitSlop={8} style={styles.clear}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Clear Expiration Date"
+              onPress={handleClearExpirationDate}
+              hitSlop={8}
+              style={styles.clear}
+            >
               <MaterialCommunityIcons name="close" size={24} color={AppTheme.colors.secondary} />
             </Pressable>
           ) : null}

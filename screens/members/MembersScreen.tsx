@@ -2,16 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import {
-  AlertBanner,
-  AppText,
-  CDropDown,
-  HorizontalRule,
-  LoadFailure,
-  MedicalInsuranceCard,
-  Rows,
-  Screen,
-} from '../../components';
+import { AlertBanner, AppText, CDropDown, HorizontalRule, LoadFailure, MedicalInsuranceCard, Rows, Screen } from '../../components';
 import { OpenDetailsChevron } from '../../components/cards/CardField';
 import { MaterialCommunityIcons } from '../../platform/icons';
 import type { Member, MemberMedicalInsurance } from '../../services/types';
@@ -101,10 +92,7 @@ export function MembersScreen({ navigation }: Props) {
 
   const profileShown = !profile.isFetching && hasFields(profile.data);
   const openProgram = () => navigation.navigate('MembersMembershipProgram', profile.data ?? {});
-  const openInsurance = useCallback(
-    (item: MemberMedicalInsurance) => navigation.navigate('MembersMedicalInsuranceDetails', item),
-    [navigation],
-  );
+  const openInsurance = useCallback((item: MemberMedicalInsurance) => navigation.navigate('MembersMedicalInsuranceDetails', item), [navigation]);
 
   return (
     <Screen
@@ -116,7 +104,12 @@ export function MembersScreen({ navigation }: Props) {
           {profileShown
             ? membershipNotices(profile.data).map((text) => <AlertBanner key={text} message={text} icon="notification-important" />)
             : null}
-          <Pressable accessibilityRole="button" accessibilityLabel="Membership Program Card" onPress={openProgram} style={[defaultStyles.card, styles.card]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Membership Program Card"
+            onPress={openProgram}
+            style={[defaultStyles.card, styles.card]}
+          >
             <View style={styles.headingLine}>
               <AppText style={[styles.heading, defaultStyles.capitals]}>Membership Program</AppText>
               <OpenDetailsChevron label="Open Details Button" />

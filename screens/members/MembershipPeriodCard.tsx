@@ -20,10 +20,7 @@ export function MembershipPeriodCard({ item, index, accessibilityLabel }: Member
   const own = `${accessibilityLabel} ${index + 1}`;
   const label = (field: string) => `${own} ${field}`;
   return (
-    <View
-      accessibilityLabel={own}
-      style={[defaultStyles.card, styles.card, item.IsActive === true ? styles.active : styles.inactive]}
-    >
+    <View accessibilityLabel={own} style={[defaultStyles.card, styles.card, item.IsActive === true ? styles.active : styles.inactive]}>
       <View style={styles.columns}>
         <View style={styles.column}>
           <AppText style={defaultStyles.grayHeader}>Start Date</AppText>

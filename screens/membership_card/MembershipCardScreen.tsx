@@ -3,12 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { MembershipCard, Screen, SolidButton } from '../../components';
-import {
-  currentOrientation,
-  lockLandscapeLeft,
-  lockPortraitUp,
-  subscribeToOrientation,
-} from '../../platform/orientation';
+import { currentOrientation, lockLandscapeLeft, lockPortraitUp, subscribeToOrientation } from '../../platform/orientation';
 import { log } from '../../services/log';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getMembers, getMembershipProfile } from '../../store/actions';

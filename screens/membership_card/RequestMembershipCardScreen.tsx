@@ -118,7 +118,17 @@ export function RequestMembershipCardScreen({ navigation }: Props) {
   );
 }
 
-function SwitchButton({ member, position, on, onToggle }: { member: Member; position: number; on: boolean; onToggle: (member: Member) => void }) {
+function SwitchButton({
+  member,
+  position,
+  on,
+  onToggle,
+}: {
+  member: Member;
+  position: number;
+  on: boolean;
+  onToggle: (member: Member) => void;
+}) {
   return (
     <View style={styles.row}>
       <Switch

@@ -92,9 +92,7 @@ export function requestableMembers(members: unknown): Member[] {
   if (!Array.isArray(members)) return [];
   const list = members.filter(isRecord) as Member[];
   const hasActiveGuardian = list.some((m) => m.IsActive === true && isGuardian(m));
-  return list.filter(
-    (m) => m.IsActive === true && !isGuardian(m) && (hasActiveGuardian || (typeof m.Age === 'number' && m.Age >= 18)),
-  );
+  return list.filter((m) => m.IsActive === true && !isGuardian(m) && (hasActiveGuardian || (typeof m.Age === 'number' && m.Age >= 18)));
 }
 
 /** Toggled switches by member ID; an untouched member keeps the value it was loaded with. */

@@ -2,37 +2,15 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import {
-  AppText,
-  CDropDown,
-  HorizontalRule,
-  ModalDialog,
-  Row,
-  Screen,
-  SolidButton,
-  TextLink,
-} from '../../components';
+import { AppText, CDropDown, HorizontalRule, ModalDialog, Row, Screen, SolidButton, TextLink } from '../../components';
 import { useAppDispatch, useAppSelector, useRequest } from '../../store';
 import { getMembers, getMembershipProfile, getSharingNameStyles, updateMembership } from '../../store/actions';
 import { MEMBERSHIP_PATCH } from '../../store/actionTypes';
-import {
-  selectMembers,
-  selectMembershipProfile,
-  selectSharingNameStyles,
-  selectUpdateMembership,
-  selectUserID,
-} from '../../store/selectors';
+import { selectMembers, selectMembershipProfile, selectSharingNameStyles, selectUpdateMembership, selectUserID } from '../../store/selectors';
 import { defaultStyles } from '../../theme';
 import { accountPhone, addressLines, hasText } from './accountRules';
 import styles from './AccountAndPreference.styles';
-import {
-  membershipWithStyle,
-  offeredStyles,
-  prepareStyles,
-  PRELOAD_STYLE,
-  storedStyle,
-  type NamedStyle,
-} from './sharingName';
+import { membershipWithStyle, offeredStyles, prepareStyles, PRELOAD_STYLE, storedStyle, type NamedStyle } from './sharingName';
 import { openMembersTab, type SettingsStackParamList } from './types';
 
 type Props = StackScreenProps<SettingsStackParamList, 'AccountAndPreference'>;
@@ -136,10 +114,24 @@ export function AccountAndPreference({ navigation }: Props) {
       />
       <View style={[defaultStyles.card, styles.card]}>
         <Heading title="Personal Info" />
-        <Row label="First Name:" value={profile.FirstName} odd labelStyle={styles.half} valueStyle={styles.half} accessibilityLabel="First Name" />
+        <Row
+          label="First Name:"
+          value={profile.FirstName}
+          odd
+          labelStyle={styles.half}
+          valueStyle={styles.half}
+          accessibilityLabel="First Name"
+        />
         <Row label="Last Name:" value={profile.LastName} labelStyle={styles.half} valueStyle={styles.half} accessibilityLabel="Last Name" />
         {hasText(membershipNumber) ? (
-          <Row label="Membership#:" value={membershipNumber} odd labelStyle={styles.half} valueStyle={styles.half} accessibilityLabel="Membership Number" />
+          <Row
+            label="Membership#:"
+            value={membershipNumber}
+            odd
+            labelStyle={styles.half}
+            valueStyle={styles.half}
+            accessibilityLabel="Membership Number"
+          />
         ) : null}
         <Row
           label="Program Name:"
@@ -172,8 +164,7 @@ export function AccountAndPreference({ navigation }: Props) {
       </View>
       <View style={styles.notice}>
         <AppText style={styles.noticeText}>
-          The above information is only for viewing purposes. Any changes you would like to make to your membership can be made by
-          visiting the
+          The above information is only for viewing purposes. Any changes you would like to make to your membership can be made by visiting the
           <TextLink accessibilityLabel="Membership Tab Link" style={styles.link} onPress={() => openMembersTab(navigation)}>
             {' Membership tab '}
           </TextLink>
@@ -199,7 +190,13 @@ export function AccountAndPreference({ navigation }: Props) {
           </View>
         ) : null}
       </View>
-      <SolidButton title="Save" accessibilityLabel="Save Button" disabled={!canSave} clickHandler={() => void handleSave()} style={styles.save} />
+      <SolidButton
+        title="Save"
+        accessibilityLabel="Save Button"
+        disabled={!canSave}
+        clickHandler={() => void handleSave()}
+        style={styles.save}
+      />
     </Screen>
   );
 }

@@ -56,11 +56,7 @@ export function MoreScreen({ navigation }: Props) {
           Legal Notice
         </TextLink>
         <AppText style={styles.footerText}>|</AppText>
-        <TextLink
-          accessibilityLabel="Privacy Policy"
-          style={styles.footerText}
-          onPress={() => openMinistryPage(ministry?.PrivacyPolicyUrl)}
-        >
+        <TextLink accessibilityLabel="Privacy Policy" style={styles.footerText} onPress={() => openMinistryPage(ministry?.PrivacyPolicyUrl)}>
           Privacy Policy
         </TextLink>
       </View>

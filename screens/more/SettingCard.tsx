@@ -15,12 +15,7 @@ interface SettingCardProps {
 /** One entry of the settings and legal-and-help lists: its title and a chevron. */
 export function SettingCard({ title, onPress, accessibilityLabel }: SettingCardProps) {
   return (
-    <Pressable
-      style={menuStyles.listCard}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-    >
+    <Pressable style={menuStyles.listCard} onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
       <AppText style={styles.title}>{title}</AppText>
       <MaterialCommunityIcons
         name="chevron-right"

@@ -9,14 +9,7 @@ import { addBankAccount, getPlaidLinkToken, resetAddBankAccount, resetPlaidLinkT
 import { BANK_ACCOUNT_POST } from '../../store/actionTypes';
 import { selectPlaidLinkToken, selectUserID } from '../../store/selectors';
 import styles from './AddBankAccountScreen.styles';
-import {
-  BANK_ACCOUNT_ADDED_TEXT,
-  exitText,
-  LINK_TOKEN_PLATFORM,
-  linkMetadata,
-  linkTokenOf,
-  outcomeText,
-} from './bankAccountRules';
+import { BANK_ACCOUNT_ADDED_TEXT, exitText, LINK_TOKEN_PLATFORM, linkMetadata, linkTokenOf, outcomeText } from './bankAccountRules';
 import type { BankAccountsStackParamList } from './types';
 
 type Props = StackScreenProps<BankAccountsStackParamList, 'AddBankAccountScreen'>;

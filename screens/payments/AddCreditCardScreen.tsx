@@ -3,14 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { ModalDialog, Screen, SolidButton } from '../../components';
-import {
-  CardEntryField,
-  CardProvider,
-  EMPTY_CARD_REPORT,
-  isCompleteCard,
-  useCardTokens,
-  type CardReport,
-} from '../../platform/stripe';
+import { CardEntryField, CardProvider, EMPTY_CARD_REPORT, isCompleteCard, useCardTokens, type CardReport } from '../../platform/stripe';
 import { textOnly } from '../../format/read';
 import type { UsState } from '../../services/types';
 import { useAppDispatch, useAppSelector, useRequest } from '../../store';

@@ -78,12 +78,7 @@ export function AutoPayNotice({ inlineClick = false }: AutoPayNoticeProps = {}) 
         cancelClickHandler={() => setConfirmation(CLOSED)}
       />
       {/* The service's failure text, shown as written. */}
-      <ModalDialog
-        visible={failure !== undefined}
-        message={failure}
-        fontColor={styles.failure}
-        clickHandler={() => setFailure(undefined)}
-      />
+      <ModalDialog visible={failure !== undefined} message={failure} fontColor={styles.failure} clickHandler={() => setFailure(undefined)} />
       {notice.enabled ? (
         <View accessibilityLabel="Auto-Pay Enabled Message">
           <AppText style={[styles.text, styles.centered]} accessibilityLabel="Auto-Pay Payment Date">

@@ -38,10 +38,7 @@ export function CreditCardsScreen({ navigation, route }: Props) {
     dispatch(resetUpdateCreditCard());
   }, [dispatch, userID, params]);
 
-  const openCard = useCallback(
-    (card: PaymentCard) => navigation.navigate('UpdateDeleteCreditCardScreen', card),
-    [navigation],
-  );
+  const openCard = useCallback((card: PaymentCard) => navigation.navigate('UpdateDeleteCreditCardScreen', card), [navigation]);
 
   return (
     <Screen preset="scroll" contentContainerStyle={styles.content}>
@@ -56,12 +53,7 @@ export function CreditCardsScreen({ navigation, route }: Props) {
       </View>
       <View style={styles.panel}>
         <View style={styles.header}>
-          <MaterialCommunityIcons
-            name="credit-card"
-            size={30}
-            color={AppTheme.colors.primary}
-            accessibilityLabel="Credit Card Icon"
-          />
+          <MaterialCommunityIcons name="credit-card" size={30} color={AppTheme.colors.primary} accessibilityLabel="Credit Card Icon" />
           <AppText style={styles.headerTitle}>Cards</AppText>
         </View>
         <HorizontalRule />

@@ -69,10 +69,7 @@ export function UpdateDeleteBankAccountScreen({ navigation, route }: Props) {
   };
 
   const deleteCard = () =>
-    void send(
-      () => request(CREDIT_CARD_DELETE, removeCreditCard(userID, account.ID as never)),
-      BANK_ACCOUNT_DELETED_TEXT,
-    );
+    void send(() => request(CREDIT_CARD_DELETE, removeCreditCard(userID, account.ID as never)), BANK_ACCOUNT_DELETED_TEXT);
 
   const dialogClickHandler = () => {
     setDialog(CLOSED);

@@ -144,13 +144,7 @@ export function UpdateDeleteCreditCardScreen({ navigation, route }: Props) {
       </View>
       <View style={styles.panel}>
         <CardAddressFields form={edit} onChange={setEdit} />
-        <StatePicker
-          states={stateList}
-          chosen={chosenState}
-          onChoose={setChosenState}
-          entryText={stateName}
-          placeholder=""
-        />
+        <StatePicker states={stateList} chosen={chosenState} onChoose={setChosenState} entryText={stateName} placeholder="" />
         <View style={styles.expiry}>
           <TextField
             label="Exp Month*"
@@ -173,9 +167,7 @@ export function UpdateDeleteCreditCardScreen({ navigation, route }: Props) {
             style={[styles.field, styles.half]}
           />
         </View>
-        {wasDefault ? null : (
-          <SetAsDefaultSwitch value={edit.IsDefault} onChange={(IsDefault) => setEdit({ ...edit, IsDefault })} />
-        )}
+        {wasDefault ? null : <SetAsDefaultSwitch value={edit.IsDefault} onChange={(IsDefault) => setEdit({ ...edit, IsDefault })} />}
         <View style={styles.buttons}>
           <SolidButton
             title="update"

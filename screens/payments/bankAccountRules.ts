@@ -36,8 +36,7 @@ export const linkMetadata = (success: BankLinkSuccess): PlaidLinkMetadata => ({
 export const exitText = (exit: BankLinkExit | undefined) => exit?.displayMessage ?? BANK_ACCOUNT_NOT_ADDED_TEXT;
 
 /** The failure the request left, or the success text. */
-export const outcomeText = (failure: unknown, successText: string) =>
-  typeof failure === 'string' && failure !== '' ? failure : successText;
+export const outcomeText = (failure: unknown, successText: string) => (typeof failure === 'string' && failure !== '' ? failure : successText);
 
 interface BankAccountControls {
   switchDisabled: boolean;

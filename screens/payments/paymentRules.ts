@@ -13,8 +13,7 @@ import type {
   UsState,
 } from '../../services/types';
 
-export const CARD_DETAILS_MISSING_TEXT =
-  'Please enter a card details, full name, address line1, city and state to continue.';
+export const CARD_DETAILS_MISSING_TEXT = 'Please enter a card details, full name, address line1, city and state to continue.';
 export const CARD_DELETED_TEXT = 'Card is deleted succcessfully.';
 export const ENABLE_AUTO_PAY_QUESTION = 'Are you sure you want to enable auto-approval for your share requests?';
 /** Shown as the number to call; the number dialled is the ministry's own. */

@@ -12,9 +12,25 @@ export default StyleSheet.create({
   // A line of its own under the note, about a blank line below it, as the paragraphs above are apart.
   termsLink: { fontFamily: FontFaces.bold, color: AppTheme.colors.tealColor, textAlign: 'center', alignSelf: 'stretch', marginTop: spacing.md },
   submit: { marginHorizontal: spacing.md, marginBottom: spacing.sm },
-  empty: { fontFamily: FontFaces.regular, fontStyle: 'italic', fontSize: 15, color: AppTheme.colors.grayColor, textAlign: 'center', marginTop: spacing.lg },
+  empty: {
+    fontFamily: FontFaces.regular,
+    fontStyle: 'italic',
+    fontSize: 15,
+    color: AppTheme.colors.grayColor,
+    textAlign: 'center',
+    marginTop: spacing.lg,
+  },
   spinner: { marginTop: spacing.lg },
-  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.overlay, alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // The W-9 modal
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
   modalCard: { backgroundColor: AppTheme.colors.white, borderRadius: 10, padding: spacing.lg, width: '100%', maxWidth: 480, ...shadows.dialog },

@@ -202,9 +202,7 @@ export function ReferAFriendScreen({ navigation, route }: Props) {
           // A failed load is not an empty list; pulling down retries too, but the web has no pull.
           <LoadFailure inline message={referrals.error} onRetry={() => void dispatch(getMembershipReferrals(userID))} />
         ) : leads.length > 0 ? (
-          leads.map((lead, index) => (
-            <ReferralCard key={String(lead?.ID ?? index)} item={lead} index={index} accessibilityLabel="Referral" />
-          ))
+          leads.map((lead, index) => <ReferralCard key={String(lead?.ID ?? index)} item={lead} index={index} accessibilityLabel="Referral" />)
         ) : (
           <AppText style={styles.empty} accessibilityLabel="No Referrals Submitted">
             {NO_REFERRALS}

@@ -18,8 +18,7 @@ type Props = StackScreenProps<ReferAFriendStackParamList, 'SubmitReferralScreen'
 
 export const THANK_YOU_TEXT = 'Thank you for referring a friend to us!';
 /** An answer that names no new referral and no failure: we cannot tell whether it arrived. */
-export const NO_ANSWER_TEXT =
-  'We could not confirm that your referral was received. Please check your referrals before you submit it again.';
+export const NO_ANSWER_TEXT = 'We could not confirm that your referral was received. Please check your referrals before you submit it again.';
 
 const stateText = (state: UsState) => `${state?.Name ?? ''} (${state?.Abbreviation ?? ''})`;
 
@@ -104,24 +103,28 @@ export function SubmitReferralScreen({ navigation }: Props) {
 
   // The slice decides the dialogs, on every change and once when the form opens.
   const contactID = submitted.data?.ContactID;
-  useOnChange(submitted, () => {
-    if (isIdentifier(contactID)) {
-      awaiting.current = false;
-      setBusy(false);
-      setResponseText(THANK_YOU_TEXT);
-    } else if (submitted.error !== '') {
-      awaiting.current = false;
-      setBusy(false);
-      setErrorText(submitted.error);
-    } else if (awaiting.current && !submitted.isFetching) {
-      awaiting.current = false;
-      setBusy(false);
-      setErrorText(NO_ANSWER_TEXT);
-    } else {
-      setErrorText('');
-      setResponseText('');
-    }
-  }, { alsoFirst: true });
+  useOnChange(
+    submitted,
+    () => {
+      if (isIdentifier(contactID)) {
+        awaiting.current = false;
+        setBusy(false);
+        setResponseText(THANK_YOU_TEXT);
+      } else if (submitted.error !== '') {
+        awaiting.current = false;
+        setBusy(false);
+        setErrorText(submitted.error);
+      } else if (awaiting.current && !submitted.isFetching) {
+        awaiting.current = false;
+        setBusy(false);
+        setErrorText(NO_ANSWER_TEXT);
+      } else {
+        setErrorText('');
+        setResponseText('');
+      }
+    },
+    { alsoFirst: true },
+  );
 
   const handleSubmitReferral = async () => {
     // The button greys out only on the next render: a second press before it would send the friend twice.

@@ -7,7 +7,9 @@ import type { NewLead, UsState } from '../../services/types';
 export function legalName(profile: { FirstName?: unknown; MiddleInitial?: unknown; LastName?: unknown; Suffix?: unknown }): string {
   const middle = sentText(profile.MiddleInitial);
   const suffix = sentText(profile.Suffix);
-  return [sentText(profile.FirstName), ...(middle === '' ? [] : [middle]), sentText(profile.LastName), ...(suffix === '' ? [] : [suffix])].join(' ');
+  return [sentText(profile.FirstName), ...(middle === '' ? [] : [middle]), sentText(profile.LastName), ...(suffix === '' ? [] : [suffix])].join(
+    ' ',
+  );
 }
 
 // Blanks, control, zero-width and direction characters: an address holding one is no return.
@@ -115,8 +117,7 @@ export const EMPTY_LEAD: LeadForm = {
   PhoneNumber: '',
 };
 
-export const REQUIRED_FIELDS_TEXT =
-  'Please enter a first and last name, city, state, email address, and phone number to continue.';
+export const REQUIRED_FIELDS_TEXT = 'Please enter a first and last name, city, state, email address, and phone number to continue.';
 export const INVALID_EMAIL_TEXT = 'Please enter valid email address to continue.';
 
 /** The form's checks in their order: the error text to show, or '' when the lead may be sent. */

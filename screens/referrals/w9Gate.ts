@@ -6,8 +6,7 @@ import { isFilledRecord, isIdentifier, textOnly } from '../../format/read';
 
 /** Texts of the red dialog when the gate cannot go on. */
 export const ENVELOPE_FAILED_TEXT = 'We could not prepare your W-9 form for signing. Please try again later.';
-export const NO_SIGNING_ADDRESS_TEXT =
-  'Your W-9 form is not ready for signing yet. Please try again later or call Member Services.';
+export const NO_SIGNING_ADDRESS_TEXT = 'Your W-9 form is not ready for signing yet. Please try again later or call Member Services.';
 
 /** The marker the status operation gives for a 204 answer (an envelope the service does not have). */
 export const ENVELOPE_NOT_FOUND = 'W9EnvelopeID not found';

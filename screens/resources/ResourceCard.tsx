@@ -22,9 +22,7 @@ export function ResourceCard({ tile, onPress }: ResourceCardProps) {
       onPress={() => onPress(tile)}
       style={[menuStyles.tile, styles.tile]}
     >
-      {picture !== undefined && (
-        <Image source={picture} resizeMode="contain" style={styles.picture} accessibilityLabel={`${tile.title} Card`} />
-      )}
+      {picture !== undefined && <Image source={picture} resizeMode="contain" style={styles.picture} accessibilityLabel={`${tile.title} Card`} />}
       <View>
         <AppText style={styles.title} accessibilityLabel={tile.title}>
           {tile.title}

@@ -41,9 +41,7 @@ export function ShareDetailScreen({ navigation, route }: Props) {
     <Screen preset="scroll" contentContainerStyle={styles.scroll}>
       <View style={defaultStyles.card}>
         <View style={styles.titleLine}>
-          {picture !== undefined ? (
-            <Image source={picture} style={styles.shareStatusIcon} accessibilityLabel="Share Status Icon" />
-          ) : null}
+          {picture !== undefined ? <Image source={picture} style={styles.shareStatusIcon} accessibilityLabel="Share Status Icon" /> : null}
           <AppText style={[styles.title, defaultStyles.capitals]} accessibilityLabel="Share Type">
             {shareStatusType(entry?.RecordType)}
           </AppText>

@@ -202,12 +202,7 @@ function SharesDue({ info, onSubmitShare }: { info: SharesDueInfo; onSubmitShare
           <AppText style={styles.dueAmount} accessibilityLabel="Shares Due Amount">
             {info.amount}
           </AppText>
-          <SolidButton
-            title="Submit Share"
-            clickHandler={onSubmitShare}
-            style={styles.dueButton}
-            accessibilityLabel="Submit Share Button"
-          />
+          <SolidButton title="Submit Share" clickHandler={onSubmitShare} style={styles.dueButton} accessibilityLabel="Submit Share Button" />
         </>
       ) : null}
     </View>

@@ -31,10 +31,7 @@ export interface SharesDueInfo {
 }
 
 /** What the shares-due block shows for the pending-contribution slice as it is. */
-export function sharesDueInfo(slice: {
-  data?: Partial<ContributionInvoice> | null;
-  isFetching?: boolean;
-}): SharesDueInfo {
+export function sharesDueInfo(slice: { data?: Partial<ContributionInvoice> | null; isFetching?: boolean }): SharesDueInfo {
   const nothing: SharesDueInfo = { amount: NOTHING_DUE_AMOUNT, message: NO_SHARES_DUE_TEXT };
   const pending = slice.data;
   if (pending === null || pending === undefined || slice.isFetching) return nothing;
@@ -81,10 +78,7 @@ export function isExpired(membership: Membership | undefined): boolean {
 }
 
 /** The entries of one kind, or all of them when no kind is chosen. */
-export function filterHistory(
-  history: readonly SharingHistoryEntry[] | undefined,
-  recordType: string | undefined,
-): SharingHistoryEntry[] {
+export function filterHistory(history: readonly SharingHistoryEntry[] | undefined, recordType: string | undefined): SharingHistoryEntry[] {
   const list = Array.isArray(history) ? history : [];
   return recordType ? list.filter((entry) => entry?.RecordType === recordType) : [...list];
 }

@@ -11,7 +11,6 @@ import { empty, json, outcome, scriptedService, text, type Outcome, type Reply }
 
 afterEach(() => jest.restoreAllMocks());
 
-
 const NOTHING = { resolves: undefined };
 const HTML = text('<!DOCTYPE html><html><body><h1>Bad Gateway</h1></body></html>');
 const CYCLES = [{ ID: 31, StartDate: '2026-01-01T00:00:00', EndDate: '2026-12-31T00:00:00' }];
@@ -73,12 +72,8 @@ describe('a default change that names no source', () => {
     ['an empty ID', ''],
   ])('a card to be made default with %s fails before anything is sent', async (_name, id) => {
     const service = scriptedService({ fallback: empty(200) });
-    await expect(api.updateCreditCard(7, { ID: id as string, ExpMonth: 4, IsDefault: true })).rejects.toThrow(
-      CARD_WITHOUT_ID_TEXT,
-    );
-    await expect(api.updateBankAccount(7, { ID: id as string, IsDefault: true })).rejects.toThrow(
-      BANK_ACCOUNT_WITHOUT_ID_TEXT,
-    );
+    await expect(api.updateCreditCard(7, { ID: id as string, ExpMonth: 4, IsDefault: true })).rejects.toThrow(CARD_WITHOUT_ID_TEXT);
+    await expect(api.updateBankAccount(7, { ID: id as string, IsDefault: true })).rejects.toThrow(BANK_ACCOUNT_WITHOUT_ID_TEXT);
     expect(service.seen).toEqual([]);
   });
 

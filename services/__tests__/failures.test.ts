@@ -26,7 +26,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-
 const errorLines = () => consoleLines.filter((line) => line.startsWith('Error:'));
 
 type Style = 'fails' | 'own' | 'swallows' | 'logs and fails' | 'no mapping' | 'insurances';
@@ -109,7 +108,10 @@ function expected(style: Style, answer: 'fixed' | 'refused' | 'refusedEmpty' | '
   if (answer === 'network') return { rejects: UNREACHABLE_TEXT };
   if (answer === 'fixed') return style === 'no mapping' ? { rejects: 'Not today' } : { rejects: fixedText };
   if (style === 'insurances') return { resolves: undefined };
-  if (style === 'own') return { rejects: own === 'Fetching W9 Document Failed: 404' && answer === 'refusedEmpty' ? 'Fetching W9 Document Failed: 409' : (own as string) };
+  if (style === 'own')
+    return {
+      rejects: own === 'Fetching W9 Document Failed: 404' && answer === 'refusedEmpty' ? 'Fetching W9 Document Failed: 409' : (own as string),
+    };
   return { rejects: answer === 'refused' ? 'Not today' : 'The request failed with status 409.' };
 }
 
@@ -154,7 +156,10 @@ describe('answers of the wrong shape never end in a TypeError', () => {
     ['a record', json({ Unexpected: true })],
     ['a list of nulls', json([null, null])],
     ['an empty body', text('')],
-    ['a record whose fields are null', json({ Items: null, Count: null, MedicalBills: null, MembershipBillingCycles: 5, Contents: null, ContentType: null, Lines: null })],
+    [
+      'a record whose fields are null',
+      json({ Items: null, Count: null, MedicalBills: null, MembershipBillingCycles: 5, Contents: null, ContentType: null, Lines: null }),
+    ],
   ];
   const cases = operations.flatMap(([name, run, style, before]) =>
     bodies.map(([what, answer]) => [name, what, run, style, before, answer] as const),
@@ -189,7 +194,7 @@ describe('answers of the wrong shape never end in a TypeError', () => {
     expect(await outcome(run)).toEqual({ rejects: UNEXPECTED_ANSWER });
   });
 
-  test('a body that is no JSON fails with our own text, never the parser\'s (which quotes the body)', async () => {
+  test("a body that is no JSON fails with our own text, never the parser's (which quotes the body)", async () => {
     scriptedService({ queue: [text('{"CreditCards":[{"Last4":"4242", truncated')] });
     expect(await outcome(() => api.addCreditCard(7, 'tok', 'stripe', {}, false))).toEqual({ rejects: UNEXPECTED_ANSWER });
   });
@@ -198,12 +203,13 @@ describe('answers of the wrong shape never end in a TypeError', () => {
 describe('sign-in refusals', () => {
   const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DDT00:00:00');
   const refused = (fields: Record<string, unknown>) => ({ IsAuthenticated: false, ...fields });
-  const TWO = 'Authentication Failed. You have 2 attempts remaining. Click the Forgot Password button below if you need help resetting your password.';
-  const ONE = 'Authentication Failed. You have 1 attempt remaining. Click the Forgot Password button below if you need help resetting your password.';
+  const TWO =
+    'Authentication Failed. You have 2 attempts remaining. Click the Forgot Password button below if you need help resetting your password.';
+  const ONE =
+    'Authentication Failed. You have 1 attempt remaining. Click the Forgot Password button below if you need help resetting your password.';
   const LOCKED =
     'Authentication Failed. You have exceeded our maximum number of login attempts allowed. Please call member services at 1-800-555-0142 to unlock your Pellora.';
-  const EXPIRED =
-    'Your Membership is expired. As a security measure, please contact Member Services at 1-800-555-0142 to access your Pellora.';
+  const EXPIRED = 'Your Membership is expired. As a security measure, please contact Member Services at 1-800-555-0142 to access your Pellora.';
   const FAILED = 'Authentication Failed.';
 
   test.each<[string, Record<string, unknown>, string]>([
@@ -242,7 +248,11 @@ describe('password reset and password change', () => {
     ['404', text('nope', 404), { rejects: 'No Pellora user with this email could be found.' }],
     ['503', text('down', 503), { rejects: MAINTENANCE_TEXT }],
     ['another refusal with a Message', json({ Message: 'Account is locked.' }, 400), { rejects: 'Account is locked.' }],
-    ['another refusal without JSON', text('<html>Bad</html>', 400), { rejects: 'The password reset e-mail could not be sent. Please try again later.' }],
+    [
+      'another refusal without JSON',
+      text('<html>Bad</html>', 400),
+      { rejects: 'The password reset e-mail could not be sent. Please try again later.' },
+    ],
   ])('reset: %s', async (_name, answer, result) => {
     scriptedService({ queue: [answer] });
     const got = await outcome(() => api.sendPasswordReset('a@b.c'));
@@ -278,22 +288,60 @@ describe('password reset and password change', () => {
 
 describe('own texts and statuses', () => {
   test.each<[string, () => Promise<unknown>, Reply, Outcome]>([
-    ['W-9 document on 204, without reading a body', () => api.getW9Document(7), empty(204), { resolves: { W9EnvelopeID: 'W9EnvelopeID not found' } }],
+    [
+      'W-9 document on 204, without reading a body',
+      () => api.getW9Document(7),
+      empty(204),
+      { resolves: { W9EnvelopeID: 'W9EnvelopeID not found' } },
+    ],
     ['W-9 document on 404', () => api.getW9Document(7), text('', 404), { rejects: 'Fetching W9 Document Failed: 404' }],
     ['W-9 document on 503', () => api.getW9Document(7), text('', 503), { rejects: MAINTENANCE_TEXT }],
     ['W-9 creation on 204', () => api.createW9Document({ MembershipID: 1 }, 7), empty(204), { resolves: [] }],
-    ['W-9 creation on 400 with JSON: the body', () => api.createW9Document({ MembershipID: 1 }, 7), json({ Message: 'bad' }, 400), { resolves: { Message: 'bad' } }],
+    [
+      'W-9 creation on 400 with JSON: the body',
+      () => api.createW9Document({ MembershipID: 1 }, 7),
+      json({ Message: 'bad' }, 400),
+      { resolves: { Message: 'bad' } },
+    ],
     ['W-9 creation on 500: nothing', () => api.createW9Document({ MembershipID: 1 }, 7), text('x', 500), { resolves: undefined }],
     ['W-9 creation cut off: nothing', () => api.createW9Document({ MembershipID: 1 }, 7), { networkError: true }, { resolves: undefined }],
-    ['referral on 409', () => api.submitLead(7, {}), text('dup', 409), { rejects: 'Error! The information you entered matches an existing record. Please contact us at referrals@quillmere.org or call us at 800-555-0142.' }],
+    [
+      'referral on 409',
+      () => api.submitLead(7, {}),
+      text('dup', 409),
+      {
+        rejects:
+          'Error! The information you entered matches an existing record. Please contact us at referrals@quillmere.org or call us at 800-555-0142.',
+      },
+    ],
     ['referral on 401', () => api.submitLead(7, {}), text('', 401), { rejects: UNAUTHORIZED_TEXT }],
-    ['payment answered WasSuccessful false', () => api.payPendingContribution(7, 1), json({ WasSuccessful: false }), { rejects: 'Failed to submit the share.' }],
+    [
+      'payment answered WasSuccessful false',
+      () => api.payPendingContribution(7, 1),
+      json({ WasSuccessful: false }),
+      { rejects: 'Failed to submit the share.' },
+    ],
     ['payment answered without WasSuccessful', () => api.payPendingContribution(7, 1), json({}), { rejects: 'Failed to submit the share.' }],
     ['insurance added: the status', () => api.updateMemberMedicalInsurance(7, draft), empty(201), { resolves: 201 }],
     ['insurance removed: the status', () => api.deleteMemberMedicalInsurance(7, 4), empty(200), { resolves: 200 }],
-    ['card removal on 503: its body, not the maintenance text', () => api.removeCreditCard(7, 'c'), text('Card in use', 503), { rejects: 'Card in use' }],
-    ['push identifier: the success record', () => api.postPushNotificationID(7, ''), empty(200), { resolves: { PostPushNotificationID: 'Success' } }],
-    ['password change: the success record', () => api.changePassword(7, 'a', 'b'), json({ IsValidated: true }), { resolves: { PasswordChange: 'Success' } }],
+    [
+      'card removal on 503: its body, not the maintenance text',
+      () => api.removeCreditCard(7, 'c'),
+      text('Card in use', 503),
+      { rejects: 'Card in use' },
+    ],
+    [
+      'push identifier: the success record',
+      () => api.postPushNotificationID(7, ''),
+      empty(200),
+      { resolves: { PostPushNotificationID: 'Success' } },
+    ],
+    [
+      'password change: the success record',
+      () => api.changePassword(7, 'a', 'b'),
+      json({ IsValidated: true }),
+      { resolves: { PasswordChange: 'Success' } },
+    ],
   ])('%s', async (_name, run, answer, result) => {
     scriptedService({ queue: [answer], fallback: empty(200) });
     expect(await outcome(run)).toEqual(result);

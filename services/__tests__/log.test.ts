@@ -3,9 +3,7 @@ import { log } from '../log';
 describe('log', () => {
   let spies: jest.SpyInstance[];
   beforeEach(() => {
-    spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) =>
-      jest.spyOn(console, m).mockImplementation(() => undefined),
-    );
+    spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) => jest.spyOn(console, m).mockImplementation(() => undefined));
   });
   afterEach(() => spies.forEach((s) => s.mockRestore()));
   const written = () => spies.reduce((n, s) => n + s.mock.calls.length, 0);
@@ -18,7 +16,10 @@ describe('log', () => {
   test('error writes exactly one line with all its values', () => {
     log.error('failed', 'twice');
     expect(written()).toBe(1);
-    const line = spies.flatMap((s) => s.mock.calls).flat().join(' ');
+    const line = spies
+      .flatMap((s) => s.mock.calls)
+      .flat()
+      .join(' ');
     expect(line).toContain('failed');
     expect(line).toContain('twice');
   });

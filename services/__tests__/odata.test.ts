@@ -20,11 +20,7 @@ describe('createODataQuery', () => {
       [[{ field: ['InternalName'], type: 'text', value: 'remove_sme_maternity_need' }], 0, 1, false, 'Name'],
       "?$inlinecount=allpages&$skip=0&$top=1&$orderby=Name desc&$filter=substringof(tolower('remove_sme_maternity_need'), tolower(InternalName))&$count",
     ],
-    [
-      'public documents',
-      [[], 0, 100, true, 'DisplayOrder'],
-      '?$inlinecount=allpages&$skip=0&$top=100&$orderby=DisplayOrder&$count',
-    ],
+    ['public documents', [[], 0, 100, true, 'DisplayOrder'], '?$inlinecount=allpages&$skip=0&$top=100&$orderby=DisplayOrder&$count'],
     [
       'second page of bills with member, provider, statuses, date and AUA',
       [
@@ -59,7 +55,14 @@ describe('createODataQuery', () => {
 
   test.each<[string, FilterParam[], string | undefined]>([
     ['no filters', [], undefined],
-    ['only skipped filters', [{ field: ['Number'], type: 'text', value: '' }, { field: ['MedicalBillStatusName'], type: 'multiselect', value: [] }], undefined],
+    [
+      'only skipped filters',
+      [
+        { field: ['Number'], type: 'text', value: '' },
+        { field: ['MedicalBillStatusName'], type: 'multiselect', value: [] },
+      ],
+      undefined,
+    ],
     ['bool false', [{ field: ['AppliedToAUA'], type: 'bool', value: false }], undefined],
     ['bool true', [{ field: ['AppliedToAUA'], type: 'bool', value: true }], 'AppliedToAUA eq true'],
     ['bool given as the text "true"', [{ field: ['AppliedToAUA'], type: 'bool', value: 'true' }], undefined],
@@ -126,19 +129,15 @@ describe('createODataQuery', () => {
     });
 
     test('"&", "#", "%", "+" and "=" inside a value stay inside that value', () => {
-      expect(parameter(built, '$filter')).toBe(
-        `substringof(tolower('${tricky.replace(/'/g, "''")}'), tolower(ProviderName))`,
-      );
+      expect(parameter(built, '$filter')).toBe(`substringof(tolower('${tricky.replace(/'/g, "''")}'), tolower(ProviderName))`);
       expect(parameter(built, '$skip')).toBe('0');
       // Exactly the six parameters: nothing in the value split off a new one.
-      expect(built.slice(1).split('&').map((pair) => pair.split('=')[0])).toEqual([
-        '$inlinecount',
-        '$skip',
-        '$top',
-        '$orderby',
-        '$filter',
-        '$count',
-      ]);
+      expect(
+        built
+          .slice(1)
+          .split('&')
+          .map((pair) => pair.split('=')[0]),
+      ).toEqual(['$inlinecount', '$skip', '$top', '$orderby', '$filter', '$count']);
     });
 
     test('decoding the whole query once reads exactly the built text', () => {

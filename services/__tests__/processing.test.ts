@@ -15,8 +15,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const dayText = (offset: number, unit: dayjs.ManipulateType = 'day') =>
-  dayjs().add(offset, unit).format('YYYY-MM-DDTHH:mm:ss');
+const dayText = (offset: number, unit: dayjs.ManipulateType = 'day') => dayjs().add(offset, unit).format('YYYY-MM-DDTHH:mm:ss');
 
 describe('bills and share limits', () => {
   const bills = [
@@ -40,8 +39,8 @@ describe('bills and share limits', () => {
 
   test.each<[string, unknown, number]>([
     ['a count sent as text', '23', 23],
-    ['no count: the page\'s own length, so paging stops', undefined, 2],
-    ['a null count: the page\'s own length', null, 2],
+    ["no count: the page's own length, so paging stops", undefined, 2],
+    ["a null count: the page's own length", null, 2],
   ])('page count: %s', async (_name, Count, count) => {
     scriptedService({ queue: [json({ Items: [{ ID: 1 }, { ID: 2 }], Count })] });
     expect((await api.getSubmittedExpenses(7)).count).toBe(count);
@@ -91,7 +90,11 @@ describe('documents', () => {
   });
 
   test.each<[string, Reply, unknown]>([
-    ['the answer\'s list, unchanged', json({ MembershipBillingCycles: [{ ID: 2, StartDate: 'a' }, { ID: 1 }] }), [{ ID: 2, StartDate: 'a' }, { ID: 1 }]],
+    [
+      "the answer's list, unchanged",
+      json({ MembershipBillingCycles: [{ ID: 2, StartDate: 'a' }, { ID: 1 }] }),
+      [{ ID: 2, StartDate: 'a' }, { ID: 1 }],
+    ],
     ['null gives an empty list', json(null), []],
     ['a null list gives an empty list', json({ MembershipBillingCycles: null }), []],
     ['503 gives no value', text('x', 503), undefined],
@@ -141,7 +144,7 @@ describe('members', () => {
   ];
 
   test.each<[string, unknown, unknown]>([
-    ['the member\'s insurances that are not deleted, in order', 2, [{ ID: 10, IsDeleted: false }, { ID: 12 }]],
+    ["the member's insurances that are not deleted, in order", 2, [{ ID: 10, IsDeleted: false }, { ID: 12 }]],
     ['the member given as text', '2', [{ ID: 10, IsDeleted: false }, { ID: 12 }]],
     ['a member without insurances', 3, []],
     ['View All (0)', 0, []],
@@ -163,7 +166,14 @@ describe('sharing history and the pending contribution', () => {
     scriptedService({
       queue: [
         json([
-          { ID: 1, DueDate: '2024-03-01T00:00:00', Lines: [{ Description: 'Vantrel', Amount: 100 }, { Description: 'Share', Amount: 250 }] },
+          {
+            ID: 1,
+            DueDate: '2024-03-01T00:00:00',
+            Lines: [
+              { Description: 'Vantrel', Amount: 100 },
+              { Description: 'Share', Amount: 250 },
+            ],
+          },
           { ID: 2, DueDate: '2024-04-15T00:00:00' },
         ]),
         json([
@@ -184,7 +194,13 @@ describe('sharing history and the pending contribution', () => {
   });
 
   test('the Vantrel test is exact', () => {
-    const invoice = { Lines: [{ Description: 'vantrel', Amount: 5 }, { Description: 'Vantrel ', Amount: 7 }, { Description: 'Vantrel', Amount: 1 }] };
+    const invoice = {
+      Lines: [
+        { Description: 'vantrel', Amount: 5 },
+        { Description: 'Vantrel ', Amount: 7 },
+        { Description: 'Vantrel', Amount: 1 },
+      ],
+    };
     expect(api.getVantrelAmount(invoice)).toBe(1);
     expect(api.getTotalShareAmount(invoice)).toBe(12);
   });
@@ -204,11 +220,18 @@ describe('sharing history and the pending contribution', () => {
     ],
     [
       'the earliest due date wins over the ID',
-      { data: [contribution(1, '2024-06-01T00:00:00', 'pending_approval'), contribution(5, '2024-05-01T00:00:00', 'approved')], isFetching: false },
+      {
+        data: [contribution(1, '2024-06-01T00:00:00', 'pending_approval'), contribution(5, '2024-05-01T00:00:00', 'approved')],
+        isFetching: false,
+      },
       5,
     ],
     ['a paid contribution is never picked', { data: [contribution(1, '2024-05-01T00:00:00', 'paid')], isFetching: false }, null],
-    ['a share is never picked', { data: [{ RecordType: 'Share', ID: 1, InvoiceStatus: { InternalName: 'approved' } }], isFetching: false }, null],
+    [
+      'a share is never picked',
+      { data: [{ RecordType: 'Share', ID: 1, InvoiceStatus: { InternalName: 'approved' } }], isFetching: false },
+      null,
+    ],
     [
       'an entry without a due date comes after those with one',
       { data: [contribution(1, undefined, 'approved'), contribution(2, '2024-05-01T00:00:00', 'approved')], isFetching: false },
@@ -223,7 +246,7 @@ describe('sharing history and the pending contribution', () => {
     expect(picked === null ? null : picked.ID).toBe(id);
   });
 
-  test('the pick is a copy, not the slice\'s own entry', async () => {
+  test("the pick is a copy, not the slice's own entry", async () => {
     const entry = contribution(3, '2024-05-01T00:00:00', 'approved');
     const picked = await api.getPendingContributions([entry]);
     expect(picked).toEqual(entry);
@@ -237,8 +260,14 @@ describe('referrals and documents', () => {
   test('joined contacts first on a tie, newest first; each with its first matching reward or null', async () => {
     scriptedService({
       queue: [
-        json([{ ID: 'c1', CreatedDate: when, ConvertedMembershipID: 42 }, { ID: 'c2', CreatedDate: '2024-01-01T00:00:00' }]),
-        json([{ ID: 'l1', CreatedDate: when, ConvertedMembershipID: 7 }, { ID: 'l2', CreatedDate: '2024-03-01T00:00:00', ConvertedMembershipID: null }]),
+        json([
+          { ID: 'c1', CreatedDate: when, ConvertedMembershipID: 42 },
+          { ID: 'c2', CreatedDate: '2024-01-01T00:00:00' },
+        ]),
+        json([
+          { ID: 'l1', CreatedDate: when, ConvertedMembershipID: 7 },
+          { ID: 'l2', CreatedDate: '2024-03-01T00:00:00', ConvertedMembershipID: null },
+        ]),
         json([{ MembershipID: '42', SentDate: 'first' }, { MembershipID: 42, SentDate: 'second' }, { SentDate: 'none' }]),
       ],
     });
@@ -274,8 +303,7 @@ describe('referrals and documents', () => {
       ['the first of several equal ones', 42, [7, '42', 42], 1],
       ['a record is no identifier', { ID: 42 }, [{ ID: 42 }], null],
     ];
-    const withField = (record: Record<string, unknown>, field: string, id: Id) =>
-      id === absent ? record : { ...record, [field]: id };
+    const withField = (record: Record<string, unknown>, field: string, id: Id) => (id === absent ? record : { ...record, [field]: id });
 
     test.each(rows)('%s', async (_case, converted, memberships, expected) => {
       scriptedService({
@@ -328,7 +356,7 @@ describe('referrals and documents', () => {
     ['type 3', 3, [1, 5]],
     ['type as decimal text', '3', [1, 5]],
     ['a type that is no number', 'abc', []],
-  ])('public documents of %s, in the answer\'s order', async (_name, type, ids) => {
+  ])("public documents of %s, in the answer's order", async (_name, type, ids) => {
     scriptedService({ queue: [json(documents)] });
     expect((await api.getPublicDocuments(7, type))?.map((d) => d.ID)).toEqual(ids);
   });

@@ -5,7 +5,6 @@ import type { PublicDocument } from '../../services/types';
 import { json, paramsOf, scriptedService, text } from '../../testing';
 import { doc, DOCUMENTS_PATH, pagedDocuments, resourcesService } from '../../testing/fixtures/resources';
 
-
 /** `n` documents, alternating between the types 1 and 2, in DisplayOrder. */
 const catalogue = (n: number) => Array.from({ length: n }, (_, i) => doc(i + 1, (i % 2) + 1));
 

@@ -54,7 +54,12 @@ type Row = [string, () => Promise<unknown>, Reply[], Expected[]];
 
 const rows: Row[] = [
   // reference data
-  ['getSharingMinistry', () => api.getSharingMinistry('quillmere'), [json({ Name: 'Q' })], [req('GET', `${S}/sharingMinistries/quillmere`, { plain: true })]],
+  [
+    'getSharingMinistry',
+    () => api.getSharingMinistry('quillmere'),
+    [json({ Name: 'Q' })],
+    [req('GET', `${S}/sharingMinistries/quillmere`, { plain: true })],
+  ],
   ['getGenders', () => api.getGenders(), [json([])], [req('GET', `${S}/genders`)]],
   ['getStates', () => api.getStates(), [json([])], [req('GET', `${S}/states/US`)]],
   ['getEOSStatuses', () => api.getEOSStatuses(), [json([])], [req('GET', `${S}/eosStatuses`)]],
@@ -128,12 +133,7 @@ const rows: Row[] = [
   ],
   ['getEOS', () => api.getEOS(7, 88), [json('JVBERi0=')], [req('GET', `${P}/medicalBills/QMR/7/printEos/88`)]],
   ['getShareEOS', () => api.getShareEOS(7, 99), [json('JVBERi0=')], [req('GET', `${P}/medicalBills/QMR/7/printShareEos/99`)]],
-  [
-    'getPrintableContributions',
-    () => api.getPrintableContributions(7, 500),
-    [json('JVBERi0=')],
-    [req('GET', `${P}/invoices/QMR/7/print/500`)],
-  ],
+  ['getPrintableContributions', () => api.getPrintableContributions(7, 500), [json('JVBERi0=')], [req('GET', `${P}/invoices/QMR/7/print/500`)]],
   ['getMembershipCard', () => api.getMembershipCard(7), [json('JVBERi0=')], [req('GET', `${P}/membershipCards/QMR/7/print`)]],
   [
     'getMembershipBillingCycles',
@@ -295,7 +295,12 @@ const rows: Row[] = [
   ],
   ['getPublicDocumentTypes: no code, no user', () => api.getPublicDocumentTypes(), [json([])], [req('GET', `${P}/publicDocumentTypes`)]],
   // payment methods
-  ['getFundingSources', () => api.getFundingSources(7), [json({ CreditCards: [], BankAccounts: [] })], [req('GET', `${P}/fundingSources/QMR/7`)]],
+  [
+    'getFundingSources',
+    () => api.getFundingSources(7),
+    [json({ CreditCards: [], BankAccounts: [] })],
+    [req('GET', `${P}/fundingSources/QMR/7`)],
+  ],
   [
     'addCreditCard without a type sends Type "card"',
     () =>
@@ -374,10 +379,7 @@ const rows: Row[] = [
     'addBankAccount: one ID/Name entry per account, nothing else',
     () =>
       api.addBankAccount(7, 'public-sandbox-1', {
-        accounts: [
-          { id: 'a1', name: 'Checking', mask: '0000' } as { id: string; name: string },
-          { id: 'a2', name: 'Savings' },
-        ],
+        accounts: [{ id: 'a1', name: 'Checking', mask: '0000' } as { id: string; name: string }, { id: 'a2', name: 'Savings' }],
         institution: { name: 'Bank' },
       }),
     [json({ ok: true })],

@@ -34,7 +34,13 @@ describe('nothing secret reaches the console or the log', () => {
     'link-SECRET',
     '19SECRET',
   ];
-  const card = { Name: 'Cardholder SECRET', AddressLine1: '1 SECRET Lane', AddressCity: 'SECRETville', AddressState: 'IL', AddressCountry: 'US' };
+  const card = {
+    Name: 'Cardholder SECRET',
+    AddressLine1: '1 SECRET Lane',
+    AddressCity: 'SECRETville',
+    AddressState: 'IL',
+    AddressCountry: 'US',
+  };
   const plaid = { accounts: [{ id: 'acct-SECRET', name: 'Checking SECRET' }] };
   const profile = { MembershipID: 1, FirstName: 'Cardholder SECRET', DateOfBirth: '1980-01-01T00:00:00', Address1: '1 SECRET Lane' };
   const echo = (status: number): Reply => text(`Rejected: ${SECRETS.join(', ')}`, status);
@@ -46,7 +52,11 @@ describe('nothing secret reaches the console or the log', () => {
     ['password check refused', () => api.confirmOldPassword(7, 'pw-SECRET-old'), [echo(400)]],
     ['password change refused', () => api.changePassword(7, 'pw-SECRET-old', 'pw-SECRET-new'), [json({ IsValidated: true }), echo(422)]],
     ['password change, check refused', () => api.changePassword(7, 'pw-SECRET-old', 'pw-SECRET-new'), [echo(400)]],
-    ['password change, answer no JSON quoting the body', () => api.changePassword(7, 'pw-SECRET-old', 'pw-SECRET-new'), [text('{"Password":"pw-SECRET-old"')]],
+    [
+      'password change, answer no JSON quoting the body',
+      () => api.changePassword(7, 'pw-SECRET-old', 'pw-SECRET-new'),
+      [text('{"Password":"pw-SECRET-old"')],
+    ],
     ['card added', () => api.addCreditCard(7, 'tok_SECRET_card', 'stripe', card, true), [json({ ID: 'cus' })]],
     ['card refused', () => api.addCreditCard(7, 'tok_SECRET_card', 'stripe', card, true), [echo(402)]],
     ['card updated', () => api.updateCreditCard(7, { ID: 'c', ...card, IsDefault: true }), [empty(200), echo(400)]],
@@ -105,9 +115,17 @@ describe('path segments', () => {
       () => api.getAttachment('7/../../admin', 'publicDocument?x=1#frag', 'a/b', 'c d%2F'),
       '/api/v1/services/pellora/attachments/QMR/7%2F..%2F..%2Fadmin/publicDocument%3Fx%3D1%23frag/a%2Fb/c%20d%252F',
     ],
-    ['fixed names and numeric identifiers come out unchanged', () => api.getEOS(7, 1234), '/api/v1/services/pellora/medicalBills/QMR/7/printEos/1234'],
+    [
+      'fixed names and numeric identifiers come out unchanged',
+      () => api.getEOS(7, 1234),
+      '/api/v1/services/pellora/medicalBills/QMR/7/printEos/1234',
+    ],
     ['the ministry identifier', () => api.getSharingMinistry('quill mere/x'), '/api/v1/service/sharingMinistries/quill%20mere%2Fx'],
-    ['the source identifier of a removal', () => api.removeCreditCard(7, 'card_1?all=true'), '/api/v1/services/pellora/creditCards/QMR/7/card_1%3Fall%3Dtrue'],
+    [
+      'the source identifier of a removal',
+      () => api.removeCreditCard(7, 'card_1?all=true'),
+      '/api/v1/services/pellora/creditCards/QMR/7/card_1%3Fall%3Dtrue',
+    ],
   ])('%s', async (_name, run, path) => {
     const service = scriptedService({ queue: [json({ ContentType: 'text/plain', Contents: 'AA==' })], fallback: empty(200) });
     await run().catch(() => undefined);

@@ -15,10 +15,40 @@ const change: Run = () => outcomeOf(CHANGE_PASSWORD_POST, actions.changePassword
 describe('the outcome of a request', () => {
   it.each<[string, string, Run, () => void, object]>([
     ['a membership save', 'accepted', save, () => scriptedService().on('PATCH', MEMBERSHIP_PATH, json({})), { status: 'fulfilled' }],
-    ['a membership save', 'refused with a text', save, () => scriptedService().on('PATCH', MEMBERSHIP_PATH, text('Locked', 409)), { status: 'rejected', error: 'Locked' }],
-    ['a password change', 'accepted', change, () => scriptedService().on('POST', CONFIRM_PASSWORD_PATH, json({ IsValidated: true })).on('POST', CHANGE_PASSWORD_PATH, json({})), { status: 'fulfilled' }],
-    ['a password change', 'with the current password not confirmed', change, () => scriptedService().on('POST', CONFIRM_PASSWORD_PATH, json({ IsValidated: 'yes' })), { status: 'rejected', error: 'Current Password is not valid.' }],
-    ['a password change', 'refused at the change', change, () => scriptedService().on('POST', CONFIRM_PASSWORD_PATH, json({ IsValidated: true })).on('POST', CHANGE_PASSWORD_PATH, { status: 500 }), { status: 'rejected', error: 'Oops an error occured during your request.' }],
+    [
+      'a membership save',
+      'refused with a text',
+      save,
+      () => scriptedService().on('PATCH', MEMBERSHIP_PATH, text('Locked', 409)),
+      { status: 'rejected', error: 'Locked' },
+    ],
+    [
+      'a password change',
+      'accepted',
+      change,
+      () =>
+        scriptedService()
+          .on('POST', CONFIRM_PASSWORD_PATH, json({ IsValidated: true }))
+          .on('POST', CHANGE_PASSWORD_PATH, json({})),
+      { status: 'fulfilled' },
+    ],
+    [
+      'a password change',
+      'with the current password not confirmed',
+      change,
+      () => scriptedService().on('POST', CONFIRM_PASSWORD_PATH, json({ IsValidated: 'yes' })),
+      { status: 'rejected', error: 'Current Password is not valid.' },
+    ],
+    [
+      'a password change',
+      'refused at the change',
+      change,
+      () =>
+        scriptedService()
+          .on('POST', CONFIRM_PASSWORD_PATH, json({ IsValidated: true }))
+          .on('POST', CHANGE_PASSWORD_PATH, { status: 500 }),
+      { status: 'rejected', error: 'Oops an error occured during your request.' },
+    ],
   ])('%s %s', async (_kind, _case, run, answer, outcome) => {
     answer();
     const store = signedInStore();
@@ -31,7 +61,9 @@ describe('the outcome of a request', () => {
     ['a password change', change, 'POST', CONFIRM_PASSWORD_PATH],
   ])('of %s is dropped when the member signed out meanwhile', async (_case, run, method, path) => {
     const hold = gate();
-    const service = scriptedService().on(method, path, { ...json({ IsValidated: true }), gate: hold.promise }).on('POST', CHANGE_PASSWORD_PATH, json({}));
+    const service = scriptedService()
+      .on(method, path, { ...json({ IsValidated: true }), gate: hold.promise })
+      .on('POST', CHANGE_PASSWORD_PATH, json({}));
     const store = signedInStore();
     const running = store.dispatch(run());
     await store.dispatch(actions.logOutUser());

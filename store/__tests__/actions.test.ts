@@ -10,16 +10,48 @@ import { createSession, MAINTENANCE_TEXT, reducer, trackSession, type RootState 
 
 jest.mock('../../services', () => {
   const operations = [
-    'getSharingMinistry', 'getGenders', 'getStates', 'getConfig', 'login', 'sendPasswordReset',
-    'changePassword', 'getMedicalBills', 'getSubmittedExpenses', 'getAttachment', 'getEOS',
-    'getShareEOS', 'getPrintableContributions', 'getMembershipCard', 'getMembershipBillingCycles',
-    'getShareLimitsForMember', 'getMembershipProfile', 'updateMembership', 'getMembers',
-    'updateMembers', 'getMemberMedicalInsurances', 'updateMemberMedicalInsurance',
-    'deleteMemberMedicalInsurance', 'getSharingNameStyles', 'postPushNotificationID',
-    'getSharingHistory', 'getPendingContributions', 'payPendingContribution', 'getAlerts',
-    'getW9Document', 'createW9Document', 'getMembershipReferrals', 'submitLead',
-    'getPublicDocuments', 'getPublicDocumentTypes', 'getFundingSources', 'addCreditCard',
-    'updateCreditCard', 'removeCreditCard', 'getPlaidLinkToken', 'addBankAccount', 'updateBankAccount',
+    'getSharingMinistry',
+    'getGenders',
+    'getStates',
+    'getConfig',
+    'login',
+    'sendPasswordReset',
+    'changePassword',
+    'getMedicalBills',
+    'getSubmittedExpenses',
+    'getAttachment',
+    'getEOS',
+    'getShareEOS',
+    'getPrintableContributions',
+    'getMembershipCard',
+    'getMembershipBillingCycles',
+    'getShareLimitsForMember',
+    'getMembershipProfile',
+    'updateMembership',
+    'getMembers',
+    'updateMembers',
+    'getMemberMedicalInsurances',
+    'updateMemberMedicalInsurance',
+    'deleteMemberMedicalInsurance',
+    'getSharingNameStyles',
+    'postPushNotificationID',
+    'getSharingHistory',
+    'getPendingContributions',
+    'payPendingContribution',
+    'getAlerts',
+    'getW9Document',
+    'createW9Document',
+    'getMembershipReferrals',
+    'submitLead',
+    'getPublicDocuments',
+    'getPublicDocumentTypes',
+    'getFundingSources',
+    'addCreditCard',
+    'updateCreditCard',
+    'removeCreditCard',
+    'getPlaidLinkToken',
+    'addBankAccount',
+    'updateBankAccount',
   ];
   const mocked: Record<string, unknown> = { UNEXPECTED_ANSWER: 'The service sent an unexpected answer.' };
   for (const name of operations) mocked[name] = jest.fn();
@@ -102,49 +134,478 @@ interface Row {
 }
 
 const requestRows: [string, Row][] = [
-  ['getSharingMinistry', { creator: () => actions.getSharingMinistry('quillmere'), op: 'getSharingMinistry', args: ['quillmere'], types: [A.MINISTRY_GET_SENT, A.MINISTR_GET_FULFILLED, A.MINISTR_GET_REJECTED], slice: 'ministry' }],
-  ['logInUser', { creator: () => actions.logInUser('pat@example.org', 'pw'), op: 'login', args: ['pat@example.org', 'pw'], types: [A.LOG_IN_SENT, A.LOG_IN_FULFILLED, A.LOG_IN_REJECTED], slice: 'user' }],
-  ['getAttachment', { creator: () => actions.getAttachment(U, 'submittedExpense', 5, 6), op: 'getAttachment', args: [U, 'submittedExpense', 5, 6], types: [A.ATTACHMENT_GET_SENT, A.ATTACHMENT_GET_FULFILLED, A.ATTACHMENT_GET_REJECTED], slice: 'attachment' }],
-  ['getGenders', { creator: () => actions.getGenders(), op: 'getGenders', args: [], types: [A.GENDERS_GET_SENT, A.GENDERS_GET_FULFILLED, A.GENDERS_GET_REJECTED], slice: 'genders' }],
-  ['getConfig', { creator: () => actions.getConfig('remove_sme_maternity_need'), op: 'getConfig', args: ['remove_sme_maternity_need'], types: [A.CONFIG_GET_SENT, A.CONFIG_GET_FULFILLED, A.CONFIG_GET_REJECTED], slice: 'config' }],
-  ['getExpenses', { creator: () => actions.getExpenses(U, 2, filters, 20, 5), op: 'getSubmittedExpenses', args: [U, 2, filters, 20, 5], types: [A.EXPENSES_GET_SENT, A.EXPENSES_GET_FULFILLED, A.EXPENSES_GET_REJECTED], slice: 'expenses', result: page }],
-  ['getNextExpenses', { creator: () => actions.getNextExpenses(U, 0, undefined, 10), op: 'getSubmittedExpenses', args: [U, 0, undefined, 10, 10], types: [A.EXPENSES_GET_SENT, A.EXPENSES_GET_NEXT, A.EXPENSES_GET_REJECTED], slice: 'expenses', result: page }],
-  ['getBills without skip and top', { creator: () => actions.getBills(U, 0), op: 'getMedicalBills', args: [U, 0, undefined, 0, 10], types: [A.BILLS_GET_SENT, A.BILLS_GET_FULFILLED, A.BILLS_GET_REJECTED], slice: 'bills', result: page }],
-  ['getNextBills', { creator: () => actions.getNextBills(U, 3, filters, 10), op: 'getMedicalBills', args: [U, 3, filters, 10, 10], types: [A.BILLS_GET_SENT, A.BILLS_GET_NEXT, A.BILLS_GET_REJECTED], slice: 'bills', result: page }],
-  ['getMembers', { creator: () => actions.getMembers(U), op: 'getMembers', args: [U], types: [A.MEMBERS_GET_SENT, A.MEMBERS_GET_FULFILLED, A.MEMBERS_GET_REJECTED], slice: 'members', line: 'action members get sent' }],
-  ['updateMembers', { creator: () => actions.updateMembers(U, [{ ID: 1 }]), op: 'updateMembers', args: [U, [{ ID: 1 }]], types: [A.MEMBERS_PATCH_SENT, A.MEMBERS_PATCH_FULFILLED, A.MEMBERS_PATCH_REJECTED], slice: 'updateMembers', line: 'action members patch sent' }],
-  ['getSharingHistory', { creator: () => actions.getSharingHistory(U), op: 'getSharingHistory', args: [U], types: [A.SHARINGHISTORY_GET_SENT, A.SHARINGHISTORY_GET_FULFILLED, A.SHARINGHISTORY_GET_REJECTED], slice: 'sharingHistory', result: [{ ID: 1 }] }],
-  ['getPendingContributions', { creator: () => actions.getPendingContributions(historySlice), op: 'getPendingContributions', args: [historySlice], types: [A.PENDINGCONTRIBUTION_GET_SENT, A.PENDINGCONTRIBUTION_GET_FULFILLED, A.PENDINGCONTRIBUTION_GET_REJECTED], slice: 'pendingContributions' }],
-  ['payPendingContribution', { creator: () => actions.payPendingContribution(U, 55), op: 'payPendingContribution', args: [U, 55], types: [A.PAY_PENDINGCONTRIBUTION_SENT, A.PAY_PENDINGCONTRIBUTION_FULFILLED, A.PAY_PENDINGCONTRIBUTION_REJECTED], slice: 'payPendingContribution' }],
-  ['getPrintableContributions', { creator: () => actions.getPrintableContributions(U, 55), op: 'getPrintableContributions', args: [U, 55], types: [A.PRINTABLECONTRIBUTIONS_GET_SENT, A.PRINTABLECONTRIBUTIONS_GET_FULFILLED, A.PRINTABLECONTRIBUTIONS_GET_REJECTED], slice: 'printableContributions' }],
-  ['getEOS', { creator: () => actions.getEOS(U, 9), op: 'getEOS', args: [U, 9], types: [A.EOS_GET_SENT, A.EOS_GET_FULFILLED, A.EOS_GET_REJECTED], slice: 'eos' }],
-  ['getShareEOS', { creator: () => actions.getShareEOS(U, 10), op: 'getShareEOS', args: [U, 10], types: [A.SHARE_EOS_GET_SENT, A.SHARE_EOS_GET_FULFILLED, A.SHARE_EOS_GET_REJECTED], slice: 'shareEOS' }],
-  ['getMembershipProfile', { creator: () => actions.getMembershipProfile(U), op: 'getMembershipProfile', args: [U], types: [A.MEMBERSHIPPROFILE_GET_SENT, A.MEMBERSHIPPROFILE_GET_FULFILLED, A.MEMBERSHIPPROFILE_GET_REJECTED], slice: 'membershipProfile', line: 'action - getMembershipProfile reached ***' }],
-  ['getAlerts', { creator: () => actions.getAlerts(), op: 'getAlerts', args: [], types: [A.ALERTS_GET_SENT, A.ALERTS_GET_FULFILLED, A.ALERTS_GET_REJECTED], slice: 'alerts', result: [{ ID: 1 }], line: 'action alerts get sent' }],
-  ['getMembershipBillingCycles', { creator: () => actions.getMembershipBillingCycles(U), op: 'getMembershipBillingCycles', args: [U], types: [A.MEMBERSHIP_BILLINGCYCLES_GET_SENT, A.MEMBERSHIP_BILLINGCYCLES_GET_FULFILLED, A.MEMBERSHIP_BILLINGCYCLES_GET_REJECTED], slice: 'membershipBillingCycles', result: [{ ID: 1 }], line: 'action MembershipBillingCycles get sent' }],
-  ['getShareLimits (member 3, cycle 12)', { creator: () => actions.getShareLimits(U, 3, 12), op: 'getShareLimitsForMember', args: [U, 3, 12], types: [A.SHARE_LIMITS_GET_SENT, A.SHARE_LIMITS_GET_FULFILLED, A.SHARE_LIMITS_GET_REJECTED], slice: 'shareLimits' }],
-  ['updateMemberMedicalInsurance', { creator: () => actions.updateMemberMedicalInsurance(U, draft), op: 'updateMemberMedicalInsurance', args: [U, draft], types: [A.UPDATEMEMBERMEDICALINSURANCE_GET_SENT, A.UPDATEMEMBERMEDICALINSURANCE_GET_FULFILLED, A.UPDATEMEMBERMEDICALINSURANCE_GET_REJECTED], result: 200 }],
-  ['deleteMemberMedicalInsurance', { creator: () => actions.deleteMemberMedicalInsurance(U, 4), op: 'deleteMemberMedicalInsurance', args: [U, 4], types: [A.DELETEMEMBERMEDICALINSURANCE_GET_SENT, A.DELETEMEMBERMEDICALINSURANCE_GET_FULFILLED, A.DELETEMEMBERMEDICALINSURANCE_GET_REJECTED], result: 200 }],
-  ['getMemberMedicalInsurances', { creator: () => actions.getMemberMedicalInsurances(U, 2), op: 'getMemberMedicalInsurances', args: [U, 2], types: [A.MEMBERMEDICALINSURANCES_GET_SENT, A.MEMBERMEDICALINSURANCES_GET_FULFILLED, A.MEMBERMEDICALINSURANCES_GET_REJECTED], slice: 'membersMedicalInsurances', result: [], meta: { memberID: 2 } }],
-  ['getFundingSources', { creator: () => actions.getFundingSources(U), op: 'getFundingSources', args: [U], types: [A.FUNDING_SOURCES_GET_SENT, A.FUNDING_SOURCES_GET_FULFILLED, A.FUNDING_SOURCES_GET_REJECTED], slice: 'fundingSources', line: 'action funding sources get sent' }],
-  ['getStates', { creator: () => actions.getStates(), op: 'getStates', args: [], types: [A.STATES_GET_SENT, A.STATES_GET_FULFILLED, A.STATES_GET_REJECTED], slice: 'states', result: [{ ID: 1 }], line: 'action states get sent' }],
-  ['getSharingNameStyles', { creator: () => actions.getSharingNameStyles(), op: 'getSharingNameStyles', args: [], types: [A.SHARING_NAME_STYLES_GET_SENT, A.SHARING_NAME_STYLES_GET_FULFILLED, A.SHARING_NAME_STYLES_GET_REJECTED], slice: 'sharingNamestyles', result: [{ ID: 1 }], line: 'action sharingname styles get sent' }],
-  ['addCreditCard sends the type "card" whatever it is given', { creator: () => actions.addCreditCard(U, 'tok_1', 'stripe', card, true, 'bank'), op: 'addCreditCard', args: [U, 'tok_1', 'stripe', card, true, 'card'], types: [A.CREDIT_CARD_POST_SENT, A.CREDIT_CARD_POST_FULFILLED, A.CREDIT_CARD_POST_REJECTED], slice: 'addCreditCard', line: 'action credit card post sent' }],
-  ['updateCreditCard stores the fixed text whatever the service answers', { creator: () => actions.updateCreditCard(U, cardUpdate), op: 'updateCreditCard', args: [U, cardUpdate], types: [A.CREDIT_CARD_PATCH_SENT, A.CREDIT_CARD_PATCH_FULFILLED, A.CREDIT_CARD_PATCH_REJECTED], slice: 'updateCreditCard', payload: 'Card is updated succcessfully.', line: 'action update card patch sent' }],
-  ['updateMembership', { creator: () => actions.updateMembership(U, { SharingName: 'Pat' }), op: 'updateMembership', args: [U, { SharingName: 'Pat' }], types: [A.MEMBERSHIP_PATCH_SENT, A.MEMBERSHIP_PATCH_FULFILLED, A.MEMBERSHIP_PATCH_REJECTED], slice: 'updateMembership', line: 'action membership patch sent' }],
-  ['removeCreditCard', { creator: () => actions.removeCreditCard(U, 'ba_1'), op: 'removeCreditCard', args: [U, 'ba_1'], types: [A.CREDIT_CARD_DELETE_SENT, A.CREDIT_CARD_DELETE_FULFILLED, A.CREDIT_CARD_DELETE_REJECTED], slice: 'removeCreditCard', line: 'action credit card delete sent' }],
-  ['updateBankAccount', { creator: () => actions.updateBankAccount(U, { ID: 'ba_1', IsDefault: true }), op: 'updateBankAccount', args: [U, { ID: 'ba_1', IsDefault: true }], types: [A.BANK_ACCOUNT_PATCH_SENT, A.BANK_ACCOUNT_PATCH_FULFILLED, A.BANK_ACCOUNT_PATCH_REJECTED], slice: 'updateBankAccount', line: 'action update bank account patch sent' }],
-  ['getPlaidLinkToken', { creator: () => actions.getPlaidLinkToken(U, 'android'), op: 'getPlaidLinkToken', args: [U, 'android'], types: [A.PLAID_LINK_TOKEN_POST_SENT, A.PLAID_LINK_TOKEN_POST_FULFILLED, A.PLAID_LINK_TOKEN_POST_REJECTED], slice: 'getPlaidLinkToken', line: 'action pliad link token post sent' }],
-  ['addBankAccount', { creator: () => actions.addBankAccount(U, 'public-1', { accounts: [{ id: 'a', name: 'Checking' }] }), op: 'addBankAccount', args: [U, 'public-1', { accounts: [{ id: 'a', name: 'Checking' }] }], types: [A.BANK_ACCOUNT_POST_SENT, A.BANK_ACCOUNT_POST_FULFILLED, A.BANK_ACCOUNT_POST_REJECTED], slice: 'addBankAccount', line: 'action Bank Account post sent' }],
-  ['changePassword', { creator: () => actions.changePassword(U, 'old', 'new'), op: 'changePassword', args: [U, 'old', 'new'], types: [A.CHANGE_PASSWORD_POST_SENT, A.CHANGE_PASSWORD_POST_FULFILLED, A.CHANGE_PASSWORD_POST_REJECTED], slice: 'changePassword', line: 'action change password post sent' }],
-  ['getMembershipCard', { creator: () => actions.getMembershipCard(U), op: 'getMembershipCard', args: [U], types: [A.MEMBERSHIP_CARD_GET_SENT, A.MEMBERSHIP_CARD_GET_FULFILLED, A.MEMBERSHIP_CARD_GET_REJECTED], slice: 'membershipCard' }],
-  ['getMembershipReferrals', { creator: () => actions.getMembershipReferrals(U), op: 'getMembershipReferrals', args: [U], types: [A.MEMBERSHIP_REFERRALS_GET_SENT, A.MEMBERSHIP_REFERRALS_GET_FULFILLED, A.MEMBERSHIP_REFERRALS_GET_REJECTED], slice: 'membershipReferrals', line: 'action get membership referrals sent' }],
-  ['getW9Document', { creator: () => actions.getW9Document(U), op: 'getW9Document', args: [U], types: [A.W9_DOCUMENT_GET_SENT, A.W9_DOCUMENT_GET_FULFILLED, A.W9_DOCUMENT_GET_REJECTED], slice: 'w9Document', line: 'action get w9 document sent' }],
-  ['createW9Document keeps profile first, user second', { creator: () => actions.createW9Document(profile, U), op: 'createW9Document', args: [profile, U], types: [A.CREATE_W9_DOCUMENT_GET_SENT, A.CREATE_W9_DOCUMENT_GET_FULFILLED, A.CREATE_W9_DOCUMENT_GET_REJECTED], slice: 'createW9Document', line: 'action create w9 document sent' }],
-  ['submitLead', { creator: () => actions.submitLead(U, lead), op: 'submitLead', args: [U, lead], types: [A.SUBMIT_LEAD_SENT, A.SUBMIT_LEAD_FULFILLED, A.SUBMIT_LEAD_REJECTED], slice: 'submittedLead' }],
-  ['getPublicDocuments', { creator: () => actions.getPublicDocuments(U, 3), op: 'getPublicDocuments', args: [U, 3], types: [A.PUBLIC_DOCUMENTS_GET_SENT, A.PUBLIC_DOCUMENTS_GET_FULFILLED, A.PUBLIC_DOCUMENTS_GET_REJECTED], slice: 'publicDocuments', result: [] }],
-  ['getPublicDocumentTypes', { creator: () => actions.getPublicDocumentTypes(), op: 'getPublicDocumentTypes', args: [], types: [A.PUBLIC_DOCUMENT_TYPES_GET_SENT, A.PUBLIC_DOCUMENT_TYPES_GET_FULFILLED, A.PUBLIC_DOCUMENT_TYPES_GET_REJECTED], slice: 'publicDocumentTypes', result: [] }],
-  ['postPushNotificationID', { creator: () => actions.postPushNotificationID(U, 'ExponentPushToken[x]'), op: 'postPushNotificationID', args: [U, 'ExponentPushToken[x]'], types: [A.PUSHNOTIFICAIONID_POST_SENT, A.PUSHNOTIFICAIONID_POST_FULFILLED, A.PUSHNOTIFICAIONID_POST_REJECTED], slice: 'pushNotificationID', line: 'action pushnotification post sent' }],
+  [
+    'getSharingMinistry',
+    {
+      creator: () => actions.getSharingMinistry('quillmere'),
+      op: 'getSharingMinistry',
+      args: ['quillmere'],
+      types: [A.MINISTRY_GET_SENT, A.MINISTR_GET_FULFILLED, A.MINISTR_GET_REJECTED],
+      slice: 'ministry',
+    },
+  ],
+  [
+    'logInUser',
+    {
+      creator: () => actions.logInUser('pat@example.org', 'pw'),
+      op: 'login',
+      args: ['pat@example.org', 'pw'],
+      types: [A.LOG_IN_SENT, A.LOG_IN_FULFILLED, A.LOG_IN_REJECTED],
+      slice: 'user',
+    },
+  ],
+  [
+    'getAttachment',
+    {
+      creator: () => actions.getAttachment(U, 'submittedExpense', 5, 6),
+      op: 'getAttachment',
+      args: [U, 'submittedExpense', 5, 6],
+      types: [A.ATTACHMENT_GET_SENT, A.ATTACHMENT_GET_FULFILLED, A.ATTACHMENT_GET_REJECTED],
+      slice: 'attachment',
+    },
+  ],
+  [
+    'getGenders',
+    {
+      creator: () => actions.getGenders(),
+      op: 'getGenders',
+      args: [],
+      types: [A.GENDERS_GET_SENT, A.GENDERS_GET_FULFILLED, A.GENDERS_GET_REJECTED],
+      slice: 'genders',
+    },
+  ],
+  [
+    'getConfig',
+    {
+      creator: () => actions.getConfig('remove_sme_maternity_need'),
+      op: 'getConfig',
+      args: ['remove_sme_maternity_need'],
+      types: [A.CONFIG_GET_SENT, A.CONFIG_GET_FULFILLED, A.CONFIG_GET_REJECTED],
+      slice: 'config',
+    },
+  ],
+  [
+    'getExpenses',
+    {
+      creator: () => actions.getExpenses(U, 2, filters, 20, 5),
+      op: 'getSubmittedExpenses',
+      args: [U, 2, filters, 20, 5],
+      types: [A.EXPENSES_GET_SENT, A.EXPENSES_GET_FULFILLED, A.EXPENSES_GET_REJECTED],
+      slice: 'expenses',
+      result: page,
+    },
+  ],
+  [
+    'getNextExpenses',
+    {
+      creator: () => actions.getNextExpenses(U, 0, undefined, 10),
+      op: 'getSubmittedExpenses',
+      args: [U, 0, undefined, 10, 10],
+      types: [A.EXPENSES_GET_SENT, A.EXPENSES_GET_NEXT, A.EXPENSES_GET_REJECTED],
+      slice: 'expenses',
+      result: page,
+    },
+  ],
+  [
+    'getBills without skip and top',
+    {
+      creator: () => actions.getBills(U, 0),
+      op: 'getMedicalBills',
+      args: [U, 0, undefined, 0, 10],
+      types: [A.BILLS_GET_SENT, A.BILLS_GET_FULFILLED, A.BILLS_GET_REJECTED],
+      slice: 'bills',
+      result: page,
+    },
+  ],
+  [
+    'getNextBills',
+    {
+      creator: () => actions.getNextBills(U, 3, filters, 10),
+      op: 'getMedicalBills',
+      args: [U, 3, filters, 10, 10],
+      types: [A.BILLS_GET_SENT, A.BILLS_GET_NEXT, A.BILLS_GET_REJECTED],
+      slice: 'bills',
+      result: page,
+    },
+  ],
+  [
+    'getMembers',
+    {
+      creator: () => actions.getMembers(U),
+      op: 'getMembers',
+      args: [U],
+      types: [A.MEMBERS_GET_SENT, A.MEMBERS_GET_FULFILLED, A.MEMBERS_GET_REJECTED],
+      slice: 'members',
+      line: 'action members get sent',
+    },
+  ],
+  [
+    'updateMembers',
+    {
+      creator: () => actions.updateMembers(U, [{ ID: 1 }]),
+      op: 'updateMembers',
+      args: [U, [{ ID: 1 }]],
+      types: [A.MEMBERS_PATCH_SENT, A.MEMBERS_PATCH_FULFILLED, A.MEMBERS_PATCH_REJECTED],
+      slice: 'updateMembers',
+      line: 'action members patch sent',
+    },
+  ],
+  [
+    'getSharingHistory',
+    {
+      creator: () => actions.getSharingHistory(U),
+      op: 'getSharingHistory',
+      args: [U],
+      types: [A.SHARINGHISTORY_GET_SENT, A.SHARINGHISTORY_GET_FULFILLED, A.SHARINGHISTORY_GET_REJECTED],
+      slice: 'sharingHistory',
+      result: [{ ID: 1 }],
+    },
+  ],
+  [
+    'getPendingContributions',
+    {
+      creator: () => actions.getPendingContributions(historySlice),
+      op: 'getPendingContributions',
+      args: [historySlice],
+      types: [A.PENDINGCONTRIBUTION_GET_SENT, A.PENDINGCONTRIBUTION_GET_FULFILLED, A.PENDINGCONTRIBUTION_GET_REJECTED],
+      slice: 'pendingContributions',
+    },
+  ],
+  [
+    'payPendingContribution',
+    {
+      creator: () => actions.payPendingContribution(U, 55),
+      op: 'payPendingContribution',
+      args: [U, 55],
+      types: [A.PAY_PENDINGCONTRIBUTION_SENT, A.PAY_PENDINGCONTRIBUTION_FULFILLED, A.PAY_PENDINGCONTRIBUTION_REJECTED],
+      slice: 'payPendingContribution',
+    },
+  ],
+  [
+    'getPrintableContributions',
+    {
+      creator: () => actions.getPrintableContributions(U, 55),
+      op: 'getPrintableContributions',
+      args: [U, 55],
+      types: [A.PRINTABLECONTRIBUTIONS_GET_SENT, A.PRINTABLECONTRIBUTIONS_GET_FULFILLED, A.PRINTABLECONTRIBUTIONS_GET_REJECTED],
+      slice: 'printableContributions',
+    },
+  ],
+  [
+    'getEOS',
+    {
+      creator: () => actions.getEOS(U, 9),
+      op: 'getEOS',
+      args: [U, 9],
+      types: [A.EOS_GET_SENT, A.EOS_GET_FULFILLED, A.EOS_GET_REJECTED],
+      slice: 'eos',
+    },
+  ],
+  [
+    'getShareEOS',
+    {
+      creator: () => actions.getShareEOS(U, 10),
+      op: 'getShareEOS',
+      args: [U, 10],
+      types: [A.SHARE_EOS_GET_SENT, A.SHARE_EOS_GET_FULFILLED, A.SHARE_EOS_GET_REJECTED],
+      slice: 'shareEOS',
+    },
+  ],
+  [
+    'getMembershipProfile',
+    {
+      creator: () => actions.getMembershipProfile(U),
+      op: 'getMembershipProfile',
+      args: [U],
+      types: [A.MEMBERSHIPPROFILE_GET_SENT, A.MEMBERSHIPPROFILE_GET_FULFILLED, A.MEMBERSHIPPROFILE_GET_REJECTED],
+      slice: 'membershipProfile',
+      line: 'action - getMembershipProfile reached ***',
+    },
+  ],
+  [
+    'getAlerts',
+    {
+      creator: () => actions.getAlerts(),
+      op: 'getAlerts',
+      args: [],
+      types: [A.ALERTS_GET_SENT, A.ALERTS_GET_FULFILLED, A.ALERTS_GET_REJECTED],
+      slice: 'alerts',
+      result: [{ ID: 1 }],
+      line: 'action alerts get sent',
+    },
+  ],
+  [
+    'getMembershipBillingCycles',
+    {
+      creator: () => actions.getMembershipBillingCycles(U),
+      op: 'getMembershipBillingCycles',
+      args: [U],
+      types: [A.MEMBERSHIP_BILLINGCYCLES_GET_SENT, A.MEMBERSHIP_BILLINGCYCLES_GET_FULFILLED, A.MEMBERSHIP_BILLINGCYCLES_GET_REJECTED],
+      slice: 'membershipBillingCycles',
+      result: [{ ID: 1 }],
+      line: 'action MembershipBillingCycles get sent',
+    },
+  ],
+  [
+    'getShareLimits (member 3, cycle 12)',
+    {
+      creator: () => actions.getShareLimits(U, 3, 12),
+      op: 'getShareLimitsForMember',
+      args: [U, 3, 12],
+      types: [A.SHARE_LIMITS_GET_SENT, A.SHARE_LIMITS_GET_FULFILLED, A.SHARE_LIMITS_GET_REJECTED],
+      slice: 'shareLimits',
+    },
+  ],
+  [
+    'updateMemberMedicalInsurance',
+    {
+      creator: () => actions.updateMemberMedicalInsurance(U, draft),
+      op: 'updateMemberMedicalInsurance',
+      args: [U, draft],
+      types: [
+        A.UPDATEMEMBERMEDICALINSURANCE_GET_SENT,
+        A.UPDATEMEMBERMEDICALINSURANCE_GET_FULFILLED,
+        A.UPDATEMEMBERMEDICALINSURANCE_GET_REJECTED,
+      ],
+      result: 200,
+    },
+  ],
+  [
+    'deleteMemberMedicalInsurance',
+    {
+      creator: () => actions.deleteMemberMedicalInsurance(U, 4),
+      op: 'deleteMemberMedicalInsurance',
+      args: [U, 4],
+      types: [
+        A.DELETEMEMBERMEDICALINSURANCE_GET_SENT,
+        A.DELETEMEMBERMEDICALINSURANCE_GET_FULFILLED,
+        A.DELETEMEMBERMEDICALINSURANCE_GET_REJECTED,
+      ],
+      result: 200,
+    },
+  ],
+  [
+    'getMemberMedicalInsurances',
+    {
+      creator: () => actions.getMemberMedicalInsurances(U, 2),
+      op: 'getMemberMedicalInsurances',
+      args: [U, 2],
+      types: [A.MEMBERMEDICALINSURANCES_GET_SENT, A.MEMBERMEDICALINSURANCES_GET_FULFILLED, A.MEMBERMEDICALINSURANCES_GET_REJECTED],
+      slice: 'membersMedicalInsurances',
+      result: [],
+      meta: { memberID: 2 },
+    },
+  ],
+  [
+    'getFundingSources',
+    {
+      creator: () => actions.getFundingSources(U),
+      op: 'getFundingSources',
+      args: [U],
+      types: [A.FUNDING_SOURCES_GET_SENT, A.FUNDING_SOURCES_GET_FULFILLED, A.FUNDING_SOURCES_GET_REJECTED],
+      slice: 'fundingSources',
+      line: 'action funding sources get sent',
+    },
+  ],
+  [
+    'getStates',
+    {
+      creator: () => actions.getStates(),
+      op: 'getStates',
+      args: [],
+      types: [A.STATES_GET_SENT, A.STATES_GET_FULFILLED, A.STATES_GET_REJECTED],
+      slice: 'states',
+      result: [{ ID: 1 }],
+      line: 'action states get sent',
+    },
+  ],
+  [
+    'getSharingNameStyles',
+    {
+      creator: () => actions.getSharingNameStyles(),
+      op: 'getSharingNameStyles',
+      args: [],
+      types: [A.SHARING_NAME_STYLES_GET_SENT, A.SHARING_NAME_STYLES_GET_FULFILLED, A.SHARING_NAME_STYLES_GET_REJECTED],
+      slice: 'sharingNamestyles',
+      result: [{ ID: 1 }],
+      line: 'action sharingname styles get sent',
+    },
+  ],
+  [
+    'addCreditCard sends the type "card" whatever it is given',
+    {
+      creator: () => actions.addCreditCard(U, 'tok_1', 'stripe', card, true, 'bank'),
+      op: 'addCreditCard',
+      args: [U, 'tok_1', 'stripe', card, true, 'card'],
+      types: [A.CREDIT_CARD_POST_SENT, A.CREDIT_CARD_POST_FULFILLED, A.CREDIT_CARD_POST_REJECTED],
+      slice: 'addCreditCard',
+      line: 'action credit card post sent',
+    },
+  ],
+  [
+    'updateCreditCard stores the fixed text whatever the service answers',
+    {
+      creator: () => actions.updateCreditCard(U, cardUpdate),
+      op: 'updateCreditCard',
+      args: [U, cardUpdate],
+      types: [A.CREDIT_CARD_PATCH_SENT, A.CREDIT_CARD_PATCH_FULFILLED, A.CREDIT_CARD_PATCH_REJECTED],
+      slice: 'updateCreditCard',
+      payload: 'Card is updated succcessfully.',
+      line: 'action update card patch sent',
+    },
+  ],
+  [
+    'updateMembership',
+    {
+      creator: () => actions.updateMembership(U, { SharingName: 'Pat' }),
+      op: 'updateMembership',
+      args: [U, { SharingName: 'Pat' }],
+      types: [A.MEMBERSHIP_PATCH_SENT, A.MEMBERSHIP_PATCH_FULFILLED, A.MEMBERSHIP_PATCH_REJECTED],
+      slice: 'updateMembership',
+      line: 'action membership patch sent',
+    },
+  ],
+  [
+    'removeCreditCard',
+    {
+      creator: () => actions.removeCreditCard(U, 'ba_1'),
+      op: 'removeCreditCard',
+      args: [U, 'ba_1'],
+      types: [A.CREDIT_CARD_DELETE_SENT, A.CREDIT_CARD_DELETE_FULFILLED, A.CREDIT_CARD_DELETE_REJECTED],
+      slice: 'removeCreditCard',
+      line: 'action credit card delete sent',
+    },
+  ],
+  [
+    'updateBankAccount',
+    {
+      creator: () => actions.updateBankAccount(U, { ID: 'ba_1', IsDefault: true }),
+      op: 'updateBankAccount',
+      args: [U, { ID: 'ba_1', IsDefault: true }],
+      types: [A.BANK_ACCOUNT_PATCH_SENT, A.BANK_ACCOUNT_PATCH_FULFILLED, A.BANK_ACCOUNT_PATCH_REJECTED],
+      slice: 'updateBankAccount',
+      line: 'action update bank account patch sent',
+    },
+  ],
+  [
+    'getPlaidLinkToken',
+    {
+      creator: () => actions.getPlaidLinkToken(U, 'android'),
+      op: 'getPlaidLinkToken',
+      args: [U, 'android'],
+      types: [A.PLAID_LINK_TOKEN_POST_SENT, A.PLAID_LINK_TOKEN_POST_FULFILLED, A.PLAID_LINK_TOKEN_POST_REJECTED],
+      slice: 'getPlaidLinkToken',
+      line: 'action pliad link token post sent',
+    },
+  ],
+  [
+    'addBankAccount',
+    {
+      creator: () => actions.addBankAccount(U, 'public-1', { accounts: [{ id: 'a', name: 'Checking' }] }),
+      op: 'addBankAccount',
+      args: [U, 'public-1', { accounts: [{ id: 'a', name: 'Checking' }] }],
+      types: [A.BANK_ACCOUNT_POST_SENT, A.BANK_ACCOUNT_POST_FULFILLED, A.BANK_ACCOUNT_POST_REJECTED],
+      slice: 'addBankAccount',
+      line: 'action Bank Account post sent',
+    },
+  ],
+  [
+    'changePassword',
+    {
+      creator: () => actions.changePassword(U, 'old', 'new'),
+      op: 'changePassword',
+      args: [U, 'old', 'new'],
+      types: [A.CHANGE_PASSWORD_POST_SENT, A.CHANGE_PASSWORD_POST_FULFILLED, A.CHANGE_PASSWORD_POST_REJECTED],
+      slice: 'changePassword',
+      line: 'action change password post sent',
+    },
+  ],
+  [
+    'getMembershipCard',
+    {
+      creator: () => actions.getMembershipCard(U),
+      op: 'getMembershipCard',
+      args: [U],
+      types: [A.MEMBERSHIP_CARD_GET_SENT, A.MEMBERSHIP_CARD_GET_FULFILLED, A.MEMBERSHIP_CARD_GET_REJECTED],
+      slice: 'membershipCard',
+    },
+  ],
+  [
+    'getMembershipReferrals',
+    {
+      creator: () => actions.getMembershipReferrals(U),
+      op: 'getMembershipReferrals',
+      args: [U],
+      types: [A.MEMBERSHIP_REFERRALS_GET_SENT, A.MEMBERSHIP_REFERRALS_GET_FULFILLED, A.MEMBERSHIP_REFERRALS_GET_REJECTED],
+      slice: 'membershipReferrals',
+      line: 'action get membership referrals sent',
+    },
+  ],
+  [
+    'getW9Document',
+    {
+      creator: () => actions.getW9Document(U),
+      op: 'getW9Document',
+      args: [U],
+      types: [A.W9_DOCUMENT_GET_SENT, A.W9_DOCUMENT_GET_FULFILLED, A.W9_DOCUMENT_GET_REJECTED],
+      slice: 'w9Document',
+      line: 'action get w9 document sent',
+    },
+  ],
+  [
+    'createW9Document keeps profile first, user second',
+    {
+      creator: () => actions.createW9Document(profile, U),
+      op: 'createW9Document',
+      args: [profile, U],
+      types: [A.CREATE_W9_DOCUMENT_GET_SENT, A.CREATE_W9_DOCUMENT_GET_FULFILLED, A.CREATE_W9_DOCUMENT_GET_REJECTED],
+      slice: 'createW9Document',
+      line: 'action create w9 document sent',
+    },
+  ],
+  [
+    'submitLead',
+    {
+      creator: () => actions.submitLead(U, lead),
+      op: 'submitLead',
+      args: [U, lead],
+      types: [A.SUBMIT_LEAD_SENT, A.SUBMIT_LEAD_FULFILLED, A.SUBMIT_LEAD_REJECTED],
+      slice: 'submittedLead',
+    },
+  ],
+  [
+    'getPublicDocuments',
+    {
+      creator: () => actions.getPublicDocuments(U, 3),
+      op: 'getPublicDocuments',
+      args: [U, 3],
+      types: [A.PUBLIC_DOCUMENTS_GET_SENT, A.PUBLIC_DOCUMENTS_GET_FULFILLED, A.PUBLIC_DOCUMENTS_GET_REJECTED],
+      slice: 'publicDocuments',
+      result: [],
+    },
+  ],
+  [
+    'getPublicDocumentTypes',
+    {
+      creator: () => actions.getPublicDocumentTypes(),
+      op: 'getPublicDocumentTypes',
+      args: [],
+      types: [A.PUBLIC_DOCUMENT_TYPES_GET_SENT, A.PUBLIC_DOCUMENT_TYPES_GET_FULFILLED, A.PUBLIC_DOCUMENT_TYPES_GET_REJECTED],
+      slice: 'publicDocumentTypes',
+      result: [],
+    },
+  ],
+  [
+    'postPushNotificationID',
+    {
+      creator: () => actions.postPushNotificationID(U, 'ExponentPushToken[x]'),
+      op: 'postPushNotificationID',
+      args: [U, 'ExponentPushToken[x]'],
+      types: [A.PUSHNOTIFICAIONID_POST_SENT, A.PUSHNOTIFICAIONID_POST_FULFILLED, A.PUSHNOTIFICAIONID_POST_REJECTED],
+      slice: 'pushNotificationID',
+      line: 'action pushnotification post sent',
+    },
+  ],
 ];
 
 describe('creators with a request', () => {
@@ -158,7 +619,10 @@ describe('creators with a request', () => {
     expect(api[row.op]).toHaveBeenCalledTimes(1);
     expect(api[row.op].mock.calls[0]).toEqual(row.args);
     const meta = row.meta ? { meta: row.meta } : {};
-    expect(store.seen).toEqual([{ type: row.types[0], ...meta }, { type: row.types[1], payload: row.payload ?? result, ...meta }]);
+    expect(store.seen).toEqual([
+      { type: row.types[0], ...meta },
+      { type: row.types[1], payload: row.payload ?? result, ...meta },
+    ]);
     if (row.slice) expect(store.state()[row.slice].isFetching).toBe(false);
     if (row.line) {
       const lines = consoleLines();
@@ -174,7 +638,10 @@ describe('creators with a request', () => {
     await expect(store.run(row.creator())).resolves.toBeUndefined();
 
     const meta = row.meta ? { meta: row.meta } : {};
-    expect(store.seen).toEqual([{ type: row.types[0], ...meta }, { type: row.types[2], payload: 'Unauthorized Request.', ...meta }]);
+    expect(store.seen).toEqual([
+      { type: row.types[0], ...meta },
+      { type: row.types[2], payload: 'Unauthorized Request.', ...meta },
+    ]);
     if (row.slice) {
       const outcome = store.state()[row.slice] as { error: string; message?: string; isFetching: boolean };
       expect(outcome.isFetching).toBe(false);
@@ -204,7 +671,17 @@ describe('creators with a request', () => {
 
 describe('with no member signed in', () => {
   // The operations of requests that name no member: they go out whoever is signed in.
-  const PUBLIC = new Set(['getSharingMinistry', 'login', 'getGenders', 'getConfig', 'getPendingContributions', 'getAlerts', 'getStates', 'getSharingNameStyles', 'getPublicDocumentTypes']);
+  const PUBLIC = new Set([
+    'getSharingMinistry',
+    'login',
+    'getGenders',
+    'getConfig',
+    'getPendingContributions',
+    'getAlerts',
+    'getStates',
+    'getSharingNameStyles',
+    'getPublicDocumentTypes',
+  ]);
   const memberRows = requestRows.filter(([, row]) => !PUBLIC.has(row.op));
   const publicRows = requestRows.filter(([, row]) => PUBLIC.has(row.op));
 
@@ -240,21 +717,43 @@ describe('operations that swallow their own failure', () => {
   test.each([
     ['getAlerts', () => actions.getAlerts(), A.ALERTS_GET_SENT, A.ALERTS_GET_FULFILLED, A.ALERTS_GET_REJECTED, 'alerts'],
     ['getStates', () => actions.getStates(), A.STATES_GET_SENT, A.STATES_GET_FULFILLED, A.STATES_GET_REJECTED, 'states'],
-    ['getSharingNameStyles', () => actions.getSharingNameStyles(), A.SHARING_NAME_STYLES_GET_SENT, A.SHARING_NAME_STYLES_GET_FULFILLED, A.SHARING_NAME_STYLES_GET_REJECTED, 'sharingNamestyles'],
-    ['getMembershipBillingCycles', () => actions.getMembershipBillingCycles(U), A.MEMBERSHIP_BILLINGCYCLES_GET_SENT, A.MEMBERSHIP_BILLINGCYCLES_GET_FULFILLED, A.MEMBERSHIP_BILLINGCYCLES_GET_REJECTED, 'membershipBillingCycles'],
-  ] as const)('%s: no list for a list slice ends as _REJECTED with a fixed readable text', async (op, creator, sent, fulfilled, rejected, key) => {
-    api[op].mockResolvedValue(undefined);
-    const store = recorder();
-    await expect(store.run(creator())).resolves.toBeUndefined();
-    expect(store.seen.map((a) => a.type)).toEqual([sent, fulfilled, rejected]);
-    expect(store.seen[2].payload).toBe(UNEXPECTED);
-    expect(store.state()[key]).toEqual({ data: [], isFetching: false, error: UNEXPECTED });
-  });
+    [
+      'getSharingNameStyles',
+      () => actions.getSharingNameStyles(),
+      A.SHARING_NAME_STYLES_GET_SENT,
+      A.SHARING_NAME_STYLES_GET_FULFILLED,
+      A.SHARING_NAME_STYLES_GET_REJECTED,
+      'sharingNamestyles',
+    ],
+    [
+      'getMembershipBillingCycles',
+      () => actions.getMembershipBillingCycles(U),
+      A.MEMBERSHIP_BILLINGCYCLES_GET_SENT,
+      A.MEMBERSHIP_BILLINGCYCLES_GET_FULFILLED,
+      A.MEMBERSHIP_BILLINGCYCLES_GET_REJECTED,
+      'membershipBillingCycles',
+    ],
+  ] as const)(
+    '%s: no list for a list slice ends as _REJECTED with a fixed readable text',
+    async (op, creator, sent, fulfilled, rejected, key) => {
+      api[op].mockResolvedValue(undefined);
+      const store = recorder();
+      await expect(store.run(creator())).resolves.toBeUndefined();
+      expect(store.seen.map((a) => a.type)).toEqual([sent, fulfilled, rejected]);
+      expect(store.seen[2].payload).toBe(UNEXPECTED);
+      expect(store.state()[key]).toEqual({ data: [], isFetching: false, error: UNEXPECTED });
+    },
+  );
 
   test.each([
     ['getAttachment', () => actions.getAttachment(U, 'publicDocument', 1, 2), 'attachment', [A.ATTACHMENT_GET_SENT, A.ATTACHMENT_GET_FULFILLED]],
     ['getFundingSources', () => actions.getFundingSources(U), 'fundingSources', [A.FUNDING_SOURCES_GET_SENT, A.FUNDING_SOURCES_GET_FULFILLED]],
-    ['createW9Document', () => actions.createW9Document(profile, U), 'createW9Document', [A.CREATE_W9_DOCUMENT_GET_SENT, A.CREATE_W9_DOCUMENT_GET_FULFILLED]],
+    [
+      'createW9Document',
+      () => actions.createW9Document(profile, U),
+      'createW9Document',
+      [A.CREATE_W9_DOCUMENT_GET_SENT, A.CREATE_W9_DOCUMENT_GET_FULFILLED],
+    ],
   ] as const)('%s: no value ends fulfilled with no data and no error', async (op, creator, key, types) => {
     api[op].mockResolvedValue(undefined);
     const store = recorder();
@@ -333,14 +832,34 @@ describe('nothing secret reaches the console', () => {
   const SECRET = 'S3CRET';
   const secretFailure = Object.assign(new Error(`refused ${SECRET}`), { fromService: true, httpStatus: 400 });
   test.each([
-    ['logInUser', 'login', () => actions.logInUser('pat@example.org', `pw-${SECRET}`), { Token: `tok-${SECRET}`, UserID: 7, IsAuthenticated: true }],
-    ['addCreditCard', 'addCreditCard', () => actions.addCreditCard(U, `tok_${SECRET}`, 'stripe', { Name: SECRET, AddressLine1: SECRET }, true), { customerID: { id: SECRET } }],
+    [
+      'logInUser',
+      'login',
+      () => actions.logInUser('pat@example.org', `pw-${SECRET}`),
+      { Token: `tok-${SECRET}`, UserID: 7, IsAuthenticated: true },
+    ],
+    [
+      'addCreditCard',
+      'addCreditCard',
+      () => actions.addCreditCard(U, `tok_${SECRET}`, 'stripe', { Name: SECRET, AddressLine1: SECRET }, true),
+      { customerID: { id: SECRET } },
+    ],
     ['updateCreditCard', 'updateCreditCard', () => actions.updateCreditCard(U, { ID: SECRET, Name: SECRET, ExpYear: 2030 }), { Last4: SECRET }],
     ['removeCreditCard', 'removeCreditCard', () => actions.removeCreditCard(U, `card_${SECRET}`), { removed: SECRET }],
     ['updateBankAccount', 'updateBankAccount', () => actions.updateBankAccount(U, { ID: SECRET, IsDefault: true }), { RoutingNumber: SECRET }],
     ['getPlaidLinkToken', 'getPlaidLinkToken', () => actions.getPlaidLinkToken(U, 'ios'), { link_token: SECRET }],
-    ['addBankAccount', 'addBankAccount', () => actions.addBankAccount(U, `public-${SECRET}`, { accounts: [{ id: SECRET, name: SECRET }] }), { Accounts: SECRET }],
-    ['changePassword', 'changePassword', () => actions.changePassword(U, `old-${SECRET}`, `new-${SECRET}`), { PasswordChange: 'Success', echo: SECRET }],
+    [
+      'addBankAccount',
+      'addBankAccount',
+      () => actions.addBankAccount(U, `public-${SECRET}`, { accounts: [{ id: SECRET, name: SECRET }] }),
+      { Accounts: SECRET },
+    ],
+    [
+      'changePassword',
+      'changePassword',
+      () => actions.changePassword(U, `old-${SECRET}`, `new-${SECRET}`),
+      { PasswordChange: 'Success', echo: SECRET },
+    ],
     ['createW9Document', 'createW9Document', () => actions.createW9Document({ ID: 3, FirstName: SECRET }, U), { ESignEnvelopeID: SECRET }],
     ['getW9Document', 'getW9Document', () => actions.getW9Document(U), { SigningUrl: SECRET }],
     ['submitLead', 'submitLead', () => actions.submitLead(U, { FirstName: SECRET }), { ContactID: SECRET }],
@@ -365,7 +884,7 @@ describe('nothing secret reaches the console', () => {
     expect(own).toEqual(['action update card patch sent', 'action update card patch sent']);
   });
 
-  test('failures written by other creators carry their text or, for the service\'s own body, only the status', async () => {
+  test("failures written by other creators carry their text or, for the service's own body, only the status", async () => {
     api.getMedicalBills
       .mockRejectedValueOnce(new Error('Unauthorized Request.'))
       .mockRejectedValueOnce(Object.assign(new Error('<html>stack</html>'), { fromService: true, httpStatus: 418 }));
@@ -441,16 +960,9 @@ describe('answers that arrive too late are dropped', () => {
     const memberOnePage2 = deferred();
     const memberOneFirst = deferred();
     const memberTwoFirst = deferred();
-    api[op]
-      .mockReturnValueOnce(memberOnePage2.promise)
-      .mockReturnValueOnce(memberOneFirst.promise)
-      .mockReturnValueOnce(memberTwoFirst.promise);
+    api[op].mockReturnValueOnce(memberOnePage2.promise).mockReturnValueOnce(memberOneFirst.promise).mockReturnValueOnce(memberTwoFirst.promise);
 
-    const runs = [
-      store.dispatch(next(U, 1, undefined, 10)),
-      store.dispatch(first(U, 1)),
-      store.dispatch(first(U, 2)),
-    ];
+    const runs = [store.dispatch(next(U, 1, undefined, 10)), store.dispatch(first(U, 1)), store.dispatch(first(U, 2))];
     memberTwoFirst.resolve({ items: [{ ID: 'two-a' }], count: 1 });
     await runs[2];
     memberOnePage2.resolve({ items: [{ ID: 'one-k' }], count: 20 });

@@ -63,7 +63,9 @@ describe('while a bill load is showing', () => {
     ['a page the store refuses', () => getMedicalBills.mockResolvedValueOnce({ items: 'not a list', count: 1 }), UNEXPECTED_ANSWER],
   ])('%s ends the spinner with a readable text', async (_name, spoil, message) => {
     const held = gate();
-    scriptedService().on('GET', /\/eosStatuses$/, json([])).on('GET', BILLS, { ...page(1), gate: held.promise });
+    scriptedService()
+      .on('GET', /\/eosStatuses$/, json([]))
+      .on('GET', BILLS, { ...page(1), gate: held.promise });
     const store = signedInStore();
     const load = store.dispatch(actions.getBills(U, 0));
     spoil();
@@ -80,11 +82,12 @@ describe('while a bill load is showing', () => {
 test('a filter page superseded by a newer load leaves that load its spinner, until it answers', async () => {
   const filterHeld = gate();
   const loadHeld = gate();
-  scriptedService({ queue: [{ ...page(9), gate: filterHeld.promise }, { ...page(3), gate: loadHeld.promise }] }).on(
-    'GET',
-    /\/eosStatuses$/,
-    json([]),
-  );
+  scriptedService({
+    queue: [
+      { ...page(9), gate: filterHeld.promise },
+      { ...page(3), gate: loadHeld.promise },
+    ],
+  }).on('GET', /\/eosStatuses$/, json([]));
   const store = signedInStore();
   const filter = store.dispatch(actions.getFilterBills(U, 0, []));
   const load = store.dispatch(actions.getBills(U, 0));
@@ -100,11 +103,15 @@ test('a filter page superseded by a newer load leaves that load its spinner, unt
 
 describe('with no load showing', () => {
   test('the page replaces the list and leaves the error as it was', async () => {
-    scriptedService().on('GET', /\/eosStatuses$/, json([])).on('GET', BILLS, text('', 500), 1);
+    scriptedService()
+      .on('GET', /\/eosStatuses$/, json([]))
+      .on('GET', BILLS, text('', 500), 1);
     const store = signedInStore();
     await store.dispatch(actions.getBills(U, 0));
     expect(store.getState().bills.error).toBe(SERVER_ERROR_TEXT);
-    scriptedService().on('GET', /\/eosStatuses$/, json([])).on('GET', BILLS, page(4, 5));
+    scriptedService()
+      .on('GET', /\/eosStatuses$/, json([]))
+      .on('GET', BILLS, page(4, 5));
     await store.dispatch(actions.getFilterBills(U, 0, []));
     expect(store.getState().bills).toEqual({
       data: [expect.objectContaining({ ID: 4 }), expect.objectContaining({ ID: 5 })],
@@ -115,7 +122,9 @@ describe('with no load showing', () => {
   });
 
   test('a failure changes nothing', async () => {
-    scriptedService().on('GET', /\/eosStatuses$/, json([])).on('GET', BILLS, page(4), 1);
+    scriptedService()
+      .on('GET', /\/eosStatuses$/, json([]))
+      .on('GET', BILLS, page(4), 1);
     const store = signedInStore();
     await store.dispatch(actions.getBills(U, 0));
     const before = store.getState().bills;

@@ -34,7 +34,12 @@ const BODIES = {
     IsValidated: null,
   }),
   listOfNulls: json([null, { ID: null, Name: null }]),
-  nestedNulls: json({ Items: [null, { ID: null }], Count: 2, MembershipBillingCycles: [null, { ID: null }], MedicalBills: [null, { ID: null }] }),
+  nestedNulls: json({
+    Items: [null, { ID: null }],
+    Count: 2,
+    MembershipBillingCycles: [null, { ID: null }],
+    MedicalBills: [null, { ID: null }],
+  }),
   bigList: json(TEN_THOUSAND),
   bigRecord: json({ Items: TEN_THOUSAND, Count: 10_000, MembershipBillingCycles: TEN_THOUSAND, MedicalBills: TEN_THOUSAND }),
 } satisfies Record<string, Reply>;
@@ -71,60 +76,375 @@ const ownTextUnlessUnreadable = (own: string) => (body: Body) => (unreadable(bod
 const EOS_STATUSES = json(['Finalized', 'Processed']);
 
 const rows: [string, Row][] = [
-  ['getSharingMinistry', { creator: () => actions.getSharingMinistry('quillmere'), slice: 'ministry', style: 'fails', accepts: ['record', 'nullFields', 'nestedNulls', 'bigRecord'] }],
+  [
+    'getSharingMinistry',
+    {
+      creator: () => actions.getSharingMinistry('quillmere'),
+      slice: 'ministry',
+      style: 'fails',
+      accepts: ['record', 'nullFields', 'nestedNulls', 'bigRecord'],
+    },
+  ],
   // Every record is a refused sign-in unless it says IsAuthenticated true.
-  ['logInUser', { creator: () => actions.logInUser('pat@example.org', 'pw'), slice: 'user', style: 'fails', accepts: [], failure: (b) => (['record', 'nullFields', 'nestedNulls', 'bigRecord'].includes(b) ? AUTH_FAILED : UNEXPECTED_ANSWER) }],
+  [
+    'logInUser',
+    {
+      creator: () => actions.logInUser('pat@example.org', 'pw'),
+      slice: 'user',
+      style: 'fails',
+      accepts: [],
+      failure: (b) => (['record', 'nullFields', 'nestedNulls', 'bigRecord'].includes(b) ? AUTH_FAILED : UNEXPECTED_ANSWER),
+    },
+  ],
   ['getAttachment', { creator: () => actions.getAttachment(U, 'submittedExpense', 1, 2), slice: 'attachment', style: 'swallows', accepts: [] }],
-  ['getGenders', { creator: () => actions.getGenders(), slice: 'genders', style: 'fails', accepts: ['list', 'listOfNulls', 'bigList'], length: { list: 1, listOfNulls: 2, bigList: 10_000 } }],
-  ['getConfig', { creator: () => actions.getConfig('remove_sme_maternity_need'), slice: 'config', style: 'swallows', accepts: ['list', 'bigList'] }],
-  ['getExpenses', { creator: () => actions.getExpenses(U), slice: 'expenses', style: 'fails', accepts: ['bigRecord'], length: { bigRecord: 10_000 } }],
-  ['getNextExpenses', { creator: () => actions.getNextExpenses(U, 0, [], 10), slice: 'expenses', style: 'fails', accepts: ['bigRecord'], length: { bigRecord: 10_000 } }],
-  ['getBills, the page', { creator: () => actions.getBills(U), slice: 'bills', style: 'fails', accepts: ['bigRecord'], after: [EOS_STATUSES], length: { bigRecord: 10_000 } }],
-  ['getNextBills, the page', { creator: () => actions.getNextBills(U, 0, [], 10), slice: 'bills', style: 'fails', accepts: ['bigRecord'], after: [EOS_STATUSES], length: { bigRecord: 10_000 } }],
+  [
+    'getGenders',
+    {
+      creator: () => actions.getGenders(),
+      slice: 'genders',
+      style: 'fails',
+      accepts: ['list', 'listOfNulls', 'bigList'],
+      length: { list: 1, listOfNulls: 2, bigList: 10_000 },
+    },
+  ],
+  [
+    'getConfig',
+    { creator: () => actions.getConfig('remove_sme_maternity_need'), slice: 'config', style: 'swallows', accepts: ['list', 'bigList'] },
+  ],
+  [
+    'getExpenses',
+    { creator: () => actions.getExpenses(U), slice: 'expenses', style: 'fails', accepts: ['bigRecord'], length: { bigRecord: 10_000 } },
+  ],
+  [
+    'getNextExpenses',
+    {
+      creator: () => actions.getNextExpenses(U, 0, [], 10),
+      slice: 'expenses',
+      style: 'fails',
+      accepts: ['bigRecord'],
+      length: { bigRecord: 10_000 },
+    },
+  ],
+  [
+    'getBills, the page',
+    {
+      creator: () => actions.getBills(U),
+      slice: 'bills',
+      style: 'fails',
+      accepts: ['bigRecord'],
+      after: [EOS_STATUSES],
+      length: { bigRecord: 10_000 },
+    },
+  ],
+  [
+    'getNextBills, the page',
+    {
+      creator: () => actions.getNextBills(U, 0, [], 10),
+      slice: 'bills',
+      style: 'fails',
+      accepts: ['bigRecord'],
+      after: [EOS_STATUSES],
+      length: { bigRecord: 10_000 },
+    },
+  ],
   // Any list will do for the statuses: a bill is marked only when its status is a text in it.
-  ['getBills, the EOS statuses', { creator: () => actions.getBills(U), slice: 'bills', style: 'fails', accepts: ['list', 'listOfNulls', 'bigList'], before: [json({ Items: [{ ID: 1, MedicalBillStatusName: 'Finalized' }], Count: 1 })], length: { list: 1, listOfNulls: 1, bigList: 1 } }],
-  ['getMembers', { creator: () => actions.getMembers(U), slice: 'members', style: 'fails', accepts: ['list', 'bigList'], length: { list: 1, bigList: 10_000 } }],
-  ['updateMembers (reads no body)', { creator: () => actions.updateMembers(U, [{ ID: 1 }]), slice: 'updateMembers', style: 'fails', accepts: ALL }],
-  ['getSharingHistory, the contributions', { creator: () => actions.getSharingHistory(U), slice: 'sharingHistory', style: 'fails', accepts: ['list', 'bigList'], after: [json([])], length: { list: 1, bigList: 10_000 } }],
-  ['getSharingHistory, the shares', { creator: () => actions.getSharingHistory(U), slice: 'sharingHistory', style: 'fails', accepts: ['list', 'bigList'], before: [json([])], length: { list: 1, bigList: 10_000 } }],
-  ['payPendingContribution', { creator: () => actions.payPendingContribution(U, 5), slice: 'payPendingContribution', style: 'fails', accepts: [], failure: () => PAYMENT_FAILED }],
-  ['getPrintableContributions', { creator: () => actions.getPrintableContributions(U, 5), slice: 'printableContributions', style: 'swallows', accepts: ['text'] }],
+  [
+    'getBills, the EOS statuses',
+    {
+      creator: () => actions.getBills(U),
+      slice: 'bills',
+      style: 'fails',
+      accepts: ['list', 'listOfNulls', 'bigList'],
+      before: [json({ Items: [{ ID: 1, MedicalBillStatusName: 'Finalized' }], Count: 1 })],
+      length: { list: 1, listOfNulls: 1, bigList: 1 },
+    },
+  ],
+  [
+    'getMembers',
+    {
+      creator: () => actions.getMembers(U),
+      slice: 'members',
+      style: 'fails',
+      accepts: ['list', 'bigList'],
+      length: { list: 1, bigList: 10_000 },
+    },
+  ],
+  [
+    'updateMembers (reads no body)',
+    { creator: () => actions.updateMembers(U, [{ ID: 1 }]), slice: 'updateMembers', style: 'fails', accepts: ALL },
+  ],
+  [
+    'getSharingHistory, the contributions',
+    {
+      creator: () => actions.getSharingHistory(U),
+      slice: 'sharingHistory',
+      style: 'fails',
+      accepts: ['list', 'bigList'],
+      after: [json([])],
+      length: { list: 1, bigList: 10_000 },
+    },
+  ],
+  [
+    'getSharingHistory, the shares',
+    {
+      creator: () => actions.getSharingHistory(U),
+      slice: 'sharingHistory',
+      style: 'fails',
+      accepts: ['list', 'bigList'],
+      before: [json([])],
+      length: { list: 1, bigList: 10_000 },
+    },
+  ],
+  [
+    'payPendingContribution',
+    {
+      creator: () => actions.payPendingContribution(U, 5),
+      slice: 'payPendingContribution',
+      style: 'fails',
+      accepts: [],
+      failure: () => PAYMENT_FAILED,
+    },
+  ],
+  [
+    'getPrintableContributions',
+    { creator: () => actions.getPrintableContributions(U, 5), slice: 'printableContributions', style: 'swallows', accepts: ['text'] },
+  ],
   ['getEOS', { creator: () => actions.getEOS(U, 5), slice: 'eos', style: 'swallows', accepts: ['text'] }],
   ['getShareEOS', { creator: () => actions.getShareEOS(U, 5), slice: 'shareEOS', style: 'swallows', accepts: ['text'] }],
-  ['getMembershipProfile', { creator: () => actions.getMembershipProfile(U), slice: 'membershipProfile', style: 'fails', accepts: ['record', 'nullFields', 'nestedNulls', 'bigRecord'] }],
-  ['getAlerts', { creator: () => actions.getAlerts(), slice: 'alerts', style: 'swallows', accepts: ['list', 'listOfNulls', 'bigList'], length: { list: 1, listOfNulls: 2, bigList: 10_000 } }],
+  [
+    'getMembershipProfile',
+    {
+      creator: () => actions.getMembershipProfile(U),
+      slice: 'membershipProfile',
+      style: 'fails',
+      accepts: ['record', 'nullFields', 'nestedNulls', 'bigRecord'],
+    },
+  ],
+  [
+    'getAlerts',
+    {
+      creator: () => actions.getAlerts(),
+      slice: 'alerts',
+      style: 'swallows',
+      accepts: ['list', 'listOfNulls', 'bigList'],
+      length: { list: 1, listOfNulls: 2, bigList: 10_000 },
+    },
+  ],
   // An empty answer (null, or a null list) is an empty list of cycles.
-  ['getMembershipBillingCycles', { creator: () => actions.getMembershipBillingCycles(U), slice: 'membershipBillingCycles', style: 'swallows', accepts: ['empty', 'null', 'nullFields', 'nestedNulls', 'bigRecord'], length: { empty: 0, null: 0, nullFields: 0, nestedNulls: 2, bigRecord: 10_000 } }],
+  [
+    'getMembershipBillingCycles',
+    {
+      creator: () => actions.getMembershipBillingCycles(U),
+      slice: 'membershipBillingCycles',
+      style: 'swallows',
+      accepts: ['empty', 'null', 'nullFields', 'nestedNulls', 'bigRecord'],
+      length: { empty: 0, null: 0, nullFields: 0, nestedNulls: 2, bigRecord: 10_000 },
+    },
+  ],
   // The bills behind a limit are read (each is marked for its EOS), so a null among them is refused.
-  ['getShareLimits, the limits', { creator: () => actions.getShareLimits(U, 3, 12), slice: 'shareLimits', style: 'fails', accepts: ['record', 'nullFields', 'bigRecord'], after: [EOS_STATUSES] }],
-  ['getShareLimits, the EOS statuses', { creator: () => actions.getShareLimits(U, 3, 12), slice: 'shareLimits', style: 'fails', accepts: ['list', 'listOfNulls', 'bigList'], before: [json({ MedicalBills: [{ ID: 1 }] })] }],
-  ['updateMemberMedicalInsurance (reads no body)', { creator: () => actions.updateMemberMedicalInsurance(U, { id: 0, memberID: 3, name: 'Acme', effectiveDate: '01/01/2027', expirationDate: null }), style: 'fails', accepts: ALL }],
+  [
+    'getShareLimits, the limits',
+    {
+      creator: () => actions.getShareLimits(U, 3, 12),
+      slice: 'shareLimits',
+      style: 'fails',
+      accepts: ['record', 'nullFields', 'bigRecord'],
+      after: [EOS_STATUSES],
+    },
+  ],
+  [
+    'getShareLimits, the EOS statuses',
+    {
+      creator: () => actions.getShareLimits(U, 3, 12),
+      slice: 'shareLimits',
+      style: 'fails',
+      accepts: ['list', 'listOfNulls', 'bigList'],
+      before: [json({ MedicalBills: [{ ID: 1 }] })],
+    },
+  ],
+  [
+    'updateMemberMedicalInsurance (reads no body)',
+    {
+      creator: () =>
+        actions.updateMemberMedicalInsurance(U, { id: 0, memberID: 3, name: 'Acme', effectiveDate: '01/01/2027', expirationDate: null }),
+      style: 'fails',
+      accepts: ALL,
+    },
+  ],
   ['deleteMemberMedicalInsurance (reads no body)', { creator: () => actions.deleteMemberMedicalInsurance(U, 4), style: 'fails', accepts: ALL }],
-  ['getMemberMedicalInsurances', { creator: () => actions.getMemberMedicalInsurances(U, 1), slice: 'membersMedicalInsurances', style: 'fails', accepts: ['list', 'bigList'] }],
-  ['getFundingSources', { creator: () => actions.getFundingSources(U), slice: 'fundingSources', style: 'swallows', accepts: ['record', 'nullFields', 'nestedNulls', 'bigRecord'] }],
-  ['getStates', { creator: () => actions.getStates(), slice: 'states', style: 'swallows', accepts: ['list', 'listOfNulls', 'bigList'], length: { list: 1, listOfNulls: 2, bigList: 10_000 } }],
-  ['getSharingNameStyles', { creator: () => actions.getSharingNameStyles(), slice: 'sharingNamestyles', style: 'swallows', accepts: ['list', 'listOfNulls', 'bigList'], length: { list: 1, listOfNulls: 2, bigList: 10_000 } }],
-  ['addCreditCard', { creator: () => actions.addCreditCard(U, 'tok_1', 'stripe', {}, false), slice: 'addCreditCard', style: 'fails', accepts: JSON_BODIES }],
-  ['updateCreditCard (reads no body)', { creator: () => actions.updateCreditCard(U, { ID: 'card_1', IsDefault: true }), slice: 'updateCreditCard', style: 'fails', accepts: ALL }],
-  ['updateCreditCard, the default change (reads no body)', { creator: () => actions.updateCreditCard(U, { ID: 'card_1', IsDefault: true }), slice: 'updateCreditCard', style: 'fails', accepts: ALL, before: [empty(200)] }],
-  ['updateMembership (reads no body)', { creator: () => actions.updateMembership(U, { MembershipNumber: 'M-1' }), slice: 'updateMembership', style: 'fails', accepts: ALL }],
-  ['removeCreditCard (reads no body)', { creator: () => actions.removeCreditCard(U, 'card_1'), slice: 'removeCreditCard', style: 'fails', accepts: ALL }],
-  ['updateBankAccount (reads no body)', { creator: () => actions.updateBankAccount(U, { ID: 'ba_1', IsDefault: true }), slice: 'updateBankAccount', style: 'fails', accepts: ALL }],
-  ['getPlaidLinkToken', { creator: () => actions.getPlaidLinkToken(U, 'android'), slice: 'getPlaidLinkToken', style: 'swallows', accepts: ['record', 'nullFields', 'nestedNulls', 'bigRecord'] }],
-  ['addBankAccount', { creator: () => actions.addBankAccount(U, 'public-1', { accounts: [] }), slice: 'addBankAccount', style: 'fails', accepts: ALL }],
-  ['changePassword, the check', { creator: () => actions.changePassword(U, 'old', 'new'), slice: 'changePassword', style: 'fails', accepts: [], failure: ownTextUnlessUnreadable(PASSWORD_INVALID), after: [empty(200)] }],
-  ['changePassword, the change (reads no body)', { creator: () => actions.changePassword(U, 'old', 'new'), slice: 'changePassword', style: 'fails', accepts: ALL, before: [json({ IsValidated: true })] }],
+  [
+    'getMemberMedicalInsurances',
+    { creator: () => actions.getMemberMedicalInsurances(U, 1), slice: 'membersMedicalInsurances', style: 'fails', accepts: ['list', 'bigList'] },
+  ],
+  [
+    'getFundingSources',
+    {
+      creator: () => actions.getFundingSources(U),
+      slice: 'fundingSources',
+      style: 'swallows',
+      accepts: ['record', 'nullFields', 'nestedNulls', 'bigRecord'],
+    },
+  ],
+  [
+    'getStates',
+    {
+      creator: () => actions.getStates(),
+      slice: 'states',
+      style: 'swallows',
+      accepts: ['list', 'listOfNulls', 'bigList'],
+      length: { list: 1, listOfNulls: 2, bigList: 10_000 },
+    },
+  ],
+  [
+    'getSharingNameStyles',
+    {
+      creator: () => actions.getSharingNameStyles(),
+      slice: 'sharingNamestyles',
+      style: 'swallows',
+      accepts: ['list', 'listOfNulls', 'bigList'],
+      length: { list: 1, listOfNulls: 2, bigList: 10_000 },
+    },
+  ],
+  [
+    'addCreditCard',
+    { creator: () => actions.addCreditCard(U, 'tok_1', 'stripe', {}, false), slice: 'addCreditCard', style: 'fails', accepts: JSON_BODIES },
+  ],
+  [
+    'updateCreditCard (reads no body)',
+    { creator: () => actions.updateCreditCard(U, { ID: 'card_1', IsDefault: true }), slice: 'updateCreditCard', style: 'fails', accepts: ALL },
+  ],
+  [
+    'updateCreditCard, the default change (reads no body)',
+    {
+      creator: () => actions.updateCreditCard(U, { ID: 'card_1', IsDefault: true }),
+      slice: 'updateCreditCard',
+      style: 'fails',
+      accepts: ALL,
+      before: [empty(200)],
+    },
+  ],
+  [
+    'updateMembership (reads no body)',
+    { creator: () => actions.updateMembership(U, { MembershipNumber: 'M-1' }), slice: 'updateMembership', style: 'fails', accepts: ALL },
+  ],
+  [
+    'removeCreditCard (reads no body)',
+    { creator: () => actions.removeCreditCard(U, 'card_1'), slice: 'removeCreditCard', style: 'fails', accepts: ALL },
+  ],
+  [
+    'updateBankAccount (reads no body)',
+    { creator: () => actions.updateBankAccount(U, { ID: 'ba_1', IsDefault: true }), slice: 'updateBankAccount', style: 'fails', accepts: ALL },
+  ],
+  [
+    'getPlaidLinkToken',
+    {
+      creator: () => actions.getPlaidLinkToken(U, 'android'),
+      slice: 'getPlaidLinkToken',
+      style: 'swallows',
+      accepts: ['record', 'nullFields', 'nestedNulls', 'bigRecord'],
+    },
+  ],
+  [
+    'addBankAccount',
+    { creator: () => actions.addBankAccount(U, 'public-1', { accounts: [] }), slice: 'addBankAccount', style: 'fails', accepts: ALL },
+  ],
+  [
+    'changePassword, the check',
+    {
+      creator: () => actions.changePassword(U, 'old', 'new'),
+      slice: 'changePassword',
+      style: 'fails',
+      accepts: [],
+      failure: ownTextUnlessUnreadable(PASSWORD_INVALID),
+      after: [empty(200)],
+    },
+  ],
+  [
+    'changePassword, the change (reads no body)',
+    {
+      creator: () => actions.changePassword(U, 'old', 'new'),
+      slice: 'changePassword',
+      style: 'fails',
+      accepts: ALL,
+      before: [json({ IsValidated: true })],
+    },
+  ],
   ['getMembershipCard', { creator: () => actions.getMembershipCard(U), slice: 'membershipCard', style: 'swallows', accepts: ['text'] }],
-  ['getMembershipReferrals, the contacts', { creator: () => actions.getMembershipReferrals(U), slice: 'membershipReferrals', style: 'fails', accepts: ['list', 'bigList'], failure: () => REFERRALS_UNAVAILABLE, after: [json([]), json([])], length: { list: 1, bigList: 10_000 } }],
-  ['getMembershipReferrals, the leads', { creator: () => actions.getMembershipReferrals(U), slice: 'membershipReferrals', style: 'fails', accepts: ['list', 'bigList'], failure: () => REFERRALS_UNAVAILABLE, before: [json([])], after: [json([])], length: { list: 1, bigList: 10_000 } }],
-  ['getMembershipReferrals, the rewards', { creator: () => actions.getMembershipReferrals(U), slice: 'membershipReferrals', style: 'fails', accepts: ALL, before: [json([{ ID: 1 }]), json([])], length: Object.fromEntries(ALL.map((b) => [b, 1])) }],
-  ['getW9Document', { creator: () => actions.getW9Document(U), slice: 'w9Document', style: 'fails', accepts: ['record', 'nullFields', 'nestedNulls', 'bigRecord'] }],
-  ['createW9Document', { creator: () => actions.createW9Document({ MembershipID: 1 }, U), slice: 'createW9Document', style: 'swallows', accepts: JSON_BODIES }],
+  [
+    'getMembershipReferrals, the contacts',
+    {
+      creator: () => actions.getMembershipReferrals(U),
+      slice: 'membershipReferrals',
+      style: 'fails',
+      accepts: ['list', 'bigList'],
+      failure: () => REFERRALS_UNAVAILABLE,
+      after: [json([]), json([])],
+      length: { list: 1, bigList: 10_000 },
+    },
+  ],
+  [
+    'getMembershipReferrals, the leads',
+    {
+      creator: () => actions.getMembershipReferrals(U),
+      slice: 'membershipReferrals',
+      style: 'fails',
+      accepts: ['list', 'bigList'],
+      failure: () => REFERRALS_UNAVAILABLE,
+      before: [json([])],
+      after: [json([])],
+      length: { list: 1, bigList: 10_000 },
+    },
+  ],
+  [
+    'getMembershipReferrals, the rewards',
+    {
+      creator: () => actions.getMembershipReferrals(U),
+      slice: 'membershipReferrals',
+      style: 'fails',
+      accepts: ALL,
+      before: [json([{ ID: 1 }]), json([])],
+      length: Object.fromEntries(ALL.map((b) => [b, 1])),
+    },
+  ],
+  [
+    'getW9Document',
+    {
+      creator: () => actions.getW9Document(U),
+      slice: 'w9Document',
+      style: 'fails',
+      accepts: ['record', 'nullFields', 'nestedNulls', 'bigRecord'],
+    },
+  ],
+  [
+    'createW9Document',
+    { creator: () => actions.createW9Document({ MembershipID: 1 }, U), slice: 'createW9Document', style: 'swallows', accepts: JSON_BODIES },
+  ],
   ['submitLead', { creator: () => actions.submitLead(U, { FirstName: 'Sam' }), slice: 'submittedLead', style: 'fails', accepts: JSON_BODIES }],
   // Only documents whose type is the one asked for are kept; none of these bodies has one.
-  ['getPublicDocuments', { creator: () => actions.getPublicDocuments(U, 3), slice: 'publicDocuments', style: 'swallows', accepts: ['list', 'listOfNulls', 'bigList'], length: { list: 0, listOfNulls: 0, bigList: 0 } }],
-  ['getPublicDocumentTypes', { creator: () => actions.getPublicDocumentTypes(), slice: 'publicDocumentTypes', style: 'fails', accepts: ['list', 'listOfNulls', 'bigList'], length: { list: 1, listOfNulls: 2, bigList: 10_000 } }],
-  ['postPushNotificationID (reads no body)', { creator: () => actions.postPushNotificationID(U, 'ExponentPushToken[x]'), slice: 'pushNotificationID', style: 'fails', accepts: ALL }],
+  [
+    'getPublicDocuments',
+    {
+      creator: () => actions.getPublicDocuments(U, 3),
+      slice: 'publicDocuments',
+      style: 'swallows',
+      accepts: ['list', 'listOfNulls', 'bigList'],
+      length: { list: 0, listOfNulls: 0, bigList: 0 },
+    },
+  ],
+  [
+    'getPublicDocumentTypes',
+    {
+      creator: () => actions.getPublicDocumentTypes(),
+      slice: 'publicDocumentTypes',
+      style: 'fails',
+      accepts: ['list', 'listOfNulls', 'bigList'],
+      length: { list: 1, listOfNulls: 2, bigList: 10_000 },
+    },
+  ],
+  [
+    'postPushNotificationID (reads no body)',
+    { creator: () => actions.postPushNotificationID(U, 'ExponentPushToken[x]'), slice: 'pushNotificationID', style: 'fails', accepts: ALL },
+  ],
 ];
 
 /** Slices that copy a list out of their result, and so cannot take no value. */
@@ -209,7 +529,9 @@ test('10,000 referrals with 10,000 rewards: each finds its own, and the load tak
     { ID: 'mine', MembershipID: '10000' },
     { ID: 'unconverted', MembershipID: null },
   ];
-  scriptedService({ queue: [json(leads), json([{ ID: 'lead-x', ConvertedMembershipID: null, CreatedDate: '2025-01-01T00:00:00' }]), json(rewards)] });
+  scriptedService({
+    queue: [json(leads), json([{ ID: 'lead-x', ConvertedMembershipID: null, CreatedDate: '2025-01-01T00:00:00' }]), json(rewards)],
+  });
 
   const started = Date.now();
   await store.dispatch(actions.getMembershipReferrals(U));
@@ -240,7 +562,9 @@ describe('an empty record, and a record whose fields have the wrong types', () =
       MemberMemberMedicalInsurances: 3,
     }),
   } satisfies Record<string, Reply>;
-  const recordCases = rows.flatMap(([name, row]) => (Object.keys(RECORDS) as (keyof typeof RECORDS)[]).map((body) => [name, body, row] as const));
+  const recordCases = rows.flatMap(([name, row]) =>
+    (Object.keys(RECORDS) as (keyof typeof RECORDS)[]).map((body) => [name, body, row] as const),
+  );
 
   test.each(recordCases)('%s given %s: a value, or its failure text and nothing of the answer', async (_name, body, row) => {
     const store = signedInStore(U, 'tok');

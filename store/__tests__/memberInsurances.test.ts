@@ -83,7 +83,11 @@ describe('the outcome of a save', () => {
   it.each([
     ['a success', json({ ID: 900 }), { status: 'fulfilled' }],
     ['a refusal without its own text', text('no', 400), { status: 'rejected', error: 'Adding Insurance Failed.' }],
-    ['a maintenance answer', { status: 503 }, { status: 'rejected', error: 'We are currently performing scheduled maintenance on our server. Please check back shortly.' }],
+    [
+      'a maintenance answer',
+      { status: 503 },
+      { status: 'rejected', error: 'We are currently performing scheduled maintenance on our server. Please check back shortly.' },
+    ],
   ])('is told for %s, though no slice holds a save', async (_case, reply, outcome) => {
     scriptedService().on('POST', /MemberMedicalInsurance/, reply);
     const store = signedInStore();

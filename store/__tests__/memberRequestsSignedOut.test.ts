@@ -7,7 +7,16 @@ import * as actions from '../actions';
 import * as A from '../actionTypes';
 import { outcomeOf } from '../outcome';
 import type { RootState } from '../reducers';
-import { MAINTENANCE_TEXT, scriptedService, signedInStore, USER_ID, watchConsole, json, type AppStore, type ScriptedService } from '../../testing';
+import {
+  MAINTENANCE_TEXT,
+  scriptedService,
+  signedInStore,
+  USER_ID,
+  watchConsole,
+  json,
+  type AppStore,
+  type ScriptedService,
+} from '../../testing';
 import { stillFetching } from '../../testing/loadFaults';
 
 let service: ScriptedService;
@@ -19,13 +28,19 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const situations: [string, (store: AppStore) => Promise<void>][] = [
-  ['after a log-out', async (store) => {
-    await store.dispatch(actions.logOutUser());
-  }],
-  ['as the maintenance reset lands on its own first action', async (store) => {
-    // The bills were answered 503 a moment ago; nothing has been dispatched since.
-    store.dispatch({ type: A.BILLS_GET_REJECTED, payload: MAINTENANCE_TEXT });
-  }],
+  [
+    'after a log-out',
+    async (store) => {
+      await store.dispatch(actions.logOutUser());
+    },
+  ],
+  [
+    'as the maintenance reset lands on its own first action',
+    async (store) => {
+      // The bills were answered 503 a moment ago; nothing has been dispatched since.
+      store.dispatch({ type: A.BILLS_GET_REJECTED, payload: MAINTENANCE_TEXT });
+    },
+  ],
 ];
 
 const creators: [string, () => actions.AppThunk][] = [
@@ -46,8 +61,7 @@ const creators: [string, () => actions.AppThunk][] = [
 const cases = situations.flatMap(([when, end]) => creators.map(([what, creator]) => [what, when, end, creator] as const));
 
 /** Every slice's error but the user's: a request that was never sent must not leave a failure. */
-const failures = (state: RootState) =>
-  (Object.keys(state) as (keyof RootState)[]).filter((key) => key !== 'user' && state[key].error !== '');
+const failures = (state: RootState) => (Object.keys(state) as (keyof RootState)[]).filter((key) => key !== 'user' && state[key].error !== '');
 
 describe("a member's request with no member signed in", () => {
   test.each(cases)('%s, %s: nothing reaches the service and nothing is left loading', async (_what, when, end, creator) => {
@@ -107,7 +121,9 @@ describe('requests that name no member still go out with no one signed in', () =
     ['the genders', () => actions.getGenders(), /\/genders$/],
     ['the states', () => actions.getStates(), /\/states\/US$/],
   ];
-  const publicCases = situations.flatMap(([when, end]) => publicRequests.map(([what, creator, path]) => [what, when, end, creator, path] as const));
+  const publicCases = situations.flatMap(([when, end]) =>
+    publicRequests.map(([what, creator, path]) => [what, when, end, creator, path] as const),
+  );
 
   test.each(publicCases)('%s, %s', async (_what, _when, end, creator, path) => {
     const store = signedInStore();

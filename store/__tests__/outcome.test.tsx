@@ -5,7 +5,18 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { UNEXPECTED_ANSWER } from '../../services';
-import { gate, json, MAINTENANCE_TEXT, scriptedService, signedInStore, testStore, text, USER_ID, type AppStore, type Reply } from '../../testing';
+import {
+  gate,
+  json,
+  MAINTENANCE_TEXT,
+  scriptedService,
+  signedInStore,
+  testStore,
+  text,
+  USER_ID,
+  type AppStore,
+  type Reply,
+} from '../../testing';
 import { householdMembers, INSURANCE_PATH, MEMBERS_PATH } from '../../testing/fixtures/members';
 import { CHANGE_PASSWORD_PATH, CONFIRM_PASSWORD_PATH, MEMBERSHIP_PATH } from '../../testing/fixtures/more';
 import * as actions from '../actions';
@@ -119,13 +130,16 @@ describe('the outcome of its own request', () => {
       hold.open();
       await (hold === first ? earlier : later);
     }
-    const value = (outcome: RequestOutcome<unknown>) => (outcome.status === 'fulfilled' ? names((outcome.value as { data: unknown }).data) : outcome);
+    const value = (outcome: RequestOutcome<unknown>) =>
+      outcome.status === 'fulfilled' ? names((outcome.value as { data: unknown }).data) : outcome;
     expect(value(await earlier)).toEqual(['Avery', 'Jordan', 'Riley']);
     expect(value(await later)).toEqual(['Jordan', 'Riley']);
   });
 
   it('leaves the creator’s own completion without a value', async () => {
-    scriptedService().on('POST', CONFIRM_PASSWORD_PATH, json({ IsValidated: true })).on('POST', CHANGE_PASSWORD_PATH, json({}));
+    scriptedService()
+      .on('POST', CONFIRM_PASSWORD_PATH, json({ IsValidated: true }))
+      .on('POST', CHANGE_PASSWORD_PATH, json({}));
     const store = signedInStore();
     await expect(store.dispatch(change())).resolves.toBeUndefined();
   });
@@ -154,7 +168,9 @@ describe('a log-out set up after a success', () => {
     ['happens while the slice still holds that success', false, 1],
     ['is dropped once the slice has moved on', true, 0],
   ])('%s', async (_case, movedOn, logOuts) => {
-    scriptedService().on('POST', CONFIRM_PASSWORD_PATH, json({ IsValidated: true })).on('POST', CHANGE_PASSWORD_PATH, json({}));
+    scriptedService()
+      .on('POST', CONFIRM_PASSWORD_PATH, json({ IsValidated: true }))
+      .on('POST', CHANGE_PASSWORD_PATH, json({}));
     const store = signedInStore();
     const outcome = await store.dispatch(outcomeOf(A.CHANGE_PASSWORD_POST, change(), selectChangePassword));
     if (outcome.status !== 'fulfilled') throw new Error('the change should have succeeded');

@@ -31,34 +31,138 @@ const requestSlices: [string, string, string, string, Shape, Shape, Rule][] = [
   ['members', A.MEMBERS_GET_SENT, A.MEMBERS_GET_FULFILLED, A.MEMBERS_GET_REJECTED, 'list', 'list', 'common'],
   ['updateMembers', A.MEMBERS_PATCH_SENT, A.MEMBERS_PATCH_FULFILLED, A.MEMBERS_PATCH_REJECTED, 'record', 'record', 'common'],
   ['sharingHistory', A.SHARINGHISTORY_GET_SENT, A.SHARINGHISTORY_GET_FULFILLED, A.SHARINGHISTORY_GET_REJECTED, 'list', 'list', 'copy'],
-  ['pendingContributions', A.PENDINGCONTRIBUTION_GET_SENT, A.PENDINGCONTRIBUTION_GET_FULFILLED, A.PENDINGCONTRIBUTION_GET_REJECTED, 'record', 'record', 'common'],
-  ['payPendingContribution', A.PAY_PENDINGCONTRIBUTION_SENT, A.PAY_PENDINGCONTRIBUTION_FULFILLED, A.PAY_PENDINGCONTRIBUTION_REJECTED, 'record', 'record', 'common'],
-  ['printableContributions', A.PRINTABLECONTRIBUTIONS_GET_SENT, A.PRINTABLECONTRIBUTIONS_GET_FULFILLED, A.PRINTABLECONTRIBUTIONS_GET_REJECTED, 'record', 'record', 'common'],
+  [
+    'pendingContributions',
+    A.PENDINGCONTRIBUTION_GET_SENT,
+    A.PENDINGCONTRIBUTION_GET_FULFILLED,
+    A.PENDINGCONTRIBUTION_GET_REJECTED,
+    'record',
+    'record',
+    'common',
+  ],
+  [
+    'payPendingContribution',
+    A.PAY_PENDINGCONTRIBUTION_SENT,
+    A.PAY_PENDINGCONTRIBUTION_FULFILLED,
+    A.PAY_PENDINGCONTRIBUTION_REJECTED,
+    'record',
+    'record',
+    'common',
+  ],
+  [
+    'printableContributions',
+    A.PRINTABLECONTRIBUTIONS_GET_SENT,
+    A.PRINTABLECONTRIBUTIONS_GET_FULFILLED,
+    A.PRINTABLECONTRIBUTIONS_GET_REJECTED,
+    'record',
+    'record',
+    'common',
+  ],
   ['eos', A.EOS_GET_SENT, A.EOS_GET_FULFILLED, A.EOS_GET_REJECTED, 'list', 'list', 'common'],
   ['shareEOS', A.SHARE_EOS_GET_SENT, A.SHARE_EOS_GET_FULFILLED, A.SHARE_EOS_GET_REJECTED, 'list', 'list', 'common'],
-  ['membershipProfile', A.MEMBERSHIPPROFILE_GET_SENT, A.MEMBERSHIPPROFILE_GET_FULFILLED, A.MEMBERSHIPPROFILE_GET_REJECTED, 'record', 'record', 'common'],
+  [
+    'membershipProfile',
+    A.MEMBERSHIPPROFILE_GET_SENT,
+    A.MEMBERSHIPPROFILE_GET_FULFILLED,
+    A.MEMBERSHIPPROFILE_GET_REJECTED,
+    'record',
+    'record',
+    'common',
+  ],
   ['alerts', A.ALERTS_GET_SENT, A.ALERTS_GET_FULFILLED, A.ALERTS_GET_REJECTED, 'list', 'list', 'copy'],
-  ['membershipBillingCycles', A.MEMBERSHIP_BILLINGCYCLES_GET_SENT, A.MEMBERSHIP_BILLINGCYCLES_GET_FULFILLED, A.MEMBERSHIP_BILLINGCYCLES_GET_REJECTED, 'list', 'list', 'copy'],
+  [
+    'membershipBillingCycles',
+    A.MEMBERSHIP_BILLINGCYCLES_GET_SENT,
+    A.MEMBERSHIP_BILLINGCYCLES_GET_FULFILLED,
+    A.MEMBERSHIP_BILLINGCYCLES_GET_REJECTED,
+    'list',
+    'list',
+    'copy',
+  ],
   ['shareLimits', A.SHARE_LIMITS_GET_SENT, A.SHARE_LIMITS_GET_FULFILLED, A.SHARE_LIMITS_GET_REJECTED, 'list', 'record', 'common'],
-  ['membersMedicalInsurances', A.MEMBERMEDICALINSURANCES_GET_SENT, A.MEMBERMEDICALINSURANCES_GET_FULFILLED, A.MEMBERMEDICALINSURANCES_GET_REJECTED, 'record', 'record', 'common'],
+  [
+    'membersMedicalInsurances',
+    A.MEMBERMEDICALINSURANCES_GET_SENT,
+    A.MEMBERMEDICALINSURANCES_GET_FULFILLED,
+    A.MEMBERMEDICALINSURANCES_GET_REJECTED,
+    'record',
+    'record',
+    'common',
+  ],
   ['fundingSources', A.FUNDING_SOURCES_GET_SENT, A.FUNDING_SOURCES_GET_FULFILLED, A.FUNDING_SOURCES_GET_REJECTED, 'record', 'record', 'common'],
   ['states', A.STATES_GET_SENT, A.STATES_GET_FULFILLED, A.STATES_GET_REJECTED, 'list', 'list', 'copy'],
-  ['sharingNamestyles', A.SHARING_NAME_STYLES_GET_SENT, A.SHARING_NAME_STYLES_GET_FULFILLED, A.SHARING_NAME_STYLES_GET_REJECTED, 'list', 'list', 'copy'],
+  [
+    'sharingNamestyles',
+    A.SHARING_NAME_STYLES_GET_SENT,
+    A.SHARING_NAME_STYLES_GET_FULFILLED,
+    A.SHARING_NAME_STYLES_GET_REJECTED,
+    'list',
+    'list',
+    'copy',
+  ],
   ['addCreditCard', A.CREDIT_CARD_POST_SENT, A.CREDIT_CARD_POST_FULFILLED, A.CREDIT_CARD_POST_REJECTED, 'record', 'record', 'common'],
   ['updateMembership', A.MEMBERSHIP_PATCH_SENT, A.MEMBERSHIP_PATCH_FULFILLED, A.MEMBERSHIP_PATCH_REJECTED, 'record', 'record', 'common'],
   ['removeCreditCard', A.CREDIT_CARD_DELETE_SENT, A.CREDIT_CARD_DELETE_FULFILLED, A.CREDIT_CARD_DELETE_REJECTED, 'record', 'record', 'common'],
   ['updateBankAccount', A.BANK_ACCOUNT_PATCH_SENT, A.BANK_ACCOUNT_PATCH_FULFILLED, A.BANK_ACCOUNT_PATCH_REJECTED, 'record', 'record', 'common'],
-  ['getPlaidLinkToken', A.PLAID_LINK_TOKEN_POST_SENT, A.PLAID_LINK_TOKEN_POST_FULFILLED, A.PLAID_LINK_TOKEN_POST_REJECTED, 'record', 'record', 'common'],
+  [
+    'getPlaidLinkToken',
+    A.PLAID_LINK_TOKEN_POST_SENT,
+    A.PLAID_LINK_TOKEN_POST_FULFILLED,
+    A.PLAID_LINK_TOKEN_POST_REJECTED,
+    'record',
+    'record',
+    'common',
+  ],
   ['addBankAccount', A.BANK_ACCOUNT_POST_SENT, A.BANK_ACCOUNT_POST_FULFILLED, A.BANK_ACCOUNT_POST_REJECTED, 'record', 'record', 'common'],
-  ['changePassword', A.CHANGE_PASSWORD_POST_SENT, A.CHANGE_PASSWORD_POST_FULFILLED, A.CHANGE_PASSWORD_POST_REJECTED, 'record', 'record', 'common'],
+  [
+    'changePassword',
+    A.CHANGE_PASSWORD_POST_SENT,
+    A.CHANGE_PASSWORD_POST_FULFILLED,
+    A.CHANGE_PASSWORD_POST_REJECTED,
+    'record',
+    'record',
+    'common',
+  ],
   ['membershipCard', A.MEMBERSHIP_CARD_GET_SENT, A.MEMBERSHIP_CARD_GET_FULFILLED, A.MEMBERSHIP_CARD_GET_REJECTED, 'list', 'list', 'common'],
-  ['membershipReferrals', A.MEMBERSHIP_REFERRALS_GET_SENT, A.MEMBERSHIP_REFERRALS_GET_FULFILLED, A.MEMBERSHIP_REFERRALS_GET_REJECTED, 'record', 'record', 'common'],
+  [
+    'membershipReferrals',
+    A.MEMBERSHIP_REFERRALS_GET_SENT,
+    A.MEMBERSHIP_REFERRALS_GET_FULFILLED,
+    A.MEMBERSHIP_REFERRALS_GET_REJECTED,
+    'record',
+    'record',
+    'common',
+  ],
   ['w9Document', A.W9_DOCUMENT_GET_SENT, A.W9_DOCUMENT_GET_FULFILLED, A.W9_DOCUMENT_GET_REJECTED, 'record', 'record', 'common'],
-  ['createW9Document', A.CREATE_W9_DOCUMENT_GET_SENT, A.CREATE_W9_DOCUMENT_GET_FULFILLED, A.CREATE_W9_DOCUMENT_GET_REJECTED, 'record', 'record', 'common'],
+  [
+    'createW9Document',
+    A.CREATE_W9_DOCUMENT_GET_SENT,
+    A.CREATE_W9_DOCUMENT_GET_FULFILLED,
+    A.CREATE_W9_DOCUMENT_GET_REJECTED,
+    'record',
+    'record',
+    'common',
+  ],
   ['submittedLead', A.SUBMIT_LEAD_SENT, A.SUBMIT_LEAD_FULFILLED, A.SUBMIT_LEAD_REJECTED, 'record', 'record', 'common'],
   ['publicDocuments', A.PUBLIC_DOCUMENTS_GET_SENT, A.PUBLIC_DOCUMENTS_GET_FULFILLED, A.PUBLIC_DOCUMENTS_GET_REJECTED, 'list', 'list', 'common'],
-  ['publicDocumentTypes', A.PUBLIC_DOCUMENT_TYPES_GET_SENT, A.PUBLIC_DOCUMENT_TYPES_GET_FULFILLED, A.PUBLIC_DOCUMENT_TYPES_GET_REJECTED, 'list', 'list', 'common'],
-  ['pushNotificationID', A.PUSHNOTIFICAIONID_POST_SENT, A.PUSHNOTIFICAIONID_POST_FULFILLED, A.PUSHNOTIFICAIONID_POST_REJECTED, 'record', 'record', 'common'],
+  [
+    'publicDocumentTypes',
+    A.PUBLIC_DOCUMENT_TYPES_GET_SENT,
+    A.PUBLIC_DOCUMENT_TYPES_GET_FULFILLED,
+    A.PUBLIC_DOCUMENT_TYPES_GET_REJECTED,
+    'list',
+    'list',
+    'common',
+  ],
+  [
+    'pushNotificationID',
+    A.PUSHNOTIFICAIONID_POST_SENT,
+    A.PUSHNOTIFICAIONID_POST_FULFILLED,
+    A.PUSHNOTIFICAIONID_POST_REJECTED,
+    'record',
+    'record',
+    'common',
+  ],
 ];
 
 /** A state where every slice holds something, so that resets are visible. */
@@ -78,14 +182,45 @@ describe('store shape', () => {
   test('holds the 39 slices in store order, each at its initial value', () => {
     const state = init();
     expect(Object.keys(state)).toEqual([
-      'ministry', 'user', 'bills', 'expenses', 'attachment', 'genders', 'config', 'members',
-      'updateMembers', 'sharingHistory', 'pendingContributions', 'payPendingContribution',
-      'printableContributions', 'eos', 'shareEOS', 'membershipProfile', 'alerts',
-      'membershipBillingCycles', 'shareLimits', 'membersMedicalInsurances', 'fundingSources',
-      'states', 'sharingNamestyles', 'addCreditCard', 'updateCreditCard', 'updateMembership',
-      'removeCreditCard', 'updateBankAccount', 'getPlaidLinkToken', 'addBankAccount',
-      'changePassword', 'membershipCard', 'membershipReferrals', 'w9Document', 'createW9Document',
-      'submittedLead', 'publicDocuments', 'publicDocumentTypes', 'pushNotificationID',
+      'ministry',
+      'user',
+      'bills',
+      'expenses',
+      'attachment',
+      'genders',
+      'config',
+      'members',
+      'updateMembers',
+      'sharingHistory',
+      'pendingContributions',
+      'payPendingContribution',
+      'printableContributions',
+      'eos',
+      'shareEOS',
+      'membershipProfile',
+      'alerts',
+      'membershipBillingCycles',
+      'shareLimits',
+      'membersMedicalInsurances',
+      'fundingSources',
+      'states',
+      'sharingNamestyles',
+      'addCreditCard',
+      'updateCreditCard',
+      'updateMembership',
+      'removeCreditCard',
+      'updateBankAccount',
+      'getPlaidLinkToken',
+      'addBankAccount',
+      'changePassword',
+      'membershipCard',
+      'membershipReferrals',
+      'w9Document',
+      'createW9Document',
+      'submittedLead',
+      'publicDocuments',
+      'publicDocumentTypes',
+      'pushNotificationID',
     ]);
     for (const [key, , , , initial] of requestSlices) {
       expect(slice(state, key)).toEqual({ data: empty(initial), isFetching: false, error: '' });
@@ -107,24 +242,27 @@ describe('store shape', () => {
 });
 
 describe('common and copy rules', () => {
-  test.each(requestSlices)('%s: _SENT empties, _FULFILLED stores, _REJECTED keeps the text', (key, sent, fulfilled, rejected, _initial, emptyShape, rule) => {
-    const payload = [{ ID: 1 }, { ID: 2 }];
-    const loaded = run(init(), { type: fulfilled, payload });
-    expect(slice(loaded, key)).toEqual({ data: payload, isFetching: false, error: '' });
-    // copy slices hold a list of their own; common slices the payload itself
-    if (rule === 'copy') expect(slice(loaded, key).data).not.toBe(payload);
-    else expect(slice(loaded, key).data).toBe(payload);
+  test.each(requestSlices)(
+    '%s: _SENT empties, _FULFILLED stores, _REJECTED keeps the text',
+    (key, sent, fulfilled, rejected, _initial, emptyShape, rule) => {
+      const payload = [{ ID: 1 }, { ID: 2 }];
+      const loaded = run(init(), { type: fulfilled, payload });
+      expect(slice(loaded, key)).toEqual({ data: payload, isFetching: false, error: '' });
+      // copy slices hold a list of their own; common slices the payload itself
+      if (rule === 'copy') expect(slice(loaded, key).data).not.toBe(payload);
+      else expect(slice(loaded, key).data).toBe(payload);
 
-    const loading = run(loaded, { type: sent });
-    expect(slice(loading, key)).toEqual({ data: empty(emptyShape), isFetching: true, error: '' });
+      const loading = run(loaded, { type: sent });
+      expect(slice(loading, key)).toEqual({ data: empty(emptyShape), isFetching: true, error: '' });
 
-    const failed = run(loading, { type: rejected, payload: 'Unauthorized Request.' });
-    const failedData = key === 'createW9Document' ? 'Unauthorized Request.' : empty(emptyShape);
-    expect(slice(failed, key)).toEqual({ data: failedData, isFetching: false, error: 'Unauthorized Request.' });
+      const failed = run(loading, { type: rejected, payload: 'Unauthorized Request.' });
+      const failedData = key === 'createW9Document' ? 'Unauthorized Request.' : empty(emptyShape);
+      expect(slice(failed, key)).toEqual({ data: failedData, isFetching: false, error: 'Unauthorized Request.' });
 
-    // a new request clears the previous failure
-    expect(slice(run(failed, { type: sent }), key).error).toBe('');
-  });
+      // a new request clears the previous failure
+      expect(slice(run(failed, { type: sent }), key).error).toBe('');
+    },
+  );
 
   const copySlices = requestSlices.filter((row) => row[6] === 'copy');
   test.each(copySlices)('%s cannot take an answer without a list: the store stays as it was', (key, sent, fulfilled) => {
@@ -207,10 +345,15 @@ describe('card update', () => {
 
 describe('actions no slice handles', () => {
   test.each([
-    A.RESET_PASSWORD_SENT, A.RESET_PASSWORD_FULFILLED, A.RESET_PASSWORD_REJECTED,
-    A.UPDATEMEMBERMEDICALINSURANCE_GET_SENT, A.UPDATEMEMBERMEDICALINSURANCE_GET_FULFILLED,
-    A.UPDATEMEMBERMEDICALINSURANCE_GET_REJECTED, A.DELETEMEMBERMEDICALINSURANCE_GET_SENT,
-    A.DELETEMEMBERMEDICALINSURANCE_GET_FULFILLED, A.DELETEMEMBERMEDICALINSURANCE_GET_REJECTED,
+    A.RESET_PASSWORD_SENT,
+    A.RESET_PASSWORD_FULFILLED,
+    A.RESET_PASSWORD_REJECTED,
+    A.UPDATEMEMBERMEDICALINSURANCE_GET_SENT,
+    A.UPDATEMEMBERMEDICALINSURANCE_GET_FULFILLED,
+    A.UPDATEMEMBERMEDICALINSURANCE_GET_REJECTED,
+    A.DELETEMEMBERMEDICALINSURANCE_GET_SENT,
+    A.DELETEMEMBERMEDICALINSURANCE_GET_FULFILLED,
+    A.DELETEMEMBERMEDICALINSURANCE_GET_REJECTED,
     'SOMETHING_ELSE',
   ])('%s leaves the state object as it was, but is still written to the console', (type) => {
     const state = filledState();
@@ -283,10 +426,14 @@ describe('maintenance', () => {
 
     const signingIn = run(filled, { type: A.LOG_IN_SENT });
     expect(signingIn.user).toEqual({ data: {}, isFetching: true, error: '' });
-    const signedIn = run(signingIn, { type: A.LOG_IN_FULFILLED, payload: { Token: 't', UserID: 7 } }, {
-      type: A.MEMBERS_GET_FULFILLED,
-      payload: [{ ID: 3 }],
-    });
+    const signedIn = run(
+      signingIn,
+      { type: A.LOG_IN_FULFILLED, payload: { Token: 't', UserID: 7 } },
+      {
+        type: A.MEMBERS_GET_FULFILLED,
+        payload: [{ ID: 3 }],
+      },
+    );
     expect(signedIn.user.data).toEqual({ Token: 't', UserID: 7 });
     expect(signedIn.members.data).toEqual([{ ID: 3 }]);
   });
@@ -323,7 +470,11 @@ describe('merge', () => {
   test.each([
     [undefined, { a: 1 }, { a: 1 }],
     [{ a: 1, b: 2 }, { b: 3 }, { a: 1, b: 3 }],
-    [{ data: [1], error: 'x' }, { data: {}, error: '' }, { data: {}, error: '' }],
+    [
+      { data: [1], error: 'x' },
+      { data: {}, error: '' },
+      { data: {}, error: '' },
+    ],
   ])('merge(%j, %j) is %j, a new record', (first, second, expected) => {
     const merged = merge(first as object | undefined, second);
     expect(merged).toEqual(expected);

@@ -35,12 +35,20 @@ const profile = {
 };
 
 /** Answers that repeat the secrets back, as a careless service or a proxy page might. */
-const echo = (status: number): Reply => text(`Refused: ${[TOKEN, OLD_PASSWORD, CARD_TOKEN, card.Name, plaid.accounts[0].id].join(' | ')}`, status);
+const echo = (status: number): Reply =>
+  text(`Refused: ${[TOKEN, OLD_PASSWORD, CARD_TOKEN, card.Name, plaid.accounts[0].id].join(' | ')}`, status);
 const cutShort = text(`{"CreditCards":[{"Last4":"${MARK}","Name":"${card.Name}"`);
-const fundingSources = json({ CreditCards: [{ ID: `card_${MARK}`, Last4: `${MARK}`, Name: card.Name }], BankAccounts: [{ ID: `ba_${MARK}`, RoutingNumber: `0${MARK}` }] });
+const fundingSources = json({
+  CreditCards: [{ ID: `card_${MARK}`, Last4: `${MARK}`, Name: card.Name }],
+  BankAccounts: [{ ID: `ba_${MARK}`, RoutingNumber: `0${MARK}` }],
+});
 
 const runs: [string, () => actions.AppThunk<unknown>, Reply[]][] = [
-  ['sign-in accepted', () => actions.logInUser(`pat.${MARK}@example.test`, OLD_PASSWORD), [json({ IsAuthenticated: true, Token: TOKEN, UserID: U })]],
+  [
+    'sign-in accepted',
+    () => actions.logInUser(`pat.${MARK}@example.test`, OLD_PASSWORD),
+    [json({ IsAuthenticated: true, Token: TOKEN, UserID: U })],
+  ],
   ['sign-in refused with an echo', () => actions.logInUser('pat@example.test', OLD_PASSWORD), [echo(400)]],
   ['sign-in answered with no JSON', () => actions.logInUser('pat@example.test', OLD_PASSWORD), [text(`{"Token":"${TOKEN}"`)]],
   ['card added', () => actions.addCreditCard(U, CARD_TOKEN, 'stripe', card, true), [json({ ID: `cus_${MARK}`, Card: { Last4: MARK } })]],
@@ -60,14 +68,26 @@ const runs: [string, () => actions.AppThunk<unknown>, Reply[]][] = [
   ['bank account refused', () => actions.addBankAccount(U, `public-${MARK}`, plaid), [echo(400)]],
   ['bank account made default', () => actions.updateBankAccount(U, { ID: `ba_${MARK}`, IsDefault: true }), [json({ SourceID: `ba_${MARK}` })]],
   ['bank account default refused', () => actions.updateBankAccount(U, { ID: `ba_${MARK}`, IsDefault: true }), [echo(409)]],
-  ['password changed', () => actions.changePassword(U, OLD_PASSWORD, NEW_PASSWORD), [json({ IsValidated: true, Echo: OLD_PASSWORD }), json({ Password: NEW_PASSWORD })]],
+  [
+    'password changed',
+    () => actions.changePassword(U, OLD_PASSWORD, NEW_PASSWORD),
+    [json({ IsValidated: true, Echo: OLD_PASSWORD }), json({ Password: NEW_PASSWORD })],
+  ],
   ['password check refused', () => actions.changePassword(U, OLD_PASSWORD, NEW_PASSWORD), [echo(400)]],
-  ['password check says no', () => actions.changePassword(U, OLD_PASSWORD, NEW_PASSWORD), [json({ IsValidated: false, Password: OLD_PASSWORD })]],
+  [
+    'password check says no',
+    () => actions.changePassword(U, OLD_PASSWORD, NEW_PASSWORD),
+    [json({ IsValidated: false, Password: OLD_PASSWORD })],
+  ],
   ['password change refused', () => actions.changePassword(U, OLD_PASSWORD, NEW_PASSWORD), [json({ IsValidated: true }), echo(422)]],
   ['password check cut short', () => actions.changePassword(U, OLD_PASSWORD, NEW_PASSWORD), [text(`{"Password":"${OLD_PASSWORD}"`)]],
   ['W-9 document read', () => actions.getW9Document(U), [json({ W9EnvelopeID: `env-${MARK}`, SigningUrl: `https://sign.example/${MARK}` })]],
   ['W-9 document refused', () => actions.getW9Document(U), [echo(400)]],
-  ['W-9 envelope created', () => actions.createW9Document(profile, U), [json({ ESignEnvelopeID: `env-${MARK}`, SigningUrl: `https://sign.example/${MARK}` })]],
+  [
+    'W-9 envelope created',
+    () => actions.createW9Document(profile, U),
+    [json({ ESignEnvelopeID: `env-${MARK}`, SigningUrl: `https://sign.example/${MARK}` })],
+  ],
   ['W-9 envelope refused with its JSON', () => actions.createW9Document(profile, U), [json({ Message: `Bad TIN ${MARK}` }, 400)]],
   ['W-9 envelope cut short', () => actions.createW9Document(profile, U), [text(`{"Individuals":[{"FirstName":"${profile.FirstName}"`)]],
   ['no network under a card update', () => actions.updateCreditCard(U, cardUpdate), [{ networkError: true }]],

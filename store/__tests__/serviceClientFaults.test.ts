@@ -1,13 +1,7 @@
 // What the service client's guards against empty answers, refused hosts and requests that never
 // end look like in the store: the slice's spinner always ends, with the client's text or its
 // result. Real store, real service client, a scripted service.
-import {
-  CARD_WITHOUT_ID_TEXT,
-  REQUEST_TIME_LIMIT_MS,
-  SERVICE_HOST_REFUSED_TEXT,
-  TIME_LIMIT_TEXT,
-  UNEXPECTED_ANSWER,
-} from '../../services';
+import { CARD_WITHOUT_ID_TEXT, REQUEST_TIME_LIMIT_MS, SERVICE_HOST_REFUSED_TEXT, TIME_LIMIT_TEXT, UNEXPECTED_ANSWER } from '../../services';
 import { PAYMENT_FAILED_TEXT } from '../../services/membership';
 import type { CardUpdate } from '../../services/types';
 import { empty, scriptedService, signedInStore, text, type AppStore, type Reply } from '../../testing';
@@ -24,10 +18,34 @@ afterEach(() => {
 
 describe('answers with nothing in them', () => {
   test.each<[string, Reply, (store: AppStore) => Promise<unknown>, keyof RootState, unknown]>([
-    ['billing cycles on 204: an empty list, no error', empty(204), (s) => s.dispatch(actions.getMembershipBillingCycles(U)), 'membershipBillingCycles', { data: [], isFetching: false, error: '' }],
-    ['billing cycles with an empty body: the same', text(''), (s) => s.dispatch(actions.getMembershipBillingCycles(U)), 'membershipBillingCycles', { data: [], isFetching: false, error: '' }],
-    ['a payment answered with nothing: the payment text', text(''), (s) => s.dispatch(actions.payPendingContribution(U, 500)), 'payPendingContribution', { data: {}, isFetching: false, error: PAYMENT_FAILED_TEXT }],
-    ['bank accounts linked, answered with nothing: a success', text(''), (s) => s.dispatch(actions.addBankAccount(U, 'public-1', plaid)), 'addBankAccount', { data: undefined, isFetching: false, error: '' }],
+    [
+      'billing cycles on 204: an empty list, no error',
+      empty(204),
+      (s) => s.dispatch(actions.getMembershipBillingCycles(U)),
+      'membershipBillingCycles',
+      { data: [], isFetching: false, error: '' },
+    ],
+    [
+      'billing cycles with an empty body: the same',
+      text(''),
+      (s) => s.dispatch(actions.getMembershipBillingCycles(U)),
+      'membershipBillingCycles',
+      { data: [], isFetching: false, error: '' },
+    ],
+    [
+      'a payment answered with nothing: the payment text',
+      text(''),
+      (s) => s.dispatch(actions.payPendingContribution(U, 500)),
+      'payPendingContribution',
+      { data: {}, isFetching: false, error: PAYMENT_FAILED_TEXT },
+    ],
+    [
+      'bank accounts linked, answered with nothing: a success',
+      text(''),
+      (s) => s.dispatch(actions.addBankAccount(U, 'public-1', plaid)),
+      'addBankAccount',
+      { data: undefined, isFetching: false, error: '' },
+    ],
   ])('%s', async (_name, reply, run, slice, expected) => {
     scriptedService({ queue: [reply] });
     const store = signedInStore();
@@ -70,7 +88,12 @@ describe('a request that never answers: no spinner waits for ever', () => {
     ['the profile', (s) => s.dispatch(actions.getMembershipProfile(U)), 'membershipProfile', TIME_LIMIT_TEXT],
     ['the payment', (s) => s.dispatch(actions.payPendingContribution(U, 500)), 'payPendingContribution', TIME_LIMIT_TEXT],
     // A swallowing read hands its copy-rule slice no list, which the slice reports as a failure.
-    ['the billing cycles (a swallowing read)', (s) => s.dispatch(actions.getMembershipBillingCycles(U)), 'membershipBillingCycles', UNEXPECTED_ANSWER],
+    [
+      'the billing cycles (a swallowing read)',
+      (s) => s.dispatch(actions.getMembershipBillingCycles(U)),
+      'membershipBillingCycles',
+      UNEXPECTED_ANSWER,
+    ],
   ])('%s: fetching until 60 s, then not', async (_name, run, slice, error) => {
     jest.useFakeTimers();
     scriptedService({ fallback: { gate: new Promise(() => undefined) } });

@@ -15,12 +15,7 @@ import {
 } from '../request';
 import { createSession } from '../session';
 
-export function getAttachment(
-  userID: Identifier,
-  entity: string,
-  entityID: Identifier,
-  attachmentID: Identifier,
-): AppThunk {
+export function getAttachment(userID: Identifier, entity: string, entityID: Identifier, attachmentID: Identifier): AppThunk {
   return request({
     kind: K.ATTACHMENT_GET,
     call: () => api.getAttachment(userID, entity, entityID, attachmentID),

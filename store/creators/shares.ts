@@ -13,9 +13,7 @@ export function getSharingHistory(userID: Identifier): AppThunk {
 }
 
 /** Picks the pending contribution out of the sharing history the caller holds; no request. */
-export function getPendingContributions(
-  sharingHistory: RootState['sharingHistory'] | SharingHistoryEntry[] | null | undefined,
-): AppThunk {
+export function getPendingContributions(sharingHistory: RootState['sharingHistory'] | SharingHistoryEntry[] | null | undefined): AppThunk {
   return request({
     kind: K.PENDINGCONTRIBUTION_GET,
     call: () => api.getPendingContributions(sharingHistory),

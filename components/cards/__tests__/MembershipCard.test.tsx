@@ -31,7 +31,13 @@ describe('the front', () => {
 
   it('shows the headings, one row per member in order, the provider line, the disclaimer and both pictures', () => {
     render(<MembershipCard potrait data={DATA} scale={0.5} />);
-    for (const heading of ['Membership ID', 'Sharing Program', 'Member Name', 'Eligibility Date', 'Providers: Please see back of card for more information.']) {
+    for (const heading of [
+      'Membership ID',
+      'Sharing Program',
+      'Member Name',
+      'Eligibility Date',
+      'Providers: Please see back of card for more information.',
+    ]) {
       expect(screen.getByText(heading)).toBeTruthy();
     }
     expect(allTexts('Member Name')).toEqual(['Avery Example', 'Jordan Example']);
@@ -50,7 +56,9 @@ describe('the front', () => {
   });
 
   it('a member whose name holds markup shows it as written', () => {
-    render(<MembershipCard potrait data={{ ...DATA, Members: [{ Name: '<b>Avery</b> Example', EligibilityDate: '07/01/2023' }] }} scale={0.5} />);
+    render(
+      <MembershipCard potrait data={{ ...DATA, Members: [{ Name: '<b>Avery</b> Example', EligibilityDate: '07/01/2023' }] }} scale={0.5} />,
+    );
     expect(allTexts('Member Name')).toEqual(['<b>Avery</b> Example']);
   });
 });
@@ -153,7 +161,9 @@ describe('the two layouts', () => {
       const props = { [layout]: true, data: DATA, scale };
       const { unmount } = render(<MembershipCard {...props} />);
       const face = flat(screen.getByLabelText('Card Front'));
-      const texts = within(screen.getByLabelText('Card Front')).UNSAFE_getAllByType(Text).map((t) => flat(t).fontSize);
+      const texts = within(screen.getByLabelText('Card Front'))
+        .UNSAFE_getAllByType(Text)
+        .map((t) => flat(t).fontSize);
       const pictures = screen.UNSAFE_getAllByType(Image).map((i) => [flat(i).width, flat(i).height]);
       unmount();
       return { face: [face.width, face.aspectRatio, face.flex], texts, pictures };
@@ -165,7 +175,10 @@ describe('the two layouts', () => {
     expect(small.texts.length).toBeGreaterThan(10);
     expect(new Set(small.texts.map((s) => (s as number).toFixed(3)))).toEqual(new Set([(12 * 0.4).toFixed(3)]));
     expect(large.texts).toEqual(small.texts.map((s) => (s as number) * 2));
-    expect(small.pictures).toEqual([[60, 30], [60, 24]]);
+    expect(small.pictures).toEqual([
+      [60, 30],
+      [60, 24],
+    ]);
     expect(large.pictures).toEqual(small.pictures.map(([w, h]) => [(w as number) * 2, (h as number) * 2]));
   });
 });

@@ -28,7 +28,11 @@ test('the two kinds have their labels and pictures', () => {
 });
 
 describe.each([
-  ['a contribution', contribution, { type: 'Share In', amount: '$250.00', date: '03/15/2026', status: 'Approved', picture: ShareStatusIcon.Contribution }],
+  [
+    'a contribution',
+    contribution,
+    { type: 'Share In', amount: '$250.00', date: '03/15/2026', status: 'Approved', picture: ShareStatusIcon.Contribution },
+  ],
   ['a share', share, { type: 'Share Out', amount: '-$75.50', date: '02/20/2026', status: 'Completed', picture: ShareStatusIcon.Share }],
 ])('%s', (_kind, item, expected) => {
   test('shows its kind, amount, date and status, labelled by prefix and position', async () => {
@@ -72,7 +76,11 @@ test('on phones each inner label is a stop of its own: the card is no merged ele
   await screen.findByLabelText('Share 3 Open Details Button');
   for (const name of ['Status Icon', 'Open Details Button', 'Amount', 'Date', 'Status']) {
     const [node] = screen.getAllByLabelText(`Share 3 ${name}`).filter((n) => typeof n.type === 'string');
-    expect({ name, stop: isStop(node), mergedInto: mergingAncestor(node)?.props.accessibilityLabel }).toEqual({ name, stop: true, mergedInto: undefined });
+    expect({ name, stop: isStop(node), mergedInto: mergingAncestor(node)?.props.accessibilityLabel }).toEqual({
+      name,
+      stop: true,
+      mergedInto: undefined,
+    });
   }
   const [titleLine] = screen.getAllByLabelText('Share 3 Type').filter((n) => typeof n.type === 'string');
   expect(mergingAncestor(titleLine)).toBeUndefined();

@@ -44,13 +44,7 @@ describe('Rows', () => {
   });
 
   test('the block styles go to every line that sets none of its own', () => {
-    render(
-      <Rows
-        rows={[line(1), { ...line(2), labelStyle: { width: '70%' } }]}
-        labelStyle={{ width: '30%' }}
-        valueStyle={{ width: '70%' }}
-      />,
-    );
+    render(<Rows rows={[line(1), { ...line(2), labelStyle: { width: '70%' } }]} labelStyle={{ width: '30%' }} valueStyle={{ width: '70%' }} />);
     expect(flat(screen.getByText('L1').props.style).width).toBe('30%');
     expect(flat(screen.getByText('L2').props.style).width).toBe('70%');
     expect(flat(screen.getByLabelText('Line 2').props.style).width).toBe('70%');
@@ -58,7 +52,14 @@ describe('Rows', () => {
 
   test('lines with the same label keep apart by their own key', () => {
     const errors = watchConsole();
-    render(<Rows rows={[{ key: 'a', label: 'L1', value: 'x' }, { key: 'b', label: 'L1', value: 'y' }]} />);
+    render(
+      <Rows
+        rows={[
+          { key: 'a', label: 'L1', value: 'x' },
+          { key: 'b', label: 'L1', value: 'y' },
+        ]}
+      />,
+    );
     expect(screen.getAllByText('L1')).toHaveLength(2);
     expect(errors.filter((e) => /same key/.test(e))).toEqual([]);
   });

@@ -95,7 +95,13 @@ describe('TextField', () => {
       />,
     );
     const input = screen.getByLabelText('Zip');
-    expect(input.props).toMatchObject({ value: '123', maxLength: 5, keyboardType: 'number-pad', secureTextEntry: true, allowFontScaling: false });
+    expect(input.props).toMatchObject({
+      value: '123',
+      maxLength: 5,
+      keyboardType: 'number-pad',
+      secureTextEntry: true,
+      allowFontScaling: false,
+    });
     fireEvent.changeText(input, '12345');
     expect(onChangeText).toHaveBeenCalledWith('12345');
   });
@@ -230,17 +236,10 @@ describe('CDropDown', () => {
   });
 
   test('defaultValue is shown as chosen, including one that arrives later', () => {
-    const { rerender } = render(
-      <CDropDown data={members} defaultButtonText="Select Member" accessibilityLabel="Select Member Dropdown" />,
-    );
+    const { rerender } = render(<CDropDown data={members} defaultButtonText="Select Member" accessibilityLabel="Select Member Dropdown" />);
     expect(screen.getByText('Select Member')).toBeTruthy();
     rerender(
-      <CDropDown
-        data={members}
-        defaultButtonText="Select Member"
-        defaultValue={members[1]}
-        accessibilityLabel="Select Member Dropdown"
-      />,
+      <CDropDown data={members} defaultButtonText="Select Member" defaultValue={members[1]} accessibilityLabel="Select Member Dropdown" />,
     );
     expect(screen.getByText('Ann Lee (Jan 2, 1980)')).toBeTruthy();
   });

@@ -40,7 +40,7 @@ describe('ModalDialog', () => {
     expect(screen.getByText('Notice text')).not.toHaveStyle({ color: 'red' });
   });
 
-  test('the app\'s own markup is drawn, not shown as tags', () => {
+  test("the app's own markup is drawn, not shown as tags", () => {
     render(<ModalDialog visible html={appMarkup`First line<br/>Second <b>bold</b> line`} />);
     expect(screen.queryByText(/<br/)).toBeNull();
     expect(screen.getByText('bold')).toHaveStyle({ fontWeight: 'bold' });
@@ -48,7 +48,7 @@ describe('ModalDialog', () => {
     expect(screen.getByText('First line')).toBeTruthy();
   });
 
-  test('links in the app\'s own markup open through the URL opener, which refuses unsafe schemes', () => {
+  test("links in the app's own markup open through the URL opener, which refuses unsafe schemes", () => {
     render(
       <ModalDialog
         visible
@@ -83,9 +83,7 @@ describe('ModalConfirmation', () => {
   test('each button calls only its own handler and neither hides the dialog', () => {
     const submit = jest.fn();
     const cancel = jest.fn();
-    render(
-      <ModalConfirmation visible message="Remove this card?" submitClickHandler={submit} cancelClickHandler={cancel} />,
-    );
+    render(<ModalConfirmation visible message="Remove this card?" submitClickHandler={submit} cancelClickHandler={cancel} />);
     expect(screen.getByLabelText('Modal Message')).toHaveTextContent('Remove this card?');
 
     fireEvent.press(screen.getByLabelText('Cancel Button'));
@@ -127,9 +125,7 @@ describe('ModalTitleText', () => {
   });
 
   test('a text holding "tel:" dials the number written after it; another text is plain', () => {
-    const { rerender } = render(
-      <ModalTitleText visible text="Call tel:(800) 555-0100 today" buttonOneText="A" buttonTwoText="B" />,
-    );
+    const { rerender } = render(<ModalTitleText visible text="Call tel:(800) 555-0100 today" buttonOneText="A" buttonTwoText="B" />);
     fireEvent.press(screen.getByText('Call tel:(800) 555-0100 today'));
     expect(openSpy).toHaveBeenCalledWith('tel:8005550100');
 

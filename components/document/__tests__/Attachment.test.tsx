@@ -268,7 +268,11 @@ describe('download', () => {
 
   test.each([
     ['before the document has arrived', () => new Promise(() => undefined), 'application/pdf'],
-    ['when the data is of another type than the caller names', async () => ({ blob: `data:application/octet-stream;base64,${b64('x')}` }), 'application/msword'],
+    [
+      'when the data is of another type than the caller names',
+      async () => ({ blob: `data:application/octet-stream;base64,${b64('x')}` }),
+      'application/msword',
+    ],
   ])('%s writes nothing and only logs the failure', async (_case, answer, contentType) => {
     service.getAttachment.mockImplementation(answer);
     const viewer = openableViewer();

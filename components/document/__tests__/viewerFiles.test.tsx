@@ -24,7 +24,12 @@ const EOS_PATH = /\/medicalBills\/QMR\/7\/printEos\/1$/;
 
 const viewerFolder = () => new Directory(Paths.cache, 'viewer');
 /** What the viewer folder holds, as texts. */
-const viewerFiles = () => (viewerFolder().exists ? viewerFolder().list().map((f) => (f as File).textSync()) : []);
+const viewerFiles = () =>
+  viewerFolder().exists
+    ? viewerFolder()
+        .list()
+        .map((f) => (f as File).textSync())
+    : [];
 const shownFile = () => (screen.UNSAFE_queryByType(Pdf)?.props.source as { uri: string } | undefined)?.uri;
 
 let service: ScriptedService;

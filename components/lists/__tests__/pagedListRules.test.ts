@@ -25,8 +25,16 @@ describe('the member dropdown', () => {
     { name: 'no members', slice: [], texts: ['View All'] },
     { name: 'nothing loaded', slice: undefined, texts: ['View All'] },
     { name: 'a record, not a list', slice: { not: 'a list' }, texts: ['View All'] },
-    { name: 'an entry with ID 0', slice: [{ ID: 0, FirstName: 'Every', LastName: 'One', DateOfBirth: null }, ada], texts: ['Every One', 'Ada Reed (Feb 14, 1980)'] },
-    { name: 'no first name, an unreadable birth date', slice: [{ ID: 5, FirstName: undefined, LastName: 'Solo', DateOfBirth: 'not a date' }], texts: [' Solo', 'View All'] },
+    {
+      name: 'an entry with ID 0',
+      slice: [{ ID: 0, FirstName: 'Every', LastName: 'One', DateOfBirth: null }, ada],
+      texts: ['Every One', 'Ada Reed (Feb 14, 1980)'],
+    },
+    {
+      name: 'no first name, an unreadable birth date',
+      slice: [{ ID: 5, FirstName: undefined, LastName: 'Solo', DateOfBirth: 'not a date' }],
+      texts: [' Solo', 'View All'],
+    },
   ])('$name reads $texts', ({ slice, texts }) => {
     expect(memberChoices(slice).map(memberEntryText)).toEqual(texts);
   });

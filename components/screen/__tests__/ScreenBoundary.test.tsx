@@ -29,7 +29,8 @@ function Screen() {
 /** Every console line, as text; React's own report of a caught error is among them. */
 function consoleLines(): string[] {
   const lines: string[] = [];
-  const keep = (...values: unknown[]) => lines.push(values.map((v) => (v instanceof Error ? `${v.message} ${JSON.stringify(v)}` : String(v))).join(' '));
+  const keep = (...values: unknown[]) =>
+    lines.push(values.map((v) => (v instanceof Error ? `${v.message} ${JSON.stringify(v)}` : String(v))).join(' '));
   for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) jest.spyOn(console, level).mockImplementation(keep);
   return lines;
 }

@@ -89,11 +89,7 @@ test('the first screen of a nested stack shows the chevron, which returns to the
   function NestedStack() {
     return (
       <Inner.Navigator>
-        <Inner.Screen
-          name="First"
-          component={NestedFirst}
-          options={({ navigation }) => StackScreenOptions(navigation, 'Nested Title')}
-        />
+        <Inner.Screen name="First" component={NestedFirst} options={({ navigation }) => StackScreenOptions(navigation, 'Nested Title')} />
       </Inner.Navigator>
     );
   }

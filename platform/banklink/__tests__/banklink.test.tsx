@@ -119,7 +119,7 @@ describe('phones: the native session API', () => {
     expect(session.open).toHaveBeenCalledWith(false);
   });
 
-  test('success and exit are reported in the interface\'s shape', async () => {
+  test("success and exit are reported in the interface's shape", async () => {
     const { view, onSuccess, onExit } = mount(phone);
     await view.result.current.open();
     const config = jest.mocked(createPlaidLinkSession).mock.calls[0][0];

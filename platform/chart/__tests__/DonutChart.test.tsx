@@ -23,13 +23,29 @@ describe('DonutChart', () => {
   });
 
   test('a single slice of the whole is a full disc, not a degenerate arc', () => {
-    render(<DonutChart data={[{ value: 0, color: 'x' }, { value: 10, color: 'y' }]} radius={50} />);
+    render(
+      <DonutChart
+        data={[
+          { value: 0, color: 'x' },
+          { value: 10, color: 'y' },
+        ]}
+        radius={50}
+      />,
+    );
     expect(slice(1)?.props).toMatchObject({ r: 50, fill: 'y' });
     expect(slice(1)?.props.d).toBeUndefined();
   });
 
-  test('halves meet at the bottom: the first arc runs from twelve to six o\'clock', () => {
-    render(<DonutChart data={[{ value: 1, color: 'x' }, { value: 1, color: 'y' }]} radius={100} />);
+  test("halves meet at the bottom: the first arc runs from twelve to six o'clock", () => {
+    render(
+      <DonutChart
+        data={[
+          { value: 1, color: 'x' },
+          { value: 1, color: 'y' },
+        ]}
+        radius={100}
+      />,
+    );
     const d: string = slice(0)?.props.d;
     const numbers = d.match(/-?\d+(\.\d+)?(e-?\d+)?/g)!.map(Number);
     // M cx cy L startX startY A r r 0 large sweep endX endY

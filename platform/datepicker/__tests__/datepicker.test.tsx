@@ -41,7 +41,9 @@ describe('DatePickerModal on web', () => {
 
   test('confirms the day typed into the browser date input', () => {
     const onConfirm = jest.fn();
-    render(<DatePickerModal isVisible date={new Date(2024, 0, 15)} minimumDate={new Date(2020, 0, 1)} onConfirm={onConfirm} onCancel={jest.fn()} />);
+    render(
+      <DatePickerModal isVisible date={new Date(2024, 0, 15)} minimumDate={new Date(2020, 0, 1)} onConfirm={onConfirm} onCancel={jest.fn()} />,
+    );
     expect(input().props).toMatchObject({ type: 'date', value: '2024-01-15', min: '2020-01-01' });
     fireEvent(input(), 'change', { target: { value: '2024-03-09' } });
     fireEvent.press(screen.getByText('Confirm'));

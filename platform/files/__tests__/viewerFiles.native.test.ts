@@ -6,7 +6,13 @@ import { clearViewerCache, removeViewerFile, writeDocument, writeViewerFile } fr
 
 const PDF = Buffer.from('%PDF-1.4 test').toString('base64');
 const viewerFolder = () => new Directory(Paths.cache, 'viewer');
-const namesIn = (folder: Directory) => (folder.exists ? folder.list().map((entry) => entry.name).sort() : []);
+const namesIn = (folder: Directory) =>
+  folder.exists
+    ? folder
+        .list()
+        .map((entry) => entry.name)
+        .sort()
+    : [];
 
 beforeEach(async () => {
   await clearViewerCache();

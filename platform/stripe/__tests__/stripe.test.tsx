@@ -12,10 +12,18 @@ const REFUSED = 'Card entry is not available right now.';
 describe('a refused key', () => {
   test.each([
     ['the web client: an unknown key', { type: 'invalid_request_error', message: 'Invalid API Key provided: pk_test_****mere' }, true],
-    ['the web client: an expired key', { type: 'invalid_request_error', code: 'api_key_expired', message: 'Expired API Key provided: pk_live_****' }, true],
+    [
+      'the web client: an expired key',
+      { type: 'invalid_request_error', code: 'api_key_expired', message: 'Expired API Key provided: pk_live_****' },
+      true,
+    ],
     ['an authentication error', { type: 'authentication_error', message: 'No valid API key provided.' }, true],
-    ['the native SDK: Stripe\'s code apart from its own', { code: 'Failed', stripeErrorCode: 'api_key_expired', message: 'Expired.' }, true],
-    ['the native SDK: an unknown key', { code: 'Failed', type: 'invalid_request_error', message: 'Invalid API Key provided: pk_live_****' }, true],
+    ["the native SDK: Stripe's code apart from its own", { code: 'Failed', stripeErrorCode: 'api_key_expired', message: 'Expired.' }, true],
+    [
+      'the native SDK: an unknown key',
+      { code: 'Failed', type: 'invalid_request_error', message: 'Invalid API Key provided: pk_live_****' },
+      true,
+    ],
     ['a declined card', { type: 'card_error', code: 'card_declined', message: 'Your card was declined.' }, false],
     ['another invalid request', { type: 'invalid_request_error', message: 'Your card does not support this type of purchase.' }, false],
     ['a card error naming a key in passing', { type: 'card_error', message: 'Invalid API key provided.' }, false],
@@ -31,7 +39,7 @@ describe('a refused key', () => {
 
 describe("the web client's load", () => {
   test.each([
-    ["the script did not arrive (offline, blocked)", new Error('Failed to load Stripe.js'), 'unreachable'],
+    ['the script did not arrive (offline, blocked)', new Error('Failed to load Stripe.js'), 'unreachable'],
     ['the script ran without defining Stripe', new Error('Stripe.js not available'), 'unreachable'],
     ['Stripe() refused an empty key', new Error('Please call Stripe() with your publishable key. You used an empty string.'), 'refused'],
     ['Stripe() refused a secret key', new Error('You should not use your secret key with Stripe.js.'), 'refused'],

@@ -47,7 +47,13 @@ describe('on phones', () => {
       sharedCookiesEnabled: false,
     });
     // react-native-webview gives a page its bridge to the app only with these.
-    for (const bridge of ['onMessage', 'injectedJavaScript', 'injectedJavaScriptBeforeContentLoaded', 'injectedJavaScriptObject', 'onNavigationStateChange']) {
+    for (const bridge of [
+      'onMessage',
+      'injectedJavaScript',
+      'injectedJavaScriptBeforeContentLoaded',
+      'injectedJavaScriptObject',
+      'onNavigationStateChange',
+    ]) {
       expect(props[bridge]).toBeUndefined();
     }
     expect(props.originWhitelist).toEqual(['*']);

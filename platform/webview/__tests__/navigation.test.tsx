@@ -66,9 +66,9 @@ const rows: Row[] = [
   ['sets tel: by script', 'signing', 'tel:18005550142', 'other', false, null, BOTH, false, false],
   ['sets mailto: by script', 'signing', 'mailto:help@sign.example', 'other', false, null, BOTH, false, false],
   ['sends itself to a plain http page by script', 'signing', 'http://sign.example/plain', 'other', false, null, BOTH, false, false],
-  ["clicks a tel: link by script (iOS calls it a click)", 'signing', 'tel:18005550142', 'click', false, null, ['ios'], false, false],
+  ['clicks a tel: link by script (iOS calls it a click)', 'signing', 'tel:18005550142', 'click', false, null, ['ios'], false, false],
   ['sends itself to another site by script', 'video', 'https://elsewhere.example/page', 'other', false, null, BOTH, false, false],
-  ["sets an inner frame to tel: by script", 'video', 'tel:18005550142', 'other', true, null, ['ios'], false, false],
+  ['sets an inner frame to tel: by script', 'video', 'tel:18005550142', 'other', true, null, ['ios'], false, false],
   ["loads the player's frame", 'video', 'https://player.example/video/1', 'other', true, null, ['ios'], true, false],
   ['loads its own document', 'video', 'about:blank', 'other', false, null, BOTH, true, false],
   // The member's tap.
@@ -76,7 +76,17 @@ const rows: Row[] = [
   ['a tapped mailto: link', 'video', 'mailto:members@quillmere.org', 'click', false, 120, BOTH, false, true],
   ['a tapped link to a plain http page', 'signing', 'http://sign.example/plain', 'click', false, 120, BOTH, false, true],
   ['a tapped link to another site', 'video', 'https://elsewhere.example/page', 'click', false, 120, BOTH, false, true],
-  ['a tapped link to another page of the service stays in the frame', 'signing', 'https://sign.example/help', 'click', false, 120, BOTH, true, false],
+  [
+    'a tapped link to another page of the service stays in the frame',
+    'signing',
+    'https://sign.example/help',
+    'click',
+    false,
+    120,
+    BOTH,
+    true,
+    false,
+  ],
   ['a tapped javascript: link', 'signing', 'javascript:alert(1)', 'click', false, 120, BOTH, false, false],
   ['a tapped app scheme', 'video', 'intent://scan/#Intent;scheme=zxing;end', 'click', false, 120, BOTH, false, false],
   // A tap on a button whose script then sets tel:: iOS tells it is no link; Android cannot.
@@ -143,14 +153,19 @@ describe('a tap', () => {
 
 test('a new-window request never loads in the frame, even for a page it would show', async () => {
   const props = webView('signing', 'ios');
-  expect(props.onShouldStartLoadWithRequest({ url: 'https://sign.example/popup', navigationType: 'other', isTopFrame: true, hasTargetFrame: false })).toBe(false);
+  expect(
+    props.onShouldStartLoadWithRequest({ url: 'https://sign.example/popup', navigationType: 'other', isTopFrame: true, hasTargetFrame: false }),
+  ).toBe(false);
   expect(await opened()).toEqual([]);
 });
 
-test.each<Kind>(['signing', 'video'])("the %s view hands every address to its own decision, not to the library's hand-over to the system", (kind) => {
-  const props = webView(kind, 'ios');
-  // react-native-webview opens anything outside the whitelist with the system's opener itself.
-  expect(props.originWhitelist).toEqual(['*']);
-  expect(props.javaScriptCanOpenWindowsAutomatically).toBe(false);
-  expect(typeof props.onTouchStart).toBe('function');
-});
+test.each<Kind>(['signing', 'video'])(
+  "the %s view hands every address to its own decision, not to the library's hand-over to the system",
+  (kind) => {
+    const props = webView(kind, 'ios');
+    // react-native-webview opens anything outside the whitelist with the system's opener itself.
+    expect(props.originWhitelist).toEqual(['*']);
+    expect(props.javaScriptCanOpenWindowsAutomatically).toBe(false);
+    expect(typeof props.onTouchStart).toBe('function');
+  },
+);

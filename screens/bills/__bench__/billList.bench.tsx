@@ -134,7 +134,7 @@ async function appendAfter(rowsBefore: number): Promise<Sample> {
   }
   // Let the window settle just short of the end report: no card renders for three rounds of
   // scroll events. The list's window reaches far enough below to hold the last rows.
-  for (let quiet = 0, seen = cardRenders.length; quiet < 3; ) {
+  for (let quiet = 0, seen = cardRenders.length; quiet < 3;) {
     scrollToEnd(0.75);
     await pause(60);
     quiet = cardRenders.length === seen ? quiet + 1 : 0;
@@ -167,7 +167,6 @@ async function appendAfter(rowsBefore: number): Promise<Sample> {
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
 
 test('appending page 2 and page 50 of the bill list', async () => {
   await appendAfter(10); // warm-up: module loading and JIT

@@ -22,7 +22,11 @@ describe('whether the hub offers "Share Limits"', () => {
     { case: 'an empty profile (loading, or failed)', profile: {}, expected: false },
     { case: 'a program name of null', profile: { FirstName: 'Ada', CurrentProgramName: null, HasShareLimits: true }, expected: false },
     { case: 'no program name at all', profile: { FirstName: 'Ada', HasShareLimits: true }, expected: false },
-    { case: 'Quillmere Juniper without share limits', profile: { CurrentProgramName: 'Quillmere Juniper', HasShareLimits: false }, expected: false },
+    {
+      case: 'Quillmere Juniper without share limits',
+      profile: { CurrentProgramName: 'Quillmere Juniper', HasShareLimits: false },
+      expected: false,
+    },
     { case: 'Quillmere Garnet, flag missing', profile: { CurrentProgramName: 'Quillmere Garnet' }, expected: false },
     { case: 'QUILLMERE GARNET in capitals', profile: { CurrentProgramName: 'QUILLMERE GARNET' }, expected: false },
     { case: 'Quillmere Juniper with share limits', profile: { CurrentProgramName: 'Quillmere Juniper', HasShareLimits: true }, expected: true },
@@ -31,8 +35,7 @@ describe('whether the hub offers "Share Limits"', () => {
     { case: 'a name that only ends with a listed one', profile: { CurrentProgramName: 'New Quillmere Garnet' }, expected: true },
     { case: 'a listed name with a trailing blank', profile: { CurrentProgramName: 'Quillmere Garnet ' }, expected: true },
   ])('$case: $expected', ({ profile, expected }) => {
-    const result =
-      profile === undefined ? isHiddenBySharingProgram(shareLimitsRule, undefined) : shown(profile);
+    const result = profile === undefined ? isHiddenBySharingProgram(shareLimitsRule, undefined) : shown(profile);
     expect(result).toBe(expected);
   });
 

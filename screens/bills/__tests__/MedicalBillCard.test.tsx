@@ -40,7 +40,12 @@ test('labels itself and its values with its 1-based position, amounts with two d
 test.each([
   { case: 'no line list', item: { PelloraMedicalBillItems: undefined }, field: 'Medical Bill 3 Member Unshared Amount', shown: '$0.00' },
   { case: 'no date of service', item: { StartDateOfService: undefined }, field: 'Medical Bill 3 Date of Service', shown: '' },
-  { case: 'a charged amount that is no number', item: { ChargedAmount: 'n/a' as unknown as number }, field: 'Medical Bill 3 Charged Amount', shown: '' },
+  {
+    case: 'a charged amount that is no number',
+    item: { ChargedAmount: 'n/a' as unknown as number },
+    field: 'Medical Bill 3 Charged Amount',
+    shown: '',
+  },
   { case: 'a reimbursement flag set', item: { IsReimbursement: true }, field: 'Medical Bill 3 Reimbursement', shown: 'Yes' },
   { case: 'a reimbursement text', item: { IsReimbursement: 'Partial' }, field: 'Medical Bill 3 Reimbursement', shown: 'Partial' },
 ])('$case shows "$shown"', ({ item, field, shown }) => {

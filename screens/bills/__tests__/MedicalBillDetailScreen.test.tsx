@@ -84,7 +84,11 @@ describe('the bill summary and amounts', () => {
 
   test.each([
     { lines: '10.1 + 20.2', items: [{ MemberUnsharedAmount: 10.1 }, { MemberUnsharedAmount: 20.2 }], shown: '$30.3' },
-    { lines: '0.1 + 0.2 + 0.3', items: [{ MemberUnsharedAmount: 0.1 }, { MemberUnsharedAmount: 0.2 }, { MemberUnsharedAmount: 0.3 }], shown: '$0.6' },
+    {
+      lines: '0.1 + 0.2 + 0.3',
+      items: [{ MemberUnsharedAmount: 0.1 }, { MemberUnsharedAmount: 0.2 }, { MemberUnsharedAmount: 0.3 }],
+      shown: '$0.6',
+    },
     { lines: '19.99 + a line without amount', items: [{ MemberUnsharedAmount: 19.99 }, {}], shown: '$19.99' },
     { lines: 'no lines', items: [], shown: '$0' },
     { lines: 'no line list', items: undefined, shown: '$0' },
@@ -118,15 +122,18 @@ describe('EOS buttons', () => {
     { payments: 0, eos: false, buttons: 0, shareCards: 0 },
     { payments: 2, eos: false, buttons: 2, shareCards: 2 },
     { payments: 2, eos: true, buttons: 2, shareCards: 2 },
-  ])('$payments payments with IsEosAvailable $eos: $buttons EOS buttons, $shareCards share cards', async ({ payments, eos, buttons, shareCards }) => {
-    openDetail({
-      IsEosAvailable: eos,
-      PelloraMedicalBillPayments: Array.from({ length: payments }, (_, i) => payment(i + 1)),
-    });
-    await screen.findByLabelText('Provider');
-    expect(screen.queryAllByLabelText('View EOS Button')).toHaveLength(buttons);
-    expect(screen.queryAllByText(/^Shares Details \(/)).toHaveLength(shareCards);
-  });
+  ])(
+    '$payments payments with IsEosAvailable $eos: $buttons EOS buttons, $shareCards share cards',
+    async ({ payments, eos, buttons, shareCards }) => {
+      openDetail({
+        IsEosAvailable: eos,
+        PelloraMedicalBillPayments: Array.from({ length: payments }, (_, i) => payment(i + 1)),
+      });
+      await screen.findByLabelText('Provider');
+      expect(screen.queryAllByLabelText('View EOS Button')).toHaveLength(buttons);
+      expect(screen.queryAllByText(/^Shares Details \(/)).toHaveLength(shareCards);
+    },
+  );
 
   test('a bill without a payment list is one without payments', async () => {
     openDetail({ IsEosAvailable: true, PelloraMedicalBillPayments: undefined });

@@ -13,7 +13,6 @@ jest.setTimeout(20000);
 // The stack's swipe handler looks for a native view, which the test renderer has none of.
 jest.mock('react-native-gesture-handler', () => jest.requireActual('../../../testing/gestureHandler').withoutPan());
 
-
 let service: BillHousehold;
 afterEach(() => jest.restoreAllMocks());
 
@@ -71,13 +70,21 @@ describe('the filter form', () => {
 
   test.each([
     { case: 'nothing set', set: () => {}, filter: '' },
-    { case: 'a number', set: () => fireEvent.changeText(screen.getByLabelText('Number'), 'B-1'), filter: "substringof(tolower('B-1'), tolower(Number))" },
+    {
+      case: 'a number',
+      set: () => fireEvent.changeText(screen.getByLabelText('Number'), 'B-1'),
+      filter: "substringof(tolower('B-1'), tolower(Number))",
+    },
     {
       case: 'a provider of blanks alone, untrimmed',
       set: () => fireEvent.changeText(screen.getByLabelText('Provider Name'), '  '),
       filter: "substringof(tolower('  '), tolower(ProviderName))",
     },
-    { case: 'a charged amount of 0', set: () => fireEvent.changeText(screen.getByLabelText('Charged Amount'), '0'), filter: 'ChargedAmount eq 0' },
+    {
+      case: 'a charged amount of 0',
+      set: () => fireEvent.changeText(screen.getByLabelText('Charged Amount'), '0'),
+      filter: 'ChargedAmount eq 0',
+    },
     { case: 'a charged amount that is no number', set: () => fireEvent.changeText(screen.getByLabelText('Charged Amount'), '12a'), filter: '' },
     {
       case: 'two statuses, in the order chosen',
@@ -132,10 +139,7 @@ describe('the filter form', () => {
     expect(switchNamed('Toggle Member Unshared Amount').props.value).toBe(false);
     expect(switchNamed('Toggle Applied to AUA').props.value).toBe(true);
     expect(statusBox().props.value).toEqual(['9', '3']);
-    expect(screen.getAllByText(/^(Unprocessed|Shared by Members)$/).map((t) => t.props.children)).toEqual([
-      'Unprocessed',
-      'Shared by Members',
-    ]);
+    expect(screen.getAllByText(/^(Unprocessed|Shared by Members)$/).map((t) => t.props.children)).toEqual(['Unprocessed', 'Shared by Members']);
     expect(screen.getByDisplayValue('12/31/2024')).toBeTruthy();
     // A chip's close mark takes its status out again.
     fireEvent.press(screen.getByLabelText('Remove Unprocessed'));
@@ -152,7 +156,12 @@ describe('the filter form', () => {
     fireEvent.press(screen.getByLabelText('Clear Button'));
     await screen.findByLabelText('Filter Medical Bills Button');
     await waitFor(() => expect(service.pages().length).toBe(before + 2));
-    expect(service.pages().slice(before).map((p) => p.filter)).toEqual(['', '']);
+    expect(
+      service
+        .pages()
+        .slice(before)
+        .map((p) => p.filter),
+    ).toEqual(['', '']);
     await openForm();
     expect(screen.getByLabelText('Number').props.value).toBe('');
   });

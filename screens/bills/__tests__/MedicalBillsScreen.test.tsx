@@ -39,9 +39,10 @@ async function waitForRows(n: number) {
 }
 
 const skips = () => service.pages().map((p) => p.skip);
-const settle = () => act(async () => {
-  await new Promise((r) => setTimeout(r, 0));
-});
+const settle = () =>
+  act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
 
 describe('opening the medical-bill list', () => {
   test('asks for the members and the first page of all members, and shows one card per bill', async () => {
@@ -138,21 +139,13 @@ describe('member choice', () => {
     // The list opens only once the dropdown has measured itself; the rows are still rendered
     // as the dropdown's data, which is what matters here.
     const dropdown = screen.UNSAFE_getAllByProps({ labelField: 'label' })[0];
-    expect(dropdown.props.data.map((e: { label: string }) => e.label)).toEqual([
-      'Ada Reed (Feb 14, 1980)',
-      'Ben Reed',
-      'View All',
-    ]);
+    expect(dropdown.props.data.map((e: { label: string }) => e.label)).toEqual(['Ada Reed (Feb 14, 1980)', 'Ben Reed', 'View All']);
   });
 
   test('a slice that already holds an entry with ID 0 gets no second View All', async () => {
     await openList(3, [{ ID: 0, FirstName: 'Every', LastName: 'One', DateOfBirth: null }, ...householdMembers]);
     const dropdown = screen.UNSAFE_getAllByProps({ labelField: 'label' })[0];
-    expect(dropdown.props.data.map((e: { label: string }) => e.label)).toEqual([
-      'Every One',
-      'Ada Reed (Feb 14, 1980)',
-      'Ben Reed',
-    ]);
+    expect(dropdown.props.data.map((e: { label: string }) => e.label)).toEqual(['Every One', 'Ada Reed (Feb 14, 1980)', 'Ben Reed']);
   });
 
   test('picking a member asks for that member alone, drops the filter and restarts paging; View All sends no member', async () => {
@@ -246,7 +239,12 @@ describe('returning from the filter form', () => {
     await screen.findByLabelText('Medical Bill 1');
     await settle();
     const filtered = "substringof(tolower('Children''s Clinic'), tolower(ProviderName))";
-    expect(service.pages().slice(-2).map((p) => p.filter)).toEqual([filtered, filtered]);
+    expect(
+      service
+        .pages()
+        .slice(-2)
+        .map((p) => p.filter),
+    ).toEqual([filtered, filtered]);
 
     fireEvent.press(screen.getByLabelText('Filter Medical Bills Button'));
     expect((await screen.findByLabelText('Provider Name')).props.value).toBe("Children's Clinic");

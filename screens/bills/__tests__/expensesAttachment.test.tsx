@@ -70,9 +70,7 @@ test('the detail lists the files in order and opens the touched one by the expen
     fireEvent.press(screen.getByLabelText('Attachment 2'));
   });
   await waitFor(() => expect(screen.getByLabelText('Attachment').props.source).toBe(`data:application/pdf;base64,${PDF}`));
-  expect(attachmentRequests().map((r) => r.path)).toEqual([
-    '/api/v1/services/pellora/attachments/QMR/7/submittedExpense/640/32',
-  ]);
+  expect(attachmentRequests().map((r) => r.path)).toEqual(['/api/v1/services/pellora/attachments/QMR/7/submittedExpense/640/32']);
 });
 
 describe('kinds of attachment', () => {

@@ -89,7 +89,11 @@ describe('maternity rule', () => {
     ['male member, no configuration', false, BEN, none, '2026-02-01T00:00:00'],
     ['male member, failed request', false, BEN, failed, '2026-02-01T00:00:00'],
   ])('%s: question shown %s', async (_case, shown, memberID, answer, date) => {
-    service.on('GET', CONFIG_PATH, typeof answer.body === 'string' ? { status: answer.status, text: answer.body } : json(answer.body, answer.status));
+    service.on(
+      'GET',
+      CONFIG_PATH,
+      typeof answer.body === 'string' ? { status: answer.status, text: answer.body } : json(answer.body, answer.status),
+    );
     openDetail(makeExpense(1, { MemberID: memberID, StartDateOfService: date }));
     await configSettled();
     expect(maternityShown()).toBe(shown);
@@ -187,7 +191,9 @@ describe('questionnaire', () => {
   });
 
   test('a maternity need answered No shows the question without its follow-ups', async () => {
-    openDetail(makeExpense(1, { MemberID: ADA, StartDateOfService: '2026-01-01T00:00:00', MaternityNeed: false, MaternityPreNotification: true }));
+    openDetail(
+      makeExpense(1, { MemberID: ADA, StartDateOfService: '2026-01-01T00:00:00', MaternityNeed: false, MaternityPreNotification: true }),
+    );
     await configSettled();
     expect(checked('Maternity Needed No')).toBe(true);
     expect(screen.queryByText('Did you obtain a pre-notification?')).toBeNull();

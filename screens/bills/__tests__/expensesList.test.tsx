@@ -30,7 +30,10 @@ function seed(count: number, overrides: (n: number) => object = () => ({})) {
 
 /** Paging terms and filter of every expense-list request so far. */
 const pageTerms = () =>
-  service.pages().map(paramsOf).map((p) => ({ skip: p.$skip, top: p.$top, filter: p.$filter }));
+  service
+    .pages()
+    .map(paramsOf)
+    .map((p) => ({ skip: p.$skip, top: p.$top, filter: p.$filter }));
 
 async function openList() {
   const utils = renderScreen(SubmittedExpenseStack, { store: withGenders(), navigator: 'stack' });
@@ -76,10 +79,7 @@ describe('opening the list', () => {
   test('asks for the members and all members\u2019 first page, newest date of service first', async () => {
     seed(3);
     await openList();
-    expect(service.seen.map((r) => r.path.replace('/api/v1/services/pellora/', ''))).toEqual([
-      'members/QMR/7',
-      'submittedExpenses/QMR/7/',
-    ]);
+    expect(service.seen.map((r) => r.path.replace('/api/v1/services/pellora/', ''))).toEqual(['members/QMR/7', 'submittedExpenses/QMR/7/']);
     expect(paramsOf(service.pages()[0])).toMatchObject({ $skip: '0', $top: '10', $orderby: 'StartDateOfService desc' });
     expect(paramsOf(service.pages()[0]).$filter).toBeUndefined();
     expect(screen.getByLabelText('Submitted Expense 1 Provider')).toHaveTextContent('CLINIC 1');
@@ -289,10 +289,7 @@ describe('filter form round trip', () => {
     expect(screen.getByLabelText('Service Date').props).toBeTruthy();
     expect(screen.getByDisplayValue(today)).toBeTruthy();
     // Chips in the order chosen.
-    expect(screen.getAllByLabelText(/^Remove /).map((n) => n.props.accessibilityLabel)).toEqual([
-      'Remove Processing',
-      'Remove Bill Created',
-    ]);
+    expect(screen.getAllByLabelText(/^Remove /).map((n) => n.props.accessibilityLabel)).toEqual(['Remove Processing', 'Remove Bill Created']);
   });
 
   test('choosing a status twice removes it; a chip\u2019s close mark removes it too', async () => {

@@ -4,7 +4,7 @@
 import type { MedicalBill } from '../../../services/types';
 import { filterShareLimitBills } from '../shareLimitRules';
 
-const bill = (ID: number, ChargedAmount: unknown): MedicalBill => ({ ID, IsEosAvailable: false, ChargedAmount } as MedicalBill);
+const bill = (ID: number, ChargedAmount: unknown): MedicalBill => ({ ID, IsEosAvailable: false, ChargedAmount }) as MedicalBill;
 
 const bills = [
   bill(1, 100),
@@ -45,8 +45,28 @@ describe('the charged amount typed in the share-limit bill filter', () => {
   });
 
   test.each([
-    '0x64', '0X64', '1e2', '1E2', '10e1', '0b1', '0o1', 'Infinity', '-Infinity', 'NaN',
-    '+-1', '--1', '1,5', '1,000', '1 000', '$100', '100abc', '1.2.3', '.', '-', '+', ' ',
+    '0x64',
+    '0X64',
+    '1e2',
+    '1E2',
+    '10e1',
+    '0b1',
+    '0o1',
+    'Infinity',
+    '-Infinity',
+    'NaN',
+    '+-1',
+    '--1',
+    '1,5',
+    '1,000',
+    '1 000',
+    '$100',
+    '100abc',
+    '1.2.3',
+    '.',
+    '-',
+    '+',
+    ' ',
     '١٠٠', // Arabic-Indic digits
   ])('%p is no decimal numeral and matches no bill, the condition still applied', (typed) => {
     const result = matching(typed);

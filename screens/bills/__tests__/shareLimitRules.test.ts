@@ -1,11 +1,5 @@
 import type { MedicalBill, ShareLimit } from '../../../services/types';
-import {
-  answersSelection,
-  dateRange,
-  filterShareLimitBills,
-  shareLimitAmount,
-  type ShareLimitBillParams,
-} from '../shareLimitRules';
+import { answersSelection, dateRange, filterShareLimitBills, shareLimitAmount, type ShareLimitBillParams } from '../shareLimitRules';
 
 const bill = (over: Partial<MedicalBill>): MedicalBill => ({
   IsEosAvailable: false,
@@ -22,14 +16,28 @@ const bill = (over: Partial<MedicalBill>): MedicalBill => ({
 const bills = [
   bill({ ID: 1 }),
   bill({ ID: 2, Number: 'MB-200', ProviderName: 'NORTH LAB', ChargedAmount: 0, MedicalBillStatusName: 'Duplicate', AppliedToAUA: true }),
-  bill({ ID: 3, Number: 'mb-300', ProviderName: undefined, ChargedAmount: 250.5, MedicalBillStatusName: 'Processing', StartDateOfService: '2026-04-01T00:00:00', MemberResponsibility: true }),
+  bill({
+    ID: 3,
+    Number: 'mb-300',
+    ProviderName: undefined,
+    ChargedAmount: 250.5,
+    MedicalBillStatusName: 'Processing',
+    StartDateOfService: '2026-04-01T00:00:00',
+    MemberResponsibility: true,
+  }),
   bill({ ID: 4, Number: undefined, StartDateOfService: undefined }),
 ];
-const limit: ShareLimit = { MemberID: 7, MembershipBillingCycle: { ID: 3, StartDate: '2026-01-01T00:00:00', EndDate: '2026-12-31T00:00:00' }, MedicalBills: bills };
-const members = [{ ID: 5, FirstName: 'Ada', LastName: 'Example' }, { ID: 7, FirstName: 'Ben', LastName: 'Example' }];
+const limit: ShareLimit = {
+  MemberID: 7,
+  MembershipBillingCycle: { ID: 3, StartDate: '2026-01-01T00:00:00', EndDate: '2026-12-31T00:00:00' },
+  MedicalBills: bills,
+};
+const members = [
+  { ID: 5, FirstName: 'Ada', LastName: 'Example' },
+  { ID: 7, FirstName: 'Ben', LastName: 'Example' },
+];
 
-const ids = (params: Partial<ShareLimitBillParams>) =>
-  filterShareLimitBills({ ShareLimit: limit, ...params }, members).bills.map((b) => b.ID);
+const ids = (params: Partial<ShareLimitBillParams>) => filterShareLimitBills({ ShareLimit: limit, ...params }, members).bills.map((b) => b.ID);
 
 describe('filterShareLimitBills', () => {
   test.each<[string, Partial<ShareLimitBillParams>, number[]]>([
@@ -42,7 +50,16 @@ describe('filterShareLimitBills', () => {
     ['amount with blanks and trailing zeros', { ChargedAmount: ' 100.00 ' }, [1, 4]],
     ['amount not a number matches nothing', { ChargedAmount: 'abc' }, []],
     ['blank amount matches nothing, not every bill charged 0', { ChargedAmount: '   ' }, []],
-    ['two statuses keep either', { MedicalBillStatusName: [{ id: '2', item: 'Duplicate' }, { id: '7', item: 'Processing' }] }, [2, 3]],
+    [
+      'two statuses keep either',
+      {
+        MedicalBillStatusName: [
+          { id: '2', item: 'Duplicate' },
+          { id: '7', item: 'Processing' },
+        ],
+      },
+      [2, 3],
+    ],
     ['an empty status list is no condition', { MedicalBillStatusName: [] }, [1, 2, 3, 4]],
     ['service date as the card writes it', { StartDateOfService: '03/05/2026' }, [1, 2]],
     ['status and date together', { MedicalBillStatusName: [{ id: '1', item: 'Finalized' }], StartDateOfService: '03/05/2026' }, [1]],
@@ -117,7 +134,11 @@ describe('answersSelection', () => {
     ['matching member and cycle', limit, true],
     ['another member', { ...limit, MemberID: 5 }, false],
     ['another cycle by ID', { ...limit, MembershipBillingCycle: { ID: 4 } }, false],
-    ['another cycle by dates', { MemberID: 7, MembershipBillingCycle: { StartDate: '2025-01-01T00:00:00', EndDate: '2025-12-31T00:00:00' } }, false],
+    [
+      'another cycle by dates',
+      { MemberID: 7, MembershipBillingCycle: { StartDate: '2025-01-01T00:00:00', EndDate: '2025-12-31T00:00:00' } },
+      false,
+    ],
     ['same cycle by dates', { MemberID: 7, MembershipBillingCycle: { StartDate: cycle.StartDate, EndDate: cycle.EndDate } }, true],
   ])('%s', (_name, data, expected) => {
     expect(answersSelection(data, member, cycle)).toBe(expected);

@@ -92,7 +92,11 @@ describe('ShareLimitsScreen', () => {
     send(MEMBERSHIP_BILLINGCYCLES_GET_FULFILLED, cycles);
     choose('Select Member Dropdown', 1);
     choose('Select Membership Year Dropdown', 1);
-    expect(getShareLimits.mock.calls).toEqual([[7, 11, 31], [7, 12, 31], [7, 12, 30]]);
+    expect(getShareLimits.mock.calls).toEqual([
+      [7, 11, 31],
+      [7, 12, 31],
+      [7, 12, 30],
+    ]);
     // A member without a date of birth shows no empty brackets.
     expect(screen.getByText('Blair Example')).toBeTruthy();
 
@@ -208,7 +212,10 @@ describe('ShareLimitMedicalBillsSearch', () => {
       ShareLimit: limit,
       Number: 'MB',
       ChargedAmount: '0',
-      MedicalBillStatusName: [{ id: '2', item: 'Duplicate' }, { id: '1', item: 'Finalized' }],
+      MedicalBillStatusName: [
+        { id: '2', item: 'Duplicate' },
+        { id: '1', item: 'Finalized' },
+      ],
       StartDateOfService: '03/05/2026',
       AppliedToAUA: true as const,
     };

@@ -16,8 +16,7 @@ async function openList(alerts = json(makeAlerts('One'))) {
   return { ...utils, service };
 }
 
-const contentOf = (position: number) =>
-  [screen.getByLabelText(`Alert Message ${position} Content`).props.children].flat().join('');
+const contentOf = (position: number) => [screen.getByLabelText(`Alert Message ${position} Content`).props.children].flat().join('');
 
 it('loads the alerts on opening, with the spinner alone meanwhile, and each opening loads them again', async () => {
   const hold = gate();
@@ -57,7 +56,12 @@ it('no alert: the information glyph and the empty text, no error', async () => {
 describe('links in the list', () => {
   it.each([
     ['an anchor with target before href', "See <a target='_blank' href='https://x.example/a'>this</a>.", 'See this.', 'https://x.example/a'],
-    ['an abbr tag before an address', "The <abbr>AUA</abbr> rules: https://www.quillmere.org/aua'", 'The AUA</abbr> rules: https://www.quillmere.org/aua\'', 'https://www.quillmere.org/aua'],
+    [
+      'an abbr tag before an address',
+      "The <abbr>AUA</abbr> rules: https://www.quillmere.org/aua'",
+      "The AUA</abbr> rules: https://www.quillmere.org/aua'",
+      'https://www.quillmere.org/aua',
+    ],
   ])('%s: pressable, shown without the tag, opens the address', async (_case, message, shown, address) => {
     const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     await openList(json(makeAlerts(message)));

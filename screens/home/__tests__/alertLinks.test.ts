@@ -2,11 +2,23 @@ import { alertView, linkAddress, trimMessage } from '../alertLinks';
 
 describe('trimming of a message', () => {
   it.each([
-    ['indented lines apart by single line feeds keep their breaks', '  First line  \n    second line\t\n third', 'First line\nsecond line\nthird'],
-    ['two paragraphs apart by an empty line are joined with nothing between', 'First paragraph.\n\nSecond paragraph.', 'First paragraph.Second paragraph.'],
+    [
+      'indented lines apart by single line feeds keep their breaks',
+      '  First line  \n    second line\t\n third',
+      'First line\nsecond line\nthird',
+    ],
+    [
+      'two paragraphs apart by an empty line are joined with nothing between',
+      'First paragraph.\n\nSecond paragraph.',
+      'First paragraph.Second paragraph.',
+    ],
     ['lines ended by carriage return and line feed are joined', 'One\r\nTwo\r\nThree', 'OneTwoThree'],
     ['a separating line of spaces alone leaves one line feed', 'One\n   \nTwo', 'One\nTwo'],
-    ['no-break spaces and the byte-order mark are white space; a line separator is a line break', '\u00a0One\u2028\u2003Two\ufeff', 'One\u2028Two'],
+    [
+      'no-break spaces and the byte-order mark are white space; a line separator is a line break',
+      '\u00a0One\u2028\u2003Two\ufeff',
+      'One\u2028Two',
+    ],
     ['white space all round goes', ' \t\n  Hello  \n ', 'Hello'],
     ['a message that is no text is empty', undefined, ''],
   ])('%s', (_case, message, trimmed) => {
@@ -18,7 +30,7 @@ describe('the link rule, home entry beside the list entry', () => {
   const anchored = "Read the <a href='https://www.quillmere.org/wellness'>wellness guidelines</a> first.";
   it.each([
     {
-      case: "an anchor with its address between apostrophes",
+      case: 'an anchor with its address between apostrophes',
       message: anchored,
       home: { text: 'Read the wellness guidelines first.', pressable: true, address: 'https://www.quillmere.org/wellness' },
       list: { text: 'Read the wellness guidelines first.', pressable: true, address: 'https://www.quillmere.org/wellness' },
@@ -37,9 +49,13 @@ describe('the link rule, home entry beside the list entry', () => {
     },
     {
       case: 'an abbr tag before an address: the list entry opens the first address of the text',
-      message: "The <abbr>AUA</abbr>: see https://www.quillmere.org/aua for more",
+      message: 'The <abbr>AUA</abbr>: see https://www.quillmere.org/aua for more',
       home: { text: 'The <abbr>AUA</abbr>: see https://www.quillmere.org/aua for more', pressable: false, address: undefined },
-      list: { text: 'The AUA</abbr>: see https://www.quillmere.org/aua for more', pressable: true, address: 'https://www.quillmere.org/aua for more' },
+      list: {
+        text: 'The AUA</abbr>: see https://www.quillmere.org/aua for more',
+        pressable: true,
+        address: 'https://www.quillmere.org/aua for more',
+      },
     },
     {
       case: 'double quotes: the address runs past them to the end of the text',

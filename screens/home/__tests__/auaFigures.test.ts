@@ -42,21 +42,37 @@ describe('the home figures of the active cycle', () => {
     ['an empty profile', {}, { total: 0, remaining: 0, met: 0 }],
     ['no active cycle', { MembershipBillingCycles: [cycle(false, 900, 100)] }, { total: 0, remaining: 0, met: 0 }],
     ['a list that is no list', { MembershipBillingCycles: 'cycles' }, { total: 0, remaining: 0, met: 0 }],
-    ['two active cycles: the first in list order', { MembershipBillingCycles: [cycle(false, 1, 1), cycle(true, 900.5, 300.25), cycle(true, 5, 5)] }, { total: 900.5, remaining: 300.25, met: 600.25 }],
+    [
+      'two active cycles: the first in list order',
+      { MembershipBillingCycles: [cycle(false, 1, 1), cycle(true, 900.5, 300.25), cycle(true, 5, 5)] },
+      { total: 900.5, remaining: 300.25, met: 600.25 },
+    ],
     ['amounts sent as texts', { MembershipBillingCycles: [cycle(true, '800', '950')] }, { total: 800, remaining: 950, met: -150 }],
-    ['an amount that is no number counts as 0', { MembershipBillingCycles: [null, cycle(true, 'n/a', 200)] }, { total: 0, remaining: 200, met: -200 }],
+    [
+      'an amount that is no number counts as 0',
+      { MembershipBillingCycles: [null, cycle(true, 'n/a', 200)] },
+      { total: 0, remaining: 200, met: -200 },
+    ],
     ['IsActive must be true itself', { MembershipBillingCycles: [cycle('true' as never, 9, 1)] }, { total: 0, remaining: 0, met: 0 }],
   ])('%s', (_case, profile, figures) => {
     expect(auaFigures(profile as never)).toEqual(figures);
   });
 
   it.each([
-    ['Met above 0', { total: 900.5, remaining: 300.25, met: 600.25 }, [
-      { key: 1, value: 300.25, color: secondary, description: 'Remaining $300.25' },
-      { key: 2, value: 600.25, color: primary, description: 'Met $600.25' },
-    ]],
+    [
+      'Met above 0',
+      { total: 900.5, remaining: 300.25, met: 600.25 },
+      [
+        { key: 1, value: 300.25, color: secondary, description: 'Remaining $300.25' },
+        { key: 2, value: 600.25, color: primary, description: 'Met $600.25' },
+      ],
+    ],
     ['nothing met yet', { total: 800, remaining: 800, met: 0 }, [{ key: 1, value: 800, color: secondary, description: 'Remaining $800' }]],
-    ['more remaining than the total', { total: 800, remaining: 950, met: -150 }, [{ key: 1, value: 950, color: secondary, description: 'Remaining $950' }]],
+    [
+      'more remaining than the total',
+      { total: 800, remaining: 950, met: -150 },
+      [{ key: 1, value: 950, color: secondary, description: 'Remaining $950' }],
+    ],
     ['no active cycle', { total: 0, remaining: 0, met: 0 }, [{ key: 1, value: 0, color: secondary, description: 'Remaining $0' }]],
   ])('home slices: %s', (_case, figures, slices) => {
     expect(homeSlices(figures)).toEqual(slices);
@@ -65,7 +81,12 @@ describe('the home figures of the active cycle', () => {
 
 describe('the review slices of a cycle', () => {
   it.each([
-    ['all three above 0', { met: 250, remaining: 750.5, processing: 10 }, ['Remaining $750.5', 'Met $250', 'Processing $10'], [secondary, primary, tealColor]],
+    [
+      'all three above 0',
+      { met: 250, remaining: 750.5, processing: 10 },
+      ['Remaining $750.5', 'Met $250', 'Processing $10'],
+      [secondary, primary, tealColor],
+    ],
     ['met only', { met: 250, remaining: 750.5, processing: 0 }, ['Remaining $750.5', 'Met $250'], [secondary, primary]],
     ['processing only', { met: 0, remaining: 100, processing: 0.5 }, ['Remaining $100', 'Processing $0.5'], [secondary, tealColor]],
     ['neither', { met: 0, remaining: 1500, processing: 0 }, ['Remaining $1500'], [secondary]],

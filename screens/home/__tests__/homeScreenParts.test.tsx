@@ -26,8 +26,7 @@ async function openHome() {
 }
 
 /** The texts of the entries with this label, as the member reads them. */
-const textsOf = (label: string) =>
-  screen.queryAllByLabelText(label).map((node) => [node.props.children].flat().join(''));
+const textsOf = (label: string) => screen.queryAllByLabelText(label).map((node) => [node.props.children].flat().join(''));
 
 const slices = () => screen.UNSAFE_getByType(CPieChart).props.data as { key: number; value: number; description: string }[];
 
@@ -82,7 +81,11 @@ describe('the annual unshared amount', () => {
   });
 
   it('more remaining than the total: no Met slice, a negative Met in the legend', async () => {
-    homeService({ profile: json(homeProfile({ MembershipBillingCycles: [profileCycle({ AnnualUnsharedAmount: '800', RemainingAnnualUnsharedAmount: 950 })] })) });
+    homeService({
+      profile: json(
+        homeProfile({ MembershipBillingCycles: [profileCycle({ AnnualUnsharedAmount: '800', RemainingAnnualUnsharedAmount: 950 })] }),
+      ),
+    });
     await openHome();
     expect(screen.getByText('$800')).toBeTruthy();
     expect(screen.getByText('Met $-150.00')).toBeTruthy();

@@ -193,7 +193,12 @@ describe('the token run of the platform module', () => {
     ['not yet decided, then granted', { permission: 'undetermined' as const, answer: 'granted' as const }, TOKEN, true],
     ['refused when asked: the empty text', { permission: 'undetermined' as const, answer: 'denied' as const }, '', true],
     ['refused before: asked again, refused again', { permission: 'denied' as const, answer: 'denied' as const }, '', true],
-    ['a channel that cannot be made changes nothing', { ensureDefaultChannel: jest.fn(async () => Promise.reject(new Error('no'))) }, TOKEN, false],
+    [
+      'a channel that cannot be made changes nothing',
+      { ensureDefaultChannel: jest.fn(async () => Promise.reject(new Error('no'))) },
+      TOKEN,
+      false,
+    ],
   ])('%s', async (_case, over, token, asked) => {
     const device = primitives(over);
     await expect(acquirePushToken(device, 'project-1')).resolves.toBe(token);

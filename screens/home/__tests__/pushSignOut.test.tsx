@@ -68,7 +68,10 @@ function withdrawals(service: HomeService) {
 
 /** The app signed in on the home screen, whose registration run has sent the device's token. */
 async function signedInHome(options: { profile?: object; push?: Reply } = {}) {
-  const service = homeService({ profile: json(options.profile ?? homeProfile({ PushNotificationID: 'ExponentPushToken[another-phone]' })), push: options.push });
+  const service = homeService({
+    profile: json(options.profile ?? homeProfile({ PushNotificationID: 'ExponentPushToken[another-phone]' })),
+    push: options.push,
+  });
   const app = scriptedAppState('active');
   const store = testStore();
   renderScreen(RootNavigator, { store, navigator: 'root' });
@@ -81,35 +84,50 @@ async function signedInHome(options: { profile?: object; push?: Reply } = {}) {
 const signedOut = () => screen.queryByLabelText('Log Out Button') === null;
 
 const ways: [string, (store: AppStore, app: ReturnType<typeof scriptedAppState>) => Promise<void>][] = [
-  ['the header Log Out', async () => {
-    await act(async () => fireEvent.press(screen.getByLabelText('Log Out Button')));
-  }],
-  ["the More menu's Log Out", async () => {
-    pressTab('More, tab, 5 of 5');
-    await settle();
-    await act(async () => fireEvent.press(screen.getByText('Log Out')));
-  }],
-  ['fifteen minutes in the background', async (_store, app) => {
-    app.moveTo('background');
-    // Read after the move: the app keeps the moment it left, which may already be a tick later.
-    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + BACKGROUND_LIMIT_MS);
-    app.moveTo('active');
-  }],
-  ['a log-out from anywhere else (the password change)', async (store) => {
-    await act(async () => {
-      await store.dispatch(logOutUser());
-    });
-  }],
-  ['the maintenance reset, landing on the next request', async (store) => {
-    await act(async () => {
-      store.dispatch({ type: A.MEMBERS_GET_REJECTED, payload: MAINTENANCE_TEXT });
-      await store.dispatch(getMembers(USER_ID));
-    });
-  }],
+  [
+    'the header Log Out',
+    async () => {
+      await act(async () => fireEvent.press(screen.getByLabelText('Log Out Button')));
+    },
+  ],
+  [
+    "the More menu's Log Out",
+    async () => {
+      pressTab('More, tab, 5 of 5');
+      await settle();
+      await act(async () => fireEvent.press(screen.getByText('Log Out')));
+    },
+  ],
+  [
+    'fifteen minutes in the background',
+    async (_store, app) => {
+      app.moveTo('background');
+      // Read after the move: the app keeps the moment it left, which may already be a tick later.
+      jest.spyOn(Date, 'now').mockReturnValue(Date.now() + BACKGROUND_LIMIT_MS);
+      app.moveTo('active');
+    },
+  ],
+  [
+    'a log-out from anywhere else (the password change)',
+    async (store) => {
+      await act(async () => {
+        await store.dispatch(logOutUser());
+      });
+    },
+  ],
+  [
+    'the maintenance reset, landing on the next request',
+    async (store) => {
+      await act(async () => {
+        store.dispatch({ type: A.MEMBERS_GET_REJECTED, payload: MAINTENANCE_TEXT });
+        await store.dispatch(getMembers(USER_ID));
+      });
+    },
+  ],
 ];
 
 describe('a session that sent the push token', () => {
-  test.each(ways)('%s: the empty token is posted for the member, with the member\'s bearer token', async (_way, end) => {
+  test.each(ways)("%s: the empty token is posted for the member, with the member's bearer token", async (_way, end) => {
     const { service, store, app } = await signedInHome();
     expect(push.registerForPushNotificationsAsync).toHaveBeenCalledWith(PROJECT);
     expect(service.pushPosts()).toContainEqual({ UserID: USER_ID, PushNotificationID: TOKEN });
@@ -120,7 +138,11 @@ describe('a session that sent the push token', () => {
 
     expect(signedOut()).toBe(true);
     expect(withdrawals(service)).toEqual([
-      { path: `/api/v1/services/pellora/postPushNotificationID/QMR/${USER_ID}`, body: { UserID: USER_ID, PushNotificationID: '' }, authorization: 'Bearer tok-first' },
+      {
+        path: `/api/v1/services/pellora/postPushNotificationID/QMR/${USER_ID}`,
+        body: { UserID: USER_ID, PushNotificationID: '' },
+        authorization: 'Bearer tok-first',
+      },
     ]);
     // Nothing of it reaches the store: the slice is as the sign-out left it.
     expect(store.getState().pushNotificationID).toEqual({ data: {}, isFetching: false, error: '' });
@@ -185,14 +207,29 @@ describe('a session that sent the push token', () => {
 
 describe('a session that sent no push token: nothing is posted at log-out', () => {
   test.each([
-    ['the service already held this device\'s token', () => homeProfile({ PushNotificationID: TOKEN }), () => undefined],
-    ['notifications refused: only the empty text was sent', () => homeProfile({ PushNotificationID: undefined }), () => push.registerForPushNotificationsAsync.mockResolvedValue('')],
-    ['push not configured for the build', () => homeProfile({ PushNotificationID: 'ExponentPushToken[another-phone]' }), () => {
-      delete process.env.EXPO_PUBLIC_PUSH_PROJECT_ID;
-      // The phone's own token run, which asks for nothing without a push project.
-      const device = { ensureDefaultChannel: async () => null, isPhysicalDevice: () => true, alert: () => undefined, getPermission: async () => 'granted' as const, requestPermission: async () => 'granted' as const, pushToken: async () => TOKEN };
-      push.registerForPushNotificationsAsync.mockImplementation((projectId) => acquirePushToken(device, projectId));
-    }],
+    ["the service already held this device's token", () => homeProfile({ PushNotificationID: TOKEN }), () => undefined],
+    [
+      'notifications refused: only the empty text was sent',
+      () => homeProfile({ PushNotificationID: undefined }),
+      () => push.registerForPushNotificationsAsync.mockResolvedValue(''),
+    ],
+    [
+      'push not configured for the build',
+      () => homeProfile({ PushNotificationID: 'ExponentPushToken[another-phone]' }),
+      () => {
+        delete process.env.EXPO_PUBLIC_PUSH_PROJECT_ID;
+        // The phone's own token run, which asks for nothing without a push project.
+        const device = {
+          ensureDefaultChannel: async () => null,
+          isPhysicalDevice: () => true,
+          alert: () => undefined,
+          getPermission: async () => 'granted' as const,
+          requestPermission: async () => 'granted' as const,
+          pushToken: async () => TOKEN,
+        };
+        push.registerForPushNotificationsAsync.mockImplementation((projectId) => acquirePushToken(device, projectId));
+      },
+    ],
   ])('%s', async (_case, profile, arrange) => {
     arrange();
     const { service } = await signedInHome({ profile: profile() });

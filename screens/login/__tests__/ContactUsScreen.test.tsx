@@ -144,9 +144,7 @@ describe('forgot-e-mail screen', () => {
 
     store.dispatch({ type: 'MINISTR_GET_REJECTED', payload: 'Oops an error occured during your request.' });
     renderForgotEmail(store);
-    expect(
-      screen.getByText('Please contact customer service in order to retrieve your login email for your Pellora.'),
-    ).toBeTruthy();
+    expect(screen.getByText('Please contact customer service in order to retrieve your login email for your Pellora.')).toBeTruthy();
   });
 
   test('"Dismiss" closes the screen', () => {

@@ -1,14 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  json,
-  MAINTENANCE_TEXT,
-  renderScreen,
-  scriptedService,
-  testStore,
-  textColor,
-  type ScriptedService,
-} from '../../../testing';
+import { json, MAINTENANCE_TEXT, renderScreen, scriptedService, testStore, textColor, type ScriptedService } from '../../../testing';
 import { RESET_PATH } from '../../../testing/fixtures/ministry';
 import ForgotPasswordScreen from '../ForgotPasswordScreen';
 

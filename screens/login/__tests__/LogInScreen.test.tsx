@@ -3,15 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import {
-  json,
-  MAINTENANCE_TEXT,
-  renderScreen,
-  scriptedService,
-  testStore,
-  textColor,
-  type ScriptedService,
-} from '../../../testing';
+import { json, MAINTENANCE_TEXT, renderScreen, scriptedService, testStore, textColor, type ScriptedService } from '../../../testing';
 import { AUTH_PATH, MINISTRY } from '../../../testing/fixtures/ministry';
 import LogInScreen from '../LogInScreen';
 
@@ -267,9 +259,7 @@ describe('links', () => {
     const store = testStore();
     store.dispatch({ type: 'MINISTR_GET_FULFILLED', payload: MINISTRY });
     await mounted(store);
-    expect(screen.getByLabelText('Footer')).toHaveTextContent(
-      'Quillmere | Quillmere Health Sharing Inc. | Version 15',
-    );
+    expect(screen.getByLabelText('Footer')).toHaveTextContent('Quillmere | Quillmere Health Sharing Inc. | Version 15');
   });
 
   test('inside a host development app the footer shows the version "1.0"', async () => {

@@ -3,7 +3,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CDropDown } from '../../../components';
 import type { Member } from '../../../services/types';
 import { SERVER_ERROR_TEXT, UNREACHABLE_TEXT } from '../../../services';
-import { answerMeasure, failOnConsoleErrors, gate, json, renderScreen, settle, signedInStore, text, USER_ID, type AppStore, type Reply } from '../../../testing';
+import {
+  answerMeasure,
+  failOnConsoleErrors,
+  gate,
+  json,
+  renderScreen,
+  settle,
+  signedInStore,
+  text,
+  USER_ID,
+  type AppStore,
+  type Reply,
+} from '../../../testing';
 import { householdMembers, membersProfile, membersService, MEMBERS_PATH, person } from '../../../testing/fixtures/members';
 import { getMembers, INSURANCES_REFUSED_TEXT } from '../../../store/actions';
 import * as A from '../../../store/actionTypes';

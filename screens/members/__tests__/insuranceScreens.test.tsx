@@ -14,7 +14,11 @@ jest.mock('react-native-gesture-handler', () => jest.requireActual('../../../tes
 const textOf = (label: string) => [screen.getAllByLabelText(label).at(-1)!.props.children].flat().join('');
 const valueOf = (label: string) => screen.getAllByLabelText(label).at(-1)!.props.value;
 const insuranceNames = () => screen.queryAllByLabelText(/^Medical Insurance \d+ Name$/).map((n) => [n.props.children].flat().join(''));
-const dialogText = () => screen.queryAllByText(/./).map((n) => n.props.children).flat();
+const dialogText = () =>
+  screen
+    .queryAllByText(/./)
+    .map((n) => n.props.children)
+    .flat();
 
 async function openStack(options: Parameters<typeof membersService>[0] = {}) {
   const service = membersService(options);
@@ -128,8 +132,18 @@ describe('the details screen', () => {
 describe('the forms start', () => {
   it.each([
     ['add', openAdd, { 'Insurance Name': '', 'Effective Date': '', 'Expiration Date': '' }, false],
-    ['edit', () => openEdit(), { 'Insurance Name': 'Example Mutual Health', 'Effective Date': '01/01/2025', 'Expiration Date': '12/31/2026' }, true],
-    ['edit, open-ended', () => openEdit('Example Dental'), { 'Insurance Name': 'Example Dental', 'Effective Date': '06/01/2024', 'Expiration Date': '' }, false],
+    [
+      'edit',
+      () => openEdit(),
+      { 'Insurance Name': 'Example Mutual Health', 'Effective Date': '01/01/2025', 'Expiration Date': '12/31/2026' },
+      true,
+    ],
+    [
+      'edit, open-ended',
+      () => openEdit('Example Dental'),
+      { 'Insurance Name': 'Example Dental', 'Effective Date': '06/01/2024', 'Expiration Date': '' },
+      false,
+    ],
   ])('%s with the record’s values', async (_case, open, fields, clearable) => {
     await open();
     const shown = Object.fromEntries(
@@ -171,7 +185,11 @@ describe('the checks', () => {
   it.each([
     ['no name', () => pick('Effective Date', 2026, 3, 1), 'Please enter a name and effective date to continue.'],
     ['no effective date', () => typeName('Example Dental'), 'Please enter a name and effective date to continue.'],
-    ['the ministry itself', () => (typeName(' quill Mere '), pick('Effective Date', 2026, 3, 1)), 'Quillmere is not medical insurance. Please enter a valid insurance provider.'],
+    [
+      'the ministry itself',
+      () => (typeName(' quill Mere '), pick('Effective Date', 2026, 3, 1)),
+      'Quillmere is not medical insurance. Please enter a valid insurance provider.',
+    ],
     [
       'an expiry a day early',
       () => (typeName('Example Dental'), pick('Effective Date', 2026, 3, 1), pick('Expiration Date', 2026, 2, 28)),
@@ -227,7 +245,9 @@ describe('the pickers', () => {
     fireEvent.press(screen.getByLabelText('Clear Expiration Date'));
     expect(screen.queryByLabelText('Clear Expiration Date')).toBeNull();
     await save('Edit Insurance Button');
-    expect(service.saves()).toEqual([{ ID: 501, MemberID: 11, Name: 'Example Mutual Health', EffectiveDate: '01/01/2025', ExpirationDate: null, IsDeleted: false }]);
+    expect(service.saves()).toEqual([
+      { ID: 501, MemberID: 11, Name: 'Example Mutual Health', EffectiveDate: '01/01/2025', ExpirationDate: null, IsDeleted: false },
+    ]);
   });
 });
 
@@ -238,7 +258,9 @@ describe('saving', () => {
     pick('Effective Date', 2026, 3, 1);
     const loads = service.to(MEMBERS_PATH).length;
     await save('Add Insurance Button');
-    expect(service.saves()).toEqual([{ ID: 0, MemberID: 11, Name: 'Example Vision', EffectiveDate: '03/01/2026', ExpirationDate: null, IsDeleted: false }]);
+    expect(service.saves()).toEqual([
+      { ID: 0, MemberID: 11, Name: 'Example Vision', EffectiveDate: '03/01/2026', ExpirationDate: null, IsDeleted: false },
+    ]);
     expect(service.to(MEMBERS_PATH).length).toBe(loads + 1);
     await waitFor(() => expect(screen.queryByLabelText('Selected Member')).toBeNull());
     expect(screen.getByLabelText('Membership Program Card')).toBeTruthy();
@@ -248,7 +270,9 @@ describe('saving', () => {
     const service = await openEdit('Example Dental');
     typeName('Example Dental Plus');
     await save('Edit Insurance Button');
-    expect(service.saves()).toEqual([{ ID: 504, MemberID: 11, Name: 'Example Dental Plus', EffectiveDate: '06/01/2024', ExpirationDate: '', IsDeleted: false }]);
+    expect(service.saves()).toEqual([
+      { ID: 504, MemberID: 11, Name: 'Example Dental Plus', EffectiveDate: '06/01/2024', ExpirationDate: '', IsDeleted: false },
+    ]);
     await waitFor(() => expect(screen.queryByLabelText('Edit Insurance Button')).toBeNull());
     expect(screen.queryByLabelText('Delete Button')).toBeNull();
     expect(screen.getByLabelText('Membership Program Card')).toBeTruthy();

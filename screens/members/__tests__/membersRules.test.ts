@@ -1,5 +1,14 @@
 import type { Member, MembershipProfile } from '../../../services/types';
-import { addressLines, insuranceView, memberNotices, membershipNotices, memberText, needsInsurances, offeredMembers, type InsuranceSlice } from '../membersRules';
+import {
+  addressLines,
+  insuranceView,
+  memberNotices,
+  membershipNotices,
+  memberText,
+  needsInsurances,
+  offeredMembers,
+  type InsuranceSlice,
+} from '../membersRules';
 
 const profileWith = (status: string, ExpirationDate: string | null, SuspensionDate: string | null): MembershipProfile => ({
   Membership: { MembershipStatus: { InternalName: status }, ExpirationDate, SuspensionDate },
@@ -10,8 +19,20 @@ const SUS = '2026-04-15T00:00:00';
 
 describe('membership notices', () => {
   it.each([
-    ['active with both dates: expiry first', 'active', EXP, SUS, ['This membership is set to expire on 03/01/2026', 'This membership is set to be suspended on 04/15/2026']],
-    ['active with an expiry in the past still "set to expire"', 'active', '2020-01-31T00:00:00', null, ['This membership is set to expire on 01/31/2020']],
+    [
+      'active with both dates: expiry first',
+      'active',
+      EXP,
+      SUS,
+      ['This membership is set to expire on 03/01/2026', 'This membership is set to be suspended on 04/15/2026'],
+    ],
+    [
+      'active with an expiry in the past still "set to expire"',
+      'active',
+      '2020-01-31T00:00:00',
+      null,
+      ['This membership is set to expire on 01/31/2020'],
+    ],
     ['expired', 'expired', EXP, SUS, ['This membership is expired as of 03/01/2026']],
     ['suspended', 'suspended', EXP, SUS, ['This membership is suspended as of 04/15/2026']],
     ['pending, whatever its dates', 'pending', EXP, SUS, []],
@@ -44,7 +65,11 @@ describe('the picker', () => {
   it.each([
     ['with a date of birth', { FirstName: 'Riley', LastName: 'Example', DateOfBirth: '2016-02-29T00:00:00' }, 'Riley Example (Feb 29, 2016)'],
     ['without one', { FirstName: 'Jordan', LastName: 'Example', DateOfBirth: null }, 'Jordan Example'],
-    ['a date at the very start of a day, read as the local day', { FirstName: 'A', LastName: 'B', DateOfBirth: '2000-01-01T00:00:00' }, 'A B (Jan 1, 2000)'],
+    [
+      'a date at the very start of a day, read as the local day',
+      { FirstName: 'A', LastName: 'B', DateOfBirth: '2000-01-01T00:00:00' },
+      'A B (Jan 1, 2000)',
+    ],
   ])('names a member %s', (_case, member, text) => {
     expect(memberText(member as Member)).toBe(text);
   });

@@ -12,7 +12,11 @@ describe('the renewal date', () => {
   });
 
   it('follows the first active cycle in list order', () => {
-    const cycles = [{ ID: 1, IsActive: false }, { ID: 2, IsActive: true }, { ID: 3, IsActive: true }];
+    const cycles = [
+      { ID: 1, IsActive: false },
+      { ID: 2, IsActive: true },
+      { ID: 3, IsActive: true },
+    ];
     expect(activeCycle(cycles)?.ID).toBe(2);
     expect(activeCycle([{ ID: 1, IsActive: false }])).toBeUndefined();
   });

@@ -75,7 +75,9 @@ describe('the program screen', () => {
 describe('the periods screen', () => {
   it('shows each period’s dates and rows, the active one with the thick border', () => {
     renderScreen(MembersMembershipPeriodsScreen, {
-      params: cycle({ Periods: [period({ ID: 1, IsActive: false, MonthlyContributionAmount: '390.5', AnnualUnsharedAmount: '1000' }), period({ ID: 2 })] }),
+      params: cycle({
+        Periods: [period({ ID: 1, IsActive: false, MonthlyContributionAmount: '390.5', AnnualUnsharedAmount: '1000' }), period({ ID: 2 })],
+      }),
     });
     expect(textOf('Membership Period 1 Start Date')).toBe('Jul 1, 2026');
     expect(textOf('Membership Period 1 End Date')).toBe('Jun 30, 2027');

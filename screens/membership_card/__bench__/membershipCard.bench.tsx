@@ -9,7 +9,14 @@ import { Dimensions } from 'react-native';
 import { getMembers } from '../../../store/actions';
 import * as A from '../../../store/actionTypes';
 import { json, renderScreen, settle, signedInStore, USER_ID } from '../../../testing';
-import { cardHousehold, cardMember, cardProfile, cardService, CARD_MEMBERS_PATH, orientationDriver } from '../../../testing/fixtures/membershipCard';
+import {
+  cardHousehold,
+  cardMember,
+  cardProfile,
+  cardService,
+  CARD_MEMBERS_PATH,
+  orientationDriver,
+} from '../../../testing/fixtures/membershipCard';
 import { MembershipCardScreen } from '../MembershipCardScreen';
 
 // Counts the card's renders; memoised as the card itself is, so a render skipped there is skipped here.

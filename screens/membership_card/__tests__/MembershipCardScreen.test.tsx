@@ -139,7 +139,12 @@ describe('when the card data is built and when it is kept', () => {
   ])('a failed profile load (%p) keeps the card built from the slices at opening, and shows no text', async (status, failure) => {
     cardService({ profile: text(failure, status), members: json([cardMember(), cardMember({ ID: 12, FirstName: 'Jordan' })]) });
     orientationDriver();
-    const store = await openStack(loadedStore([cardMember({ FirstName: 'Earlier' })], cardProfile('active', { Membership: { MembershipNumber: 'QMR-OLD', MembershipStatus: { InternalName: 'active' } } })));
+    const store = await openStack(
+      loadedStore(
+        [cardMember({ FirstName: 'Earlier' })],
+        cardProfile('active', { Membership: { MembershipNumber: 'QMR-OLD', MembershipStatus: { InternalName: 'active' } } }),
+      ),
+    );
     expect(store.getState().membershipProfile.error).toBe(failure);
     expect(textOf('Membership Number')).toBe('QMR-OLD');
     expect(names()).toEqual(['Earlier Example']);
@@ -156,11 +161,15 @@ describe('when the card data is built and when it is kept', () => {
   });
 
   it.each([
-    ['no list came before: the card shows the membership without member rows', () => {
-      const store = signedInStore();
-      store.dispatch({ type: A.MEMBERSHIPPROFILE_GET_FULFILLED, payload: cardProfile() });
-      return store;
-    }, []],
+    [
+      'no list came before: the card shows the membership without member rows',
+      () => {
+        const store = signedInStore();
+        store.dispatch({ type: A.MEMBERSHIPPROFILE_GET_FULFILLED, payload: cardProfile() });
+        return store;
+      },
+      [],
+    ],
     ['a list came before: the card keeps its members', () => loadedStore([cardMember({ FirstName: 'Earlier' })]), ['Earlier Example']],
   ])('a failed members load with the profile loaded, when %s', async (_case, store, shown) => {
     cardService({ members: text('Oops', 500) });
@@ -176,7 +185,10 @@ describe('when the card data is built and when it is kept', () => {
     orientationDriver();
     const store = await openStack();
     await act(async () => {
-      store.dispatch({ type: A.MEMBERS_GET_FULFILLED, payload: [cardMember({ FirstName: 'Riley' }), { ID: 0, FirstName: 'View', LastName: 'All' }] });
+      store.dispatch({
+        type: A.MEMBERS_GET_FULFILLED,
+        payload: [cardMember({ FirstName: 'Riley' }), { ID: 0, FirstName: 'View', LastName: 'All' }],
+      });
     });
     expect(names()).toEqual(['Riley Example']);
   });
@@ -192,7 +204,9 @@ describe('when the card data is built and when it is kept', () => {
   });
 
   it('an empty membership number draws no card; Print is drawn disabled and does nothing', async () => {
-    cardService({ profile: json(cardProfile('active', { Membership: { MembershipNumber: '', MembershipStatus: { InternalName: 'active' } } })) });
+    cardService({
+      profile: json(cardProfile('active', { Membership: { MembershipNumber: '', MembershipStatus: { InternalName: 'active' } } })),
+    });
     orientationDriver();
     await openStack();
     expect(screen.queryByLabelText('Card Front')).toBeNull();
@@ -344,9 +358,15 @@ describe('the landscape card', () => {
     const store = signedInStore();
     store.dispatch({ type: A.MEMBERSHIPPROFILE_GET_FULFILLED, payload: cardProfile() });
     store.dispatch({ type: A.MEMBERS_GET_FULFILLED, payload: cardHousehold() });
-    for (const size of [{ width: 390, height: 844 }, { width: 844, height: 390 }]) {
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 844, height: 390 },
+    ]) {
       window = size;
-      const { unmount } = renderScreen(MembershipCardDetailsScreen, { store, navigation: { navigate: jest.fn(), addListener: () => () => undefined } });
+      const { unmount } = renderScreen(MembershipCardDetailsScreen, {
+        store,
+        navigation: { navigate: jest.fn(), addListener: () => () => undefined },
+      });
       expect(cardScale()).toBeCloseTo((390 * 844) / 388511, 5);
       expect(names()).toEqual(['Avery Example']);
       unmount();

@@ -85,7 +85,10 @@ describe('the card data', () => {
       // Late evening in the service's local time stays on its own day.
       cardMember({ ID: 3, FirstName: 'Avery', EffectiveDate: '2023-07-01T23:30:00' }),
     ];
-    const profile = { CurrentProgramName: 'Quillmere Garnet', Membership: { MembershipNumber: 'QMR-1', MembershipStatus: { InternalName: 'pending' } } };
+    const profile = {
+      CurrentProgramName: 'Quillmere Garnet',
+      Membership: { MembershipNumber: 'QMR-1', MembershipStatus: { InternalName: 'pending' } },
+    };
     expect(buildCardData(profile, members, NOW)).toEqual({
       MembershipNumber: 'QMR-1',
       SharingProgramName: 'Garnet',
@@ -106,7 +109,11 @@ describe('the card data', () => {
   });
 
   it('an empty members list still builds the membership', () => {
-    expect(buildCardData({ Membership: { MembershipNumber: 7 } }, [], NOW)).toEqual({ MembershipNumber: '7', SharingProgramName: '', Members: [] });
+    expect(buildCardData({ Membership: { MembershipNumber: 7 } }, [], NOW)).toEqual({
+      MembershipNumber: '7',
+      SharingProgramName: '',
+      Members: [],
+    });
   });
 });
 
@@ -167,10 +174,25 @@ describe('the members who may ask for printed cards', () => {
     const listed = [adult(1), adult(2, { ShouldSendMembershipCard: true }), adult(3)];
     const updates = memberUpdates(listed, { '1': true, '2': false });
     expect(Object.keys(updates[0])).toEqual([
-      'ID', 'Email', 'HeightInInches', 'WeightInPounds', 'Address1', 'Address2', 'City', 'StateID',
-      'ZipCode', 'CountryCode', 'PhoneNumber', 'CellPhoneNumber', 'ShouldSendMembershipCard',
+      'ID',
+      'Email',
+      'HeightInInches',
+      'WeightInPounds',
+      'Address1',
+      'Address2',
+      'City',
+      'StateID',
+      'ZipCode',
+      'CountryCode',
+      'PhoneNumber',
+      'CellPhoneNumber',
+      'ShouldSendMembershipCard',
     ]);
-    expect(updates.map((u) => [u.ID, u.ShouldSendMembershipCard])).toEqual([[1, true], [2, false], [3, false]]);
+    expect(updates.map((u) => [u.ID, u.ShouldSendMembershipCard])).toEqual([
+      [1, true],
+      [2, false],
+      [3, false],
+    ]);
     expect(updates[0]).toMatchObject({ Email: 'avery@quillmere.test', StateID: 44, CellPhoneNumber: '5555550011' });
     expect(isSelected(listed[1], {})).toBe(true);
     expect(isSelected(listed[1], { '2': false })).toBe(false);

@@ -52,11 +52,7 @@ const landscape = () => screen.UNSAFE_queryAllByType(MembershipCardDetailsScreen
 
 const waysOut: [string, 'the preview' | 'the sign-in screen', (opened: Opened) => Promise<void>][] = [
   ['Close', 'the preview', async () => fireEvent.press(screen.getByLabelText('Close'))],
-  [
-    'the system’s back action',
-    'the preview',
-    async () => (landscape()[0].props as { navigation: { goBack(): void } }).navigation.goBack(),
-  ],
+  ['the system’s back action', 'the preview', async () => (landscape()[0].props as { navigation: { goBack(): void } }).navigation.goBack()],
   [
     // The header's Log Out lies under the card stack, out of reach while the card is on top;
     // what it sends comes here as it would from any other screen.

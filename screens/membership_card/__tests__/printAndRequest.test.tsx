@@ -6,7 +6,14 @@ import type { Member } from '../../../services/types';
 import * as A from '../../../store/actionTypes';
 import { colors } from '../../../theme';
 import { failOnConsoleErrors, gate, json, pressOK, renderScreen, settle, signedInStore, testStore, text, USER_ID } from '../../../testing';
-import { CARD_MEMBERS_PATH, CARD_PRINT_PATH, cardMember, cardProfile, cardService, orientationDriver } from '../../../testing/fixtures/membershipCard';
+import {
+  CARD_MEMBERS_PATH,
+  CARD_PRINT_PATH,
+  cardMember,
+  cardProfile,
+  cardService,
+  orientationDriver,
+} from '../../../testing/fixtures/membershipCard';
 import { expectViewerFailure } from '../../../testing/fixtures/viewer';
 import { MembershipCardStack } from '../MembershipCardStack';
 import { PrintMembershipCardScreen } from '../PrintMembershipCardScreen';
@@ -38,7 +45,9 @@ const press = async (label: string) => {
 
 describe('printing', () => {
   it('opens the viewer with the card the service prints, and offers it named after the membership number', async () => {
-    const service = cardService({ profile: json(cardProfile('active', { Membership: { MembershipNumber: 'QMR 1001/2045', MembershipStatus: { InternalName: 'active' } } })) });
+    const service = cardService({
+      profile: json(cardProfile('active', { Membership: { MembershipNumber: 'QMR 1001/2045', MembershipStatus: { InternalName: 'active' } } })),
+    });
     const write = jest.spyOn(files, 'writeDocument');
     jest.spyOn(files, 'shareDocument').mockResolvedValue(undefined);
     await openStack();
@@ -83,7 +92,11 @@ describe('printing', () => {
 
   it('without a session shows no viewer and asks for nothing', async () => {
     const service = cardService();
-    renderScreen(PrintMembershipCardScreen, { store: testStore(), params: { EntityName: 'QMR-1' }, navigation: { setOptions: jest.fn(), goBack: jest.fn() } });
+    renderScreen(PrintMembershipCardScreen, {
+      store: testStore(),
+      params: { EntityName: 'QMR-1' },
+      navigation: { setOptions: jest.fn(), goBack: jest.fn() },
+    });
     await settle();
     expect(screen.queryByLabelText('Activity Indicator')).toBeNull();
     expect(service.seen).toEqual([]);
@@ -136,7 +149,12 @@ describe('requesting printed cards', () => {
     const { service } = await openRequest([cardMember({ ShouldSendMembershipCard: true }), cardMember({ ID: 12, FirstName: 'Jordan' })]);
     expect(switches()).toEqual([true, false]);
     await press('Submit Button');
-    expect(service.updates()).toEqual([[expect.objectContaining({ ID: 11, ShouldSendMembershipCard: true }), expect.objectContaining({ ID: 12, ShouldSendMembershipCard: false })]]);
+    expect(service.updates()).toEqual([
+      [
+        expect.objectContaining({ ID: 11, ShouldSendMembershipCard: true }),
+        expect.objectContaining({ ID: 12, ShouldSendMembershipCard: false }),
+      ],
+    ]);
   });
 
   it('sends every listed member in order, each field as loaded and the switch for the chosen one; OK then closes', async () => {
@@ -147,12 +165,34 @@ describe('requesting printed cards', () => {
     expect(store.getState().members.data.every((m: Member) => m.ShouldSendMembershipCard === false)).toBe(true);
     await press('Submit Button');
     const [body] = service.updates() as Record<string, unknown>[][];
-    expect(body.map((u) => Object.keys(u))).toEqual(Array(3).fill([
-      'ID', 'Email', 'HeightInInches', 'WeightInPounds', 'Address1', 'Address2', 'City', 'StateID',
-      'ZipCode', 'CountryCode', 'PhoneNumber', 'CellPhoneNumber', 'ShouldSendMembershipCard',
-    ]));
-    expect(body.map((u) => [u.ID, u.ShouldSendMembershipCard])).toEqual([[11, false], [12, true], [14, false]]);
-    expect(body[1]).toMatchObject({ Email: 'jordan@quillmere.test', StateID: null, Address1: '100 Example Lane', CellPhoneNumber: '5555550011' });
+    expect(body.map((u) => Object.keys(u))).toEqual(
+      Array(3).fill([
+        'ID',
+        'Email',
+        'HeightInInches',
+        'WeightInPounds',
+        'Address1',
+        'Address2',
+        'City',
+        'StateID',
+        'ZipCode',
+        'CountryCode',
+        'PhoneNumber',
+        'CellPhoneNumber',
+        'ShouldSendMembershipCard',
+      ]),
+    );
+    expect(body.map((u) => [u.ID, u.ShouldSendMembershipCard])).toEqual([
+      [11, false],
+      [12, true],
+      [14, false],
+    ]);
+    expect(body[1]).toMatchObject({
+      Email: 'jordan@quillmere.test',
+      StateID: null,
+      Address1: '100 Example Lane',
+      CellPhoneNumber: '5555550011',
+    });
     expect(body[2].Address2).toBeNull();
     expect(screen.getByText(REQUEST_SENT_TEXT)).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText(REQUEST_SENT_TEXT).props.style).color).not.toBe(colors.error);

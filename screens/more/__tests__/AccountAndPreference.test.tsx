@@ -1,7 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { answerMeasure, failOnConsoleErrors, gate, json, pressLabel, pressOK, renderScreen, settle, signedInStore, text } from '../../../testing';
+import {
+  answerMeasure,
+  failOnConsoleErrors,
+  gate,
+  json,
+  pressLabel,
+  pressOK,
+  renderScreen,
+  settle,
+  signedInStore,
+  text,
+} from '../../../testing';
 import {
   accountProfile,
   household,
@@ -82,11 +93,20 @@ describe('the profile', () => {
 
   it.each([
     ['whole', {}, ['12 Orchard Way', 'Suite 5', 'Austin Texas'], '(512) 555-0142'],
-    ['no second line, no state name, phone with a longer run', { Address2: '', State: { Abbreviation: 'TX' }, PhoneNumber: '1-51255501429' }, ['12 Orchard Way'], '1-(512) 555-01429'],
+    [
+      'no second line, no state name, phone with a longer run',
+      { Address2: '', State: { Abbreviation: 'TX' }, PhoneNumber: '1-51255501429' },
+      ['12 Orchard Way'],
+      '1-(512) 555-01429',
+    ],
     ['no phone', { PhoneNumber: '' }, ['12 Orchard Way', 'Suite 5', 'Austin Texas'], null],
   ])('the address and contact card, %s', async (_case, over, address, phone) => {
     await openAccount({ profile: json(accountProfile(over)) });
-    expect(within(screen.getByLabelText('Address')).getAllByText(/./).map((n) => n.props.children)).toEqual(address);
+    expect(
+      within(screen.getByLabelText('Address'))
+        .getAllByText(/./)
+        .map((n) => n.props.children),
+    ).toEqual(address);
     if (phone === null) expect(screen.queryByLabelText('Phone Number')).toBeNull();
     else {
       expect(valueOf('Phone Number')).toBe(phone);
@@ -132,7 +152,9 @@ describe('the sharing-name picker', () => {
   });
 
   it('hides the picker when no style has the stored ID, and has nothing to save', async () => {
-    const { service } = await openAccount({ profile: json(accountProfile({ Membership: { ...accountProfile().Membership, SharingNameStyleID: 99 } })) });
+    const { service } = await openAccount({
+      profile: json(accountProfile({ Membership: { ...accountProfile().Membership, SharingNameStyleID: 99 } })),
+    });
     expect(screen.queryByLabelText(PICKER)).toBeNull();
     await pressLabel('Save Button');
     expect(service.to(MEMBERSHIP_PATH)).toHaveLength(0);
@@ -163,7 +185,12 @@ describe('the sharing-name picker', () => {
 
   it('a profile arriving after a pick selects the stored style again', async () => {
     const hold = gate();
-    await openAccount({ profile: () => ({ ...json(accountProfile({ Membership: { ...accountProfile().Membership, SharingNameStyleID: 6 } })), gate: hold.promise }) });
+    await openAccount({
+      profile: () => ({
+        ...json(accountProfile({ Membership: { ...accountProfile().Membership, SharingNameStyleID: 6 } })),
+        gate: hold.promise,
+      }),
+    });
     // The profile is late: nothing is prepared without a membership yet.
     hold.open();
     await settle();

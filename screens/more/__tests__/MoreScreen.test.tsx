@@ -3,7 +3,16 @@ import { Linking } from 'react-native';
 
 import type { MembershipProfile } from '../../../services/types';
 import { MINISTR_GET_FULFILLED, MEMBERSHIPPROFILE_GET_FULFILLED, MEMBERSHIPPROFILE_GET_SENT } from '../../../store/actionTypes';
-import { captureOutput, failOnConsoleErrors, pressLabel, renderScreen, scriptedService, settle, signedInStore, type AppStore } from '../../../testing';
+import {
+  captureOutput,
+  failOnConsoleErrors,
+  pressLabel,
+  renderScreen,
+  scriptedService,
+  settle,
+  signedInStore,
+  type AppStore,
+} from '../../../testing';
 import { MINISTRY } from '../../../testing/fixtures/ministry';
 import { accountProfile, PA } from '../../../testing/fixtures/more';
 import { moreMenu, tileGrid } from '../moreMenu';
@@ -27,7 +36,11 @@ const profileArrives = (store: AppStore, profile: Partial<MembershipProfile>) =>
 
 /** The tile titles of each grid row, as drawn. */
 const shownRows = () =>
-  screen.getAllByTestId('more-grid-row').map((row) => within(row).queryAllByLabelText(/ Card$/).map((tile) => tile.props.accessibilityLabel.replace(/ Card$/, '')));
+  screen.getAllByTestId('more-grid-row').map((row) =>
+    within(row)
+      .queryAllByLabelText(/ Card$/)
+      .map((tile) => tile.props.accessibilityLabel.replace(/ Card$/, '')),
+  );
 
 async function openMenu(store: AppStore = signedInStore()) {
   const service = scriptedService();
@@ -92,7 +105,11 @@ describe('tileGrid', () => {
 
   it('places only the first six active rows, two to a row', () => {
     const grid = tileGrid(Array.from({ length: 8 }, (_, i) => row(i + 1, true)));
-    expect(grid.map((r) => r.map((t) => t.id))).toEqual([[1, 2], [3, 4], [5, 6]]);
+    expect(grid.map((r) => r.map((t) => t.id))).toEqual([
+      [1, 2],
+      [3, 4],
+      [5, 6],
+    ]);
   });
 
   it('the menu keeps all eight rows, in order, the pictures included', () => {

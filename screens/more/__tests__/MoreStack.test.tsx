@@ -79,7 +79,11 @@ describe('legal and help', () => {
       { id: 4, title: 'Contact Us', navigateto: '', modal: 'ContactUs' },
       { id: 5, title: 'About Us', navigateto: 'https://site.test/about-us' },
     ]);
-    expect(legalAndHelpEntries(undefined, 'https://site.test').slice(0, 2).map((e) => e.navigateto)).toEqual(['', '']);
+    expect(
+      legalAndHelpEntries(undefined, 'https://site.test')
+        .slice(0, 2)
+        .map((e) => e.navigateto),
+    ).toEqual(['', '']);
   });
 
   it.each([
@@ -98,7 +102,12 @@ describe('legal and help', () => {
     for (const title of ['Privacy Policy', 'Legal Notice', 'FAQ', 'About Us']) {
       await act(async () => fireEvent.press(screen.getByText(title)));
     }
-    expect(open.mock.calls.flat()).toEqual([MINISTRY.PrivacyPolicyUrl, MINISTRY.LegalNoticesUrl, 'https://site.test/faq', 'https://site.test/about-us']);
+    expect(open.mock.calls.flat()).toEqual([
+      MINISTRY.PrivacyPolicyUrl,
+      MINISTRY.LegalNoticesUrl,
+      'https://site.test/faq',
+      'https://site.test/about-us',
+    ]);
     await act(async () => fireEvent.press(screen.getByText('Contact Us')));
     await settle();
     expect(open).toHaveBeenCalledTimes(4);

@@ -15,22 +15,55 @@ const primary = (FirstName: string, LastName: string | null, over: Partial<Membe
   householdMember({ FirstName, LastName, MemberType: { InternalName: 'primary' }, ...over });
 const spouse = (FirstName: string, LastName: string | null, over: Partial<Member> = {}) =>
   householdMember({ ID: 22, FirstName, LastName, MemberType: { InternalName: 'spouse' }, ...over });
-const guardian = (FirstName: string, LastName: string) => householdMember({ ID: 24, FirstName, LastName, MemberType: { InternalName: 'guardian' } });
+const guardian = (FirstName: string, LastName: string) =>
+  householdMember({ ID: 24, FirstName, LastName, MemberType: { InternalName: 'guardian' } });
 const VIEW_ALL = { ID: 0, FirstName: 'View', LastName: 'All', DateOfBirth: null } as Member;
 
 const FORMATS = ['First', 'First L.', 'First and First', 'First and First L.', 'First L. and First L.', 'Anonymous'];
 
 describe('formatSharingName', () => {
   it.each([
-    ['John Smith and Jane Smith', [primary('John', 'Smith'), spouse('Jane', 'Smith')], ['John', 'John S.', 'John and Jane', 'John and Jane S.', 'John S. and Jane S.', 'Anonymous']],
-    ['names with blanks', [primary('Mary Ann', 'Van Dyke'), spouse('Jo', 'Smith')], ['Mary Ann', 'Mary Ann V.', 'Mary Ann and Jo', 'Mary Ann and Jo S.', 'Mary Ann V. and Jo S.', 'Anonymous']],
+    [
+      'John Smith and Jane Smith',
+      [primary('John', 'Smith'), spouse('Jane', 'Smith')],
+      ['John', 'John S.', 'John and Jane', 'John and Jane S.', 'John S. and Jane S.', 'Anonymous'],
+    ],
+    [
+      'names with blanks',
+      [primary('Mary Ann', 'Van Dyke'), spouse('Jo', 'Smith')],
+      ['Mary Ann', 'Mary Ann V.', 'Mary Ann and Jo', 'Mary Ann and Jo S.', 'Mary Ann V. and Jo S.', 'Anonymous'],
+    ],
     ['no spouse: the spouse formats are empty', [primary('John', 'Smith')], ['John', 'John S.', '', '', '', 'Anonymous']],
-    ['a guardian for a missing primary', [spouse('Jane', 'Doe'), guardian('Gail', 'Ward')], ['Gail', 'Gail W.', 'Gail and Jane', 'Gail and Jane D.', 'Gail W. and Jane D.', 'Anonymous']],
-    ['the primary wins over an earlier guardian; a second primary and spouse are ignored', [guardian('Gail', 'Ward'), primary('John', 'Smith'), spouse('Jane', 'Roe'), primary('Jim', 'Xu'), spouse('Jo', 'Yu')], ['John', 'John S.', 'John and Jane', 'John and Jane R.', 'John S. and Jane R.', 'Anonymous']],
-    ['the all-members entry is no person', [{ ...VIEW_ALL, MemberType: { InternalName: 'primary' } }, primary('John', 'Smith')], ['John', 'John S.', 'John and Jane', 'John and Jane S.', 'John S. and Jane S.', 'Anonymous'].map((n, i) => (i >= 2 && i <= 4 ? '' : n))],
-    ['an empty or missing last name has an empty initial', [primary('John', ''), spouse('Jane', null)], ['John', 'John .', 'John and Jane', 'John and Jane .', 'John . and Jane .', 'Anonymous']],
-    ['neither primary nor guardian: nothing is built', [spouse('Jane', 'Smith'), householdMember({ ID: 25, MemberType: { InternalName: 'child' } })], ['', '', '', '', '', '']],
-    ['a name that reads like a rule is taken as written', [primary('{L1}', 'Smith'), spouse('$&', 'Ng')], ['{L1}', '{L1} S.', '{L1} and $&', '{L1} and $& N.', '{L1} S. and $& N.', 'Anonymous']],
+    [
+      'a guardian for a missing primary',
+      [spouse('Jane', 'Doe'), guardian('Gail', 'Ward')],
+      ['Gail', 'Gail W.', 'Gail and Jane', 'Gail and Jane D.', 'Gail W. and Jane D.', 'Anonymous'],
+    ],
+    [
+      'the primary wins over an earlier guardian; a second primary and spouse are ignored',
+      [guardian('Gail', 'Ward'), primary('John', 'Smith'), spouse('Jane', 'Roe'), primary('Jim', 'Xu'), spouse('Jo', 'Yu')],
+      ['John', 'John S.', 'John and Jane', 'John and Jane R.', 'John S. and Jane R.', 'Anonymous'],
+    ],
+    [
+      'the all-members entry is no person',
+      [{ ...VIEW_ALL, MemberType: { InternalName: 'primary' } }, primary('John', 'Smith')],
+      ['John', 'John S.', 'John and Jane', 'John and Jane S.', 'John S. and Jane S.', 'Anonymous'].map((n, i) => (i >= 2 && i <= 4 ? '' : n)),
+    ],
+    [
+      'an empty or missing last name has an empty initial',
+      [primary('John', ''), spouse('Jane', null)],
+      ['John', 'John .', 'John and Jane', 'John and Jane .', 'John . and Jane .', 'Anonymous'],
+    ],
+    [
+      'neither primary nor guardian: nothing is built',
+      [spouse('Jane', 'Smith'), householdMember({ ID: 25, MemberType: { InternalName: 'child' } })],
+      ['', '', '', '', '', ''],
+    ],
+    [
+      'a name that reads like a rule is taken as written',
+      [primary('{L1}', 'Smith'), spouse('$&', 'Ng')],
+      ['{L1}', '{L1} S.', '{L1} and $&', '{L1} and $& N.', '{L1} S. and $& N.', 'Anonymous'],
+    ],
     ['an initial outside the basic plane stays whole', [primary('Ana', '𝒜bel')], ['Ana', 'Ana 𝒜.', '', '', '', 'Anonymous']],
   ])('%s', (_case, members, shown) => {
     expect(FORMATS.map((format) => formatSharingName(format, members))).toEqual(shown);
@@ -129,7 +162,13 @@ describe('the password rules', () => {
     ['Pass\nword-1', { lower: true, special: true, upper: true, length: false, digit: false }],
     ['ⅧⅧ-ⅧⅧ-ⅧⅧ', { lower: false, special: true, upper: false, length: true, digit: false }],
   ])('%p', (password, expected) => {
-    const names = ['One lowercase character', 'One special character (@$!%*?~`^&,#_.)', 'One uppercase character', '8 characters minimum', 'One number'];
+    const names = [
+      'One lowercase character',
+      'One special character (@$!%*?~`^&,#_.)',
+      'One uppercase character',
+      '8 characters minimum',
+      'One number',
+    ];
     expect(met(password)).toEqual(Object.fromEntries(names.map((name, i) => [name, Object.values(expected)[i]])));
   });
 

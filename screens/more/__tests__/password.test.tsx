@@ -15,7 +15,14 @@ import {
   USER_ID,
   type AppStore,
 } from '../../../testing';
-import { CHANGE_PASSWORD_PATH, CONFIRM_PASSWORD_PATH, household, householdMember, MEMBERS_PATH, moreService } from '../../../testing/fixtures/more';
+import {
+  CHANGE_PASSWORD_PATH,
+  CONFIRM_PASSWORD_PATH,
+  household,
+  householdMember,
+  MEMBERS_PATH,
+  moreService,
+} from '../../../testing/fixtures/more';
 import { ChangePasswordScreen, LOG_OUT_DELAY_MS } from '../ChangePasswordScreen';
 import { PASSWORD_MASK, PasswordAndSecurityScreen } from '../PasswordAndSecurityScreen';
 import { FIELDS_MISSING_TEXT, MISMATCH_TEXT, PASSWORD_CHANGED_TEXT, REQUIREMENTS_TEXT } from '../passwordRules';

@@ -1,6 +1,18 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { bankLink, captureOutput, failOnConsoleErrors, gate, json, pressLabel, pressOK, renderScreen, settle, signedInStore, text } from '../../../testing';
+import {
+  bankLink,
+  captureOutput,
+  failOnConsoleErrors,
+  gate,
+  json,
+  pressLabel,
+  pressOK,
+  renderScreen,
+  settle,
+  signedInStore,
+  text,
+} from '../../../testing';
 import {
   BANK_ACCOUNTS_PATH,
   FUNDING_PATH,
@@ -149,7 +161,11 @@ describe('Link succeeding', () => {
 
   test.each([
     ['a refusal with a body', () => text('The accounts could not be verified.', 400), 'The accounts could not be verified.'],
-    ['maintenance', () => text('<html>down</html>', 503), 'We are currently performing scheduled maintenance on our server. Please check back shortly.'],
+    [
+      'maintenance',
+      () => text('<html>down</html>', 503),
+      'We are currently performing scheduled maintenance on our server. Please check back shortly.',
+    ],
     ['an unauthorised request', () => text('', 401), 'Unauthorized Request.'],
   ])('%s: the dialog shows the failure, never the success text; "OK" still returns and reloads', async (_case, reply, shown) => {
     service.on('POST', BANK_ACCOUNTS_PATH, reply);

@@ -16,13 +16,7 @@ import {
   stripeWeb,
   text,
 } from '../../../testing';
-import {
-  CARDS_PATH,
-  FUNDING_PATH,
-  PAYMENT_MINISTRY,
-  paymentHousehold,
-  type PaymentHousehold,
-} from '../../../testing/fixtures/payments';
+import { CARDS_PATH, FUNDING_PATH, PAYMENT_MINISTRY, paymentHousehold, type PaymentHousehold } from '../../../testing/fixtures/payments';
 import * as A from '../../../store/actionTypes';
 import { CreditCardStack } from '../CreditCardStack';
 
@@ -76,7 +70,14 @@ interface Fill {
   card?: Parameters<typeof enterCard>[0] | null;
 }
 
-async function fill({ name = 'Avery Example', line1 = '100 Example Lane', line2 = '', city = 'Springfield', state = 'Texas (TX)', card = { complete: true } }: Fill = {}) {
+async function fill({
+  name = 'Avery Example',
+  line1 = '100 Example Lane',
+  line2 = '',
+  city = 'Springfield',
+  state = 'Texas (TX)',
+  card = { complete: true },
+}: Fill = {}) {
   type('Full Name', name);
   type('Address Line 1', line1);
   type('Address Line 2', line2);
@@ -104,7 +105,7 @@ describe('the form', () => {
     expect(stripeWeb.keys()).toEqual(['pk_test_quillmere']);
   });
 
-  test('the picker\'s container carries its name, and holds the button that opens the states', async () => {
+  test("the picker's container carries its name, and holds the button that opens the states", async () => {
     await openAdd();
     const [container, button, ...more] = screen.getAllByLabelText('Select State Dropdown');
     expect(more).toEqual([]);
@@ -284,7 +285,7 @@ describe('adding', () => {
 });
 
 describe("when Stripe's client cannot be used", () => {
-  const UNAVAILABLE = "The card form could not be loaded. Check your internet connection, then close this screen and open it again.";
+  const UNAVAILABLE = 'The card form could not be loaded. Check your internet connection, then close this screen and open it again.';
   const REFUSED = 'Card entry is not available right now.';
 
   test('offline: the field says so, and Submit shows that text without sending anything', async () => {

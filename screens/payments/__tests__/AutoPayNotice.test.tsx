@@ -58,35 +58,38 @@ describe('an update that does not go through', () => {
     { ...accounts, update: 'refused', reload: 'held' },
     { ...accounts, update: 'refused', reload: 'failed' },
     { ...cards, update: 'cut off', reload: 'held' },
-  ] as const)('$name, $update, with a reload that would be $reload: nothing reloads and the notice stays "not setup"', async ({ list, update, reload }) => {
-    // The opening load answers; any later one would be held or fail.
-    service.on('GET', PROFILE_PATH, reloads[reload]);
-    service.on('GET', PROFILE_PATH, () => ({ status: 200, json: service.state.profile }), 1);
-    service.on('PATCH', MEMBERSHIP_PATH, updates[update]);
-    await open(list);
-    expect(profileLoads()).toBe(1);
+  ] as const)(
+    '$name, $update, with a reload that would be $reload: nothing reloads and the notice stays "not setup"',
+    async ({ list, update, reload }) => {
+      // The opening load answers; any later one would be held or fail.
+      service.on('GET', PROFILE_PATH, reloads[reload]);
+      service.on('GET', PROFILE_PATH, () => ({ status: 200, json: service.state.profile }), 1);
+      service.on('PATCH', MEMBERSHIP_PATH, updates[update]);
+      await open(list);
+      expect(profileLoads()).toBe(1);
 
-    await pressLabel('Enable Auto-Pay');
-    await pressLabel('Confirm Button');
-    await settle();
+      await pressLabel('Enable Auto-Pay');
+      await pressLabel('Confirm Button');
+      await settle();
 
-    // Under the failure dialog the notice still says what the service holds.
-    expect(screen.getByText('OK')).toBeTruthy();
-    if (update === 'refused') expect(screen.getByText(REFUSAL)).toBeTruthy();
-    expect(screen.getByLabelText('Auto-Pay Disabled Message')).toBeTruthy();
-    expect(screen.queryByLabelText('Auto-Pay Enabled Message')).toBeNull();
-    expect(service.sent('PATCH', MEMBERSHIP_PATH)).toHaveLength(1);
-    expect(profileLoads()).toBe(1);
+      // Under the failure dialog the notice still says what the service holds.
+      expect(screen.getByText('OK')).toBeTruthy();
+      if (update === 'refused') expect(screen.getByText(REFUSAL)).toBeTruthy();
+      expect(screen.getByLabelText('Auto-Pay Disabled Message')).toBeTruthy();
+      expect(screen.queryByLabelText('Auto-Pay Enabled Message')).toBeNull();
+      expect(service.sent('PATCH', MEMBERSHIP_PATH)).toHaveLength(1);
+      expect(profileLoads()).toBe(1);
 
-    await pressOK();
-    expect(screen.queryByText('OK')).toBeNull();
-    expect(screen.getByLabelText('Auto-Pay Disabled Message')).toBeTruthy();
-    expect(profileLoads()).toBe(1);
+      await pressOK();
+      expect(screen.queryByText('OK')).toBeNull();
+      expect(screen.getByLabelText('Auto-Pay Disabled Message')).toBeTruthy();
+      expect(profileLoads()).toBe(1);
 
-    // The notice still offers the change, and a second try asks again.
-    await pressLabel('Enable Auto-Pay');
-    expect(screen.getByLabelText('Modal Message')).toBeTruthy();
-  });
+      // The notice still offers the change, and a second try asks again.
+      await pressLabel('Enable Auto-Pay');
+      expect(screen.getByLabelText('Modal Message')).toBeTruthy();
+    },
+  );
 });
 
 test('an update answered after a log-out reloads nothing for the member who left', async () => {

@@ -71,7 +71,11 @@ describe('the rows', () => {
     ];
     await openAccounts();
     expect(screen.queryByLabelText('Bank Account 0')).toBeNull();
-    expect(['Bank Account 1', 'Bank Account 2', 'Bank Account 3'].map((l) => within(screen.getByLabelText(l)).getByLabelText('Bank Name').props.children)).toEqual(['First', 'Second', 'Third']);
+    expect(
+      ['Bank Account 1', 'Bank Account 2', 'Bank Account 3'].map(
+        (l) => within(screen.getByLabelText(l)).getByLabelText('Bank Name').props.children,
+      ),
+    ).toEqual(['First', 'Second', 'Third']);
     expect(screen.getAllByLabelText('Is Default')).toHaveLength(1);
     expect(within(screen.getByLabelText('Bank Account 3')).getByLabelText('Is Default')).toBeTruthy();
   });
@@ -170,9 +174,8 @@ describe('the automatic-approval notice', () => {
         SharingName: 'Avery E.',
       },
     ]);
-    expect(screen.getByLabelText('Auto-Pay Payment Date')).toHaveTextContent(
-      'You are currently setup for auto-pay on the 15th of the month.',
-      { exact: true },
-    );
+    expect(screen.getByLabelText('Auto-Pay Payment Date')).toHaveTextContent('You are currently setup for auto-pay on the 15th of the month.', {
+      exact: true,
+    });
   });
 });

@@ -162,19 +162,14 @@ describe('the automatic-approval notice', () => {
     ['approved on the 1st', () => membership({ IsAutoPaymentApproved: true, PaymentDay: 1 }), 'on the 1st of the month.'],
     ['approved without a day', () => membership({ IsAutoPaymentApproved: true, PaymentDay: null }), 'on the  of the month.'],
     ['the profile failing to load', () => void service.on('GET', PROFILE_PATH, text('Oops', 500)), 'on the  of the month.'],
-    [
-      'the profile still loading',
-      () => void service.on('GET', PROFILE_PATH, hold({})),
-      'on the  of the month.',
-    ],
+    ['the profile still loading', () => void service.on('GET', PROFILE_PATH, hold({})), 'on the  of the month.'],
   ])('%s: the enabled notice', async (_case, lay, day) => {
     lay();
     await openCards();
     const notice = screen.getByLabelText('Auto-Pay Enabled Message');
-    expect(within(notice).getByLabelText('Auto-Pay Payment Date')).toHaveTextContent(
-      `You are currently setup for auto-pay ${day}`,
-      { exact: true },
-    );
+    expect(within(notice).getByLabelText('Auto-Pay Payment Date')).toHaveTextContent(`You are currently setup for auto-pay ${day}`, {
+      exact: true,
+    });
     expect(notice).toHaveTextContent(
       `You are currently setup for auto-pay ${day} Please contact our monthly share department at 800-555-0142 to disable your auto pay.`,
     );

@@ -51,7 +51,11 @@ async function openAccount(n: number, store = signedInStore()) {
 }
 
 const defaults = () => service.sent('PATCH', SET_DEFAULT_PATH).map((s) => s.body);
-const deletes = () => service.to(CARD_PATH).filter((r) => r.method === 'DELETE').map((r) => r.path);
+const deletes = () =>
+  service
+    .to(CARD_PATH)
+    .filter((r) => r.method === 'DELETE')
+    .map((r) => r.path);
 const listLoads = () => service.to(FUNDING_PATH).length;
 const enabled = (label: string) => {
   try {
@@ -107,7 +111,10 @@ describe('"update"', () => {
 
   test('with the switch on: the account becomes the default source, the success text, then the reloaded list', async () => {
     service.on('PATCH', SET_DEFAULT_PATH, () => {
-      service.state.fundingSources.BankAccounts = [{ ...CHECKING, IsDefault: false }, { ...ROUTED_SAVINGS, IsDefault: true }];
+      service.state.fundingSources.BankAccounts = [
+        { ...CHECKING, IsDefault: false },
+        { ...ROUTED_SAVINGS, IsDefault: true },
+      ];
       return { status: 200, json: { Success: true } };
     });
     await openAccount(2);

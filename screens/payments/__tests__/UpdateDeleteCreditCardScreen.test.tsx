@@ -225,9 +225,21 @@ describe('updating', () => {
   });
 
   test.each([
-    ['the card update refused', () => service.on('PATCH', CARDS_PATH, text('The expiration date is not valid.', 400)), 'The expiration date is not valid.'],
-    ['the card update failing', () => service.on('PATCH', CARDS_PATH, text('x', 503)), 'We are currently performing scheduled maintenance on our server. Please check back shortly.'],
-    ['the default change refused', () => service.on('PATCH', SET_DEFAULT_PATH, text('<b>Funding source not found.</b>', 404)), '<b>Funding source not found.</b>'],
+    [
+      'the card update refused',
+      () => service.on('PATCH', CARDS_PATH, text('The expiration date is not valid.', 400)),
+      'The expiration date is not valid.',
+    ],
+    [
+      'the card update failing',
+      () => service.on('PATCH', CARDS_PATH, text('x', 503)),
+      'We are currently performing scheduled maintenance on our server. Please check back shortly.',
+    ],
+    [
+      'the default change refused',
+      () => service.on('PATCH', SET_DEFAULT_PATH, text('<b>Funding source not found.</b>', 404)),
+      '<b>Funding source not found.</b>',
+    ],
   ])('%s: its text as written, and "OK" returns to the list', async (_case, refuse, shown) => {
     refuse();
     await openCard(1);

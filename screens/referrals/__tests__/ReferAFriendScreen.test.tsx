@@ -3,7 +3,20 @@ import { Linking, RefreshControl } from 'react-native';
 
 import { referralTermsUrl } from '../../../config/settings';
 import * as A from '../../../store/actionTypes';
-import { captureOutput, empty, failOnConsoleErrors, gate, json, pressLabel, pressOK, renderScreen, settle, signedInStore, text, textColor } from '../../../testing';
+import {
+  captureOutput,
+  empty,
+  failOnConsoleErrors,
+  gate,
+  json,
+  pressLabel,
+  pressOK,
+  renderScreen,
+  settle,
+  signedInStore,
+  text,
+  textColor,
+} from '../../../testing';
 import {
   CONTACTS_PATH,
   LEADS_PATH,
@@ -139,7 +152,9 @@ describe('pull to refresh', () => {
       jest.useRealTimers();
     }
     await settle();
-    expect([count(service, PROFILE_PATH), count(service, CONTACTS_PATH), count(service, LEADS_PATH), count(service, REWARDS_PATH)]).toEqual([2, 2, 2, 2]);
+    expect([count(service, PROFILE_PATH), count(service, CONTACTS_PATH), count(service, LEADS_PATH), count(service, REWARDS_PATH)]).toEqual([
+      2, 2, 2, 2,
+    ]);
   });
 
   test('the indicator stays its 2000 ms while the requests are still out', async () => {
@@ -176,7 +191,7 @@ describe('the W-9 gate on screen', () => {
     expect(open.mock.calls).toEqual([['tel:1-8005550199']]);
   });
 
-  test('the phone link does nothing while the ministry\'s phone is unknown', async () => {
+  test("the phone link does nothing while the ministry's phone is unknown", async () => {
     await openReferrals({}, { Name: 'Quillmere' });
     await pressLabel('Submit Referral Button');
     expect(screen.getByLabelText('Phone Number')).toHaveTextContent('', { exact: true });
@@ -200,7 +215,10 @@ describe('the W-9 gate on screen', () => {
   test('nothing of the W-9 record or its signing address reaches the console', async () => {
     const secret = 'https://sign.example/envelope/env-secret-5150?token=abc123';
     const output = await captureOutput(async () => {
-      await openReferrals({ w9: json({ W9EnvelopeID: 'env-secret-5150', SigningUrl: secret }), create: json({ ESignEnvelopeID: 'env-secret-5150' }) });
+      await openReferrals({
+        w9: json({ W9EnvelopeID: 'env-secret-5150', SigningUrl: secret }),
+        create: json({ ESignEnvelopeID: 'env-secret-5150' }),
+      });
       await pressLabel('Submit Referral Button');
       await pressLabel('Sign Now Button');
     });
@@ -268,7 +286,11 @@ describe('the W-9 gate on screen', () => {
   test.each<[string, ReferralAnswers, string]>([
     ['the status request fails', { ...withEnvelope, w9: text('gone', 404) }, 'Fetching W9 Document Failed: 404'],
     ['the status request is refused as unauthorised', { ...withEnvelope, w9: text('no', 401) }, 'Unauthorized Request.'],
-    ['the status names an envelope with no signing page', { ...withEnvelope, w9: json({ W9EnvelopeID: 'env-77', SigningUrl: '' }) }, NO_SIGNING_ADDRESS_TEXT],
+    [
+      'the status names an envelope with no signing page',
+      { ...withEnvelope, w9: json({ W9EnvelopeID: 'env-77', SigningUrl: '' }) },
+      NO_SIGNING_ADDRESS_TEXT,
+    ],
     ['the envelope creation fails', { create: text('down', 500) }, ENVELOPE_FAILED_TEXT],
     ['the envelope creation answers 204', { create: empty() }, ENVELOPE_FAILED_TEXT],
     ['the envelope creation is refused with a text', { create: json({ Message: '<b>Already</b> signed' }, 409) }, '<b>Already</b> signed'],

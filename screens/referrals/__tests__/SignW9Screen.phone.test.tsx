@@ -92,7 +92,9 @@ test("the member's tap on a help line's tel: link dials it", async () => {
   const { props } = await openSigning();
   props().onTouchStart({});
   props().onTouchEnd({});
-  expect(props().onShouldStartLoadWithRequest({ url: 'tel:18005550142', navigationType: 'click', isTopFrame: true, hasTargetFrame: true })).toBe(false);
+  expect(props().onShouldStartLoadWithRequest({ url: 'tel:18005550142', navigationType: 'click', isTopFrame: true, hasTargetFrame: true })).toBe(
+    false,
+  );
   await settle();
   expect(open.mock.calls).toEqual([['tel:18005550142']]);
 });

@@ -131,7 +131,7 @@ describe('the signing page', () => {
   });
 });
 
-describe('the phone build\'s web view for signing', () => {
+describe("the phone build's web view for signing", () => {
   function signingFrame(uri = SIGNING_URL) {
     render(<NativeWebFrame source={{ uri }} httpsOnly testID="frame" />);
     return mockWebViewProps.at(-1);
@@ -183,6 +183,9 @@ describe('the phone build\'s web view for signing', () => {
 
 test('no deep link leads into the app, the signing page included', () => {
   const app = path.resolve(__dirname, '../../../app');
-  const sources = fs.readdirSync(app).filter((f) => /\.tsx?$/.test(f)).map((f) => fs.readFileSync(path.join(app, f), 'utf8'));
+  const sources = fs
+    .readdirSync(app)
+    .filter((f) => /\.tsx?$/.test(f))
+    .map((f) => fs.readFileSync(path.join(app, f), 'utf8'));
   expect(sources.some((s) => /\blinking=|getStateFromPath|SignW9Screen/.test(s))).toBe(false);
 });

@@ -2,7 +2,20 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DUPLICATE_REFERRAL_TEXT } from '../../../services/referrals';
 import * as A from '../../../store/actionTypes';
-import { answerMeasure, captureOutput, failOnConsoleErrors, gate, json, pressLabel, pressOK, renderScreen, settle, signedInStore, text, textColor } from '../../../testing';
+import {
+  answerMeasure,
+  captureOutput,
+  failOnConsoleErrors,
+  gate,
+  json,
+  pressLabel,
+  pressOK,
+  renderScreen,
+  settle,
+  signedInStore,
+  text,
+  textColor,
+} from '../../../testing';
 import { CONTACTS_PATH, REFERRAL_MINISTRY, referralProfile, referralService, type ReferralAnswers } from '../../../testing/fixtures/referrals';
 import { ReferAFriendStack } from '../ReferAFriendStack';
 import { INVALID_EMAIL_TEXT, REQUIRED_FIELDS_TEXT } from '../referralRules';
@@ -11,7 +24,11 @@ import { NO_ANSWER_TEXT, THANK_YOU_TEXT } from '../SubmitReferralScreen';
 failOnConsoleErrors();
 
 async function openForm(answers: ReferralAnswers = {}, store = signedInStore()) {
-  const service = referralService({ profile: json(referralProfile({}, 'env-signed')), w9: json({ W9EnvelopeID: '', SigningUrl: '' }), ...answers });
+  const service = referralService({
+    profile: json(referralProfile({}, 'env-signed')),
+    w9: json({ W9EnvelopeID: '', SigningUrl: '' }),
+    ...answers,
+  });
   store.dispatch({ type: A.MINISTR_GET_FULFILLED, payload: REFERRAL_MINISTRY });
   renderScreen(ReferAFriendStack, {
     store,
@@ -45,7 +62,16 @@ interface Fill {
   phone?: string;
 }
 
-async function fill({ first = 'Robin', middle, last = 'Friend', suffix, city = 'Salem', state = 'Oregon (OR)', email = 'robin@friend.test', phone = '5551234567' }: Fill = {}) {
+async function fill({
+  first = 'Robin',
+  middle,
+  last = 'Friend',
+  suffix,
+  city = 'Salem',
+  state = 'Oregon (OR)',
+  email = 'robin@friend.test',
+  phone = '5551234567',
+}: Fill = {}) {
   await act(async () => {
     type('First Name', first);
     if (middle !== undefined) type('Middle Initial', middle);
@@ -59,7 +85,10 @@ async function fill({ first = 'Robin', middle, last = 'Friend', suffix, city = '
 }
 
 const sent = (service: { to(p: RegExp): { method: string; body?: string }[] }) =>
-  service.to(CONTACTS_PATH).filter((r) => r.method === 'POST').map((r) => JSON.parse(r.body ?? 'null') as unknown);
+  service
+    .to(CONTACTS_PATH)
+    .filter((r) => r.method === 'POST')
+    .map((r) => JSON.parse(r.body ?? 'null') as unknown);
 const contactLoads = (service: { to(p: RegExp): { method: string }[] }) => service.to(CONTACTS_PATH).filter((r) => r.method === 'GET').length;
 
 describe('the form', () => {

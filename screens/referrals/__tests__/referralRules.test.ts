@@ -15,15 +15,27 @@ describe('the signing return address', () => {
   const domain = 'quillmere.org';
   test.each([
     ['the web host', 'https://www.quillmere.org/referral?event=signing_complete', true],
-    ['another host under the domain, with further parameters', 'https://members.quillmere.org/referral?envelope=9&event=signing_complete&x=1', true],
+    [
+      'another host under the domain, with further parameters',
+      'https://members.quillmere.org/referral?envelope=9&event=signing_complete&x=1',
+      true,
+    ],
     ['host in capitals and the https port', 'HTTPS://WWW.Quillmere.ORG:443/referral?event=signing_complete', true],
     ['a fragment after the query', 'https://www.quillmere.org/referral?event=signing_complete#done', true],
     ['an encoded parameter', 'https://www.quillmere.org/referral?ev%65nt=signing%5Fcomplete', true],
     ['the bare domain', 'https://quillmere.org/referral?event=signing_complete', false],
     ['another host', 'https://sign.example/referral?event=signing_complete', false],
     ['plain http', 'http://www.quillmere.org/referral?event=signing_complete', false],
-    ['the marker inside another page\'s query', 'https://evil.example/redirect?to=https://www.quillmere.org/referral?event=signing_complete', false],
-    ['the marker inside a parameter of our own host', 'https://www.quillmere.org/login?next=.quillmere.org/referral?event=signing_complete', false],
+    [
+      "the marker inside another page's query",
+      'https://evil.example/redirect?to=https://www.quillmere.org/referral?event=signing_complete',
+      false,
+    ],
+    [
+      'the marker inside a parameter of our own host',
+      'https://www.quillmere.org/login?next=.quillmere.org/referral?event=signing_complete',
+      false,
+    ],
     ['a lookalike host ending in ours', 'https://www.quillmere.org.evil.example/referral?event=signing_complete', false],
     ['a host that only ends in the same letters', 'https://evilquillmere.org/referral?event=signing_complete', false],
     ['credentials before the real host', 'https://www.quillmere.org@evil.example/referral?event=signing_complete', false],
@@ -83,7 +95,7 @@ describe('the phone as the member types', () => {
   });
 });
 
-describe('the form\'s checks, in order', () => {
+describe("the form's checks, in order", () => {
   const full: LeadForm = {
     FirstName: 'Robin',
     MiddleInitial: '',

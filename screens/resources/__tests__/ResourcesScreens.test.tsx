@@ -15,7 +15,14 @@ import { ResourcesStack } from '../ResourcesStack';
 failOnConsoleErrors();
 afterEach(() => jest.restoreAllMocks());
 
-const CATALOGUE = [doc(1, 1, { Name: 'Member Guide' }), video(2, 2, { Name: 'How to Submit' }), doc(3, 1, { Name: 'Welcome Letter', ContentType: 'text/plain' }), video(4, 2, { Name: 'No Player', Url: '' }), doc(5, null), video(6, 1, { Name: 'A video in a document type' })];
+const CATALOGUE = [
+  doc(1, 1, { Name: 'Member Guide' }),
+  video(2, 2, { Name: 'How to Submit' }),
+  doc(3, 1, { Name: 'Welcome Letter', ContentType: 'text/plain' }),
+  video(4, 2, { Name: 'No Player', Url: '' }),
+  doc(5, null),
+  video(6, 1, { Name: 'A video in a document type' }),
+];
 
 const navigationSpy = () => ({ navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() });
 describe('the types', () => {
@@ -24,7 +31,10 @@ describe('the types', () => {
     renderScreen(ResourcesScreen);
     expect(screen.getByLabelText('Activity Indicator')).toBeTruthy();
     await settle();
-    const names = screen.getAllByLabelText(/ Card$/).filter((n) => n.props.accessibilityRole === 'button').map((n) => n.props.accessibilityLabel);
+    const names = screen
+      .getAllByLabelText(/ Card$/)
+      .filter((n) => n.props.accessibilityRole === 'button')
+      .map((n) => n.props.accessibilityLabel);
     expect(names).toEqual(['Membership Information Card', 'Instructional Videos Card', 'Forms and Requests Card', 'Prayer Requests Card']);
     expect(screen.queryByText('Retired Forms')).toBeNull();
     const pictures = screen.UNSAFE_getAllByType(Image).map((i) => [i.props.accessibilityLabel, i.props.source]);
@@ -110,9 +120,13 @@ describe("a type's list", () => {
     return { service, navigation };
   }
 
-  it('lists a document type\'s documents with the PDF picture and opens each in the viewer', async () => {
+  it("lists a document type's documents with the PDF picture and opens each in the viewer", async () => {
     const { navigation } = await openList({ CategoryID: 1, DocumentType: 'Membership Information', IsVideo: false });
-    expect(screen.getAllByLabelText(/^View Item \d+$/).map((n) => n.props.accessibilityLabel)).toEqual(['View Item 1', 'View Item 2', 'View Item 3']);
+    expect(screen.getAllByLabelText(/^View Item \d+$/).map((n) => n.props.accessibilityLabel)).toEqual([
+      'View Item 1',
+      'View Item 2',
+      'View Item 3',
+    ]);
     expect(['Member Guide', 'Welcome Letter', 'A video in a document type'].map((t) => !!screen.getByText(t))).toEqual([true, true, true]);
     expect(screen.getByLabelText('Pdf 1 Icon')).toBeTruthy();
     expect(screen.getByLabelText('Open Details Button 3')).toBeTruthy();
@@ -120,8 +134,14 @@ describe("a type's list", () => {
     fireEvent.press(screen.getByLabelText('View Item 3'));
     // The type decides, not the document: the video in a document type opens in the viewer too.
     expect(navigation.navigate.mock.calls).toEqual([
-      ['ResourcesAttachmentScreen', { Entity: 'publicDocument', EntityID: 3, AttachmentID: 503, AttachmentName: 'Welcome Letter', ContentType: 'text/plain' }],
-      ['ResourcesAttachmentScreen', { Entity: 'publicDocument', EntityID: 6, AttachmentID: undefined, AttachmentName: 'A video in a document type', ContentType: undefined }],
+      [
+        'ResourcesAttachmentScreen',
+        { Entity: 'publicDocument', EntityID: 3, AttachmentID: 503, AttachmentName: 'Welcome Letter', ContentType: 'text/plain' },
+      ],
+      [
+        'ResourcesAttachmentScreen',
+        { Entity: 'publicDocument', EntityID: 6, AttachmentID: undefined, AttachmentName: 'A video in a document type', ContentType: undefined },
+      ],
     ]);
   });
 
@@ -147,7 +167,11 @@ describe("a type's list", () => {
 
   it('lists every document of a type that lies past the first hundred, in DisplayOrder, asking page after page', async () => {
     const filler = Array.from({ length: 230 }, (_, i) => doc(1000 + i, 7, { DisplayOrder: i }));
-    const late = [doc(3, 8, { Name: 'Third', DisplayOrder: 260 }), doc(1, 8, { Name: 'First', DisplayOrder: 150 }), doc(2, 8, { Name: 'Second', DisplayOrder: 240 })];
+    const late = [
+      doc(3, 8, { Name: 'Third', DisplayOrder: 260 }),
+      doc(1, 8, { Name: 'First', DisplayOrder: 150 }),
+      doc(2, 8, { Name: 'Second', DisplayOrder: 240 }),
+    ];
     const { service } = await openList({ CategoryID: 8, DocumentType: 'Advocacy', IsVideo: false }, [...filler, ...late]);
     expect(service.to(DOCUMENTS_PATH).map((r) => paramsOf(r).$skip)).toEqual(['0', '100', '200']);
     expect(screen.getAllByText(/^(First|Second|Third)$/).map((t) => t.props.children)).toEqual(['First', 'Second', 'Third']);
@@ -180,7 +204,11 @@ describe("a type's list", () => {
     resourcesService(CATALOGUE).on('GET', DOCUMENTS_PATH, { ...json([]), gate: held.promise });
     const store = signedInStore();
     store.dispatch({ type: A.PUBLIC_DOCUMENTS_GET_FULFILLED, payload: [CATALOGUE[0], CATALOGUE[2]] });
-    renderScreen(ResourceContent, { store, params: { CategoryID: 2, DocumentType: 'Instructional Videos', IsVideo: false }, navigation: navigationSpy() });
+    renderScreen(ResourceContent, {
+      store,
+      params: { CategoryID: 2, DocumentType: 'Instructional Videos', IsVideo: false },
+      navigation: navigationSpy(),
+    });
     expect(screen.queryByText('Member Guide')).toBeNull();
     await settle();
     expect(screen.getByLabelText('Activity Indicator')).toBeTruthy();

@@ -22,7 +22,14 @@ beforeEach(() => {
   mockViewerProps.length = 0;
 });
 
-const params = (over: object = {}) => ({ Entity: 'publicDocument' as const, EntityID: 55, AttachmentID: 9, AttachmentName: 'Member Guide', ContentType: 'application/pdf', ...over });
+const params = (over: object = {}) => ({
+  Entity: 'publicDocument' as const,
+  EntityID: 55,
+  AttachmentID: 9,
+  AttachmentName: 'Member Guide',
+  ContentType: 'application/pdf',
+  ...over,
+});
 
 describe('the attachment screen', () => {
   it('hands the viewer the member, the document and its attachment', async () => {
@@ -59,7 +66,10 @@ describe('the attachment screen', () => {
     resourcesService();
     renderScreen(ResourcesStack, {
       navigator: 'stack',
-      initialState: { index: 1, routes: [{ name: 'ResourcesScreen' }, { name: 'ResourcesAttachmentScreen', params: params({ AttachmentName: name }) }] } as never,
+      initialState: {
+        index: 1,
+        routes: [{ name: 'ResourcesScreen' }, { name: 'ResourcesAttachmentScreen', params: params({ AttachmentName: name }) }],
+      } as never,
     });
     await settle();
     expect(screen.getByText(`${name.slice(0, 35)}...`)).toBeTruthy();

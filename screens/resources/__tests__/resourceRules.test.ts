@@ -40,7 +40,14 @@ describe('the tiles', () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { menuStyles } = require('../../../theme') as typeof import('../../../theme');
       get.mockReturnValue({ width: 1024, height: 768, scale: 2, fontScale: 1 });
-      expect(rn.StyleSheet.flatten([menuStyles.tile, styles.tile])).toMatchObject({ width: 151, height: 151, borderWidth: 2, borderRadius: 10, marginVertical: 20, marginHorizontal: 7.5 });
+      expect(rn.StyleSheet.flatten([menuStyles.tile, styles.tile])).toMatchObject({
+        width: 151,
+        height: 151,
+        borderWidth: 2,
+        borderRadius: 10,
+        marginVertical: 20,
+        marginHorizontal: 7.5,
+      });
     });
   });
 

@@ -11,7 +11,16 @@ import type { SharingHistoryEntry } from '../../../services/types';
 import { getSharingHistory } from '../../../store/actions';
 import { SHARINGHISTORY_GET_FULFILLED } from '../../../store/actionTypes';
 import { gate, json, renderScreen, settle, signedInStore } from '../../../testing';
-import { FUNDING_PATH, INVOICES_PATH, invoice, PROFILE_PATH, share, SHARES_PATH, type InvoiceRecord, type ShareRecord } from '../../../testing/fixtures/shares';
+import {
+  FUNDING_PATH,
+  INVOICES_PATH,
+  invoice,
+  PROFILE_PATH,
+  share,
+  SHARES_PATH,
+  type InvoiceRecord,
+  type ShareRecord,
+} from '../../../testing/fixtures/shares';
 import { scriptedService } from '../../../testing/service';
 import { ShareStack } from '../ShareStack';
 
@@ -133,7 +142,6 @@ async function reloadWithOneMore(size: number, throughLoad: boolean) {
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
 
 test('the shares screen with 100 and with 10,000 history entries', async () => {
   await showHistory(100); // warm-up: module loading and JIT

@@ -54,7 +54,14 @@ function listed(): string[] {
   return rows;
 }
 
-const ALL = ['Share In 04/15/2026', 'Share In 03/15/2026', 'Share Out 03/01/2026', 'Share Out 02/20/2026', 'Share In 02/15/2026', 'Share In 01/15/2026'];
+const ALL = [
+  'Share In 04/15/2026',
+  'Share In 03/15/2026',
+  'Share Out 03/01/2026',
+  'Share Out 02/20/2026',
+  'Share In 02/15/2026',
+  'Share In 01/15/2026',
+];
 const SHARES_ONLY = ['Share Out 03/01/2026', 'Share Out 02/20/2026'];
 
 function filterColor(): unknown {
@@ -96,7 +103,11 @@ describe('opening the tab', () => {
   test('the loads start before the pending contribution is picked: a history left from before is never due', async () => {
     const store = signedInStore();
     // An earlier visit left a history whose approved contribution has since been paid.
-    const stale = { ...invoice(555, '2025-12-15T00:00:00', 'approved', { Amount: 999 }), RecordType: 'Contribution', Date: '2025-12-15T00:00:00' };
+    const stale = {
+      ...invoice(555, '2025-12-15T00:00:00', 'approved', { Amount: 999 }),
+      RecordType: 'Contribution',
+      Date: '2025-12-15T00:00:00',
+    };
     store.dispatch({ type: A.SHARINGHISTORY_GET_FULFILLED, payload: [stale] });
     const picks: { historyLoading: boolean; fundingLoading: boolean }[] = [];
     const due: unknown[] = [];
@@ -252,7 +263,11 @@ describe('the pay modal', () => {
 
   test.each([
     ['the default card', { CreditCards: [MASTERCARD, VISA], BankAccounts: [CHECKING] }, 'visa ending in 4242'],
-    ['a default bank account over a default card', { CreditCards: [VISA], BankAccounts: [{ ...CHECKING, IsDefault: true }] }, 'Example Community Bank ending in 6789'],
+    [
+      'a default bank account over a default card',
+      { CreditCards: [VISA], BankAccounts: [{ ...CHECKING, IsDefault: true }] },
+      'Example Community Bank ending in 6789',
+    ],
     ['a default card without a brand', { CreditCards: [{ ...VISA, Brand: '' }] }, 'Account ending in 4242'],
     ['a default bank account without a name', { BankAccounts: [{ ...CHECKING, BankName: '', IsDefault: true }] }, 'Account ending in 6789'],
   ])('names %s', async (_case, sources, named) => {
@@ -294,7 +309,16 @@ describe('the pay modal', () => {
   test.each([
     ['"Cancel"', () => press('Cancel Button')],
     ['the backdrop', () => press('Close Submit Share Request')],
-    ['the back action', () => act(() => screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!.props.onRequestClose())],
+    [
+      'the back action',
+      () =>
+        act(() =>
+          screen
+            .UNSAFE_getAllByType(Modal)
+            .find((m) => m.props.visible)!
+            .props.onRequestClose(),
+        ),
+    ],
   ])('%s closes it without paying', async (_case, close) => {
     await openShares();
     await openPayModal();
@@ -323,9 +347,17 @@ describe('the pay modal', () => {
   });
 
   test.each([
-    ['expired with an expiration date: "Submit" does not respond', { MembershipStatus: { InternalName: 'expired' }, ExpirationDate: '2026-09-30T00:00:00' }, 0],
+    [
+      'expired with an expiration date: "Submit" does not respond',
+      { MembershipStatus: { InternalName: 'expired' }, ExpirationDate: '2026-09-30T00:00:00' },
+      0,
+    ],
     ['expired without an expiration date: "Submit" pays', { MembershipStatus: { InternalName: 'expired' }, ExpirationDate: null }, 1],
-    ['suspended with an expiration date: "Submit" pays', { MembershipStatus: { InternalName: 'suspended' }, ExpirationDate: '2026-09-30T00:00:00' }, 1],
+    [
+      'suspended with an expiration date: "Submit" pays',
+      { MembershipStatus: { InternalName: 'suspended' }, ExpirationDate: '2026-09-30T00:00:00' },
+      1,
+    ],
   ])('%s', async (_case, membership, posts) => {
     service.state.profile = { ID: 11, Membership: membership };
     await openShares();

@@ -32,7 +32,13 @@ const CONTRIBUTION = {
   SharingMonth: '2027-01-01T00:00:00',
   PaidDate: '2027-01-10T08:00:00',
 } as SharingHistoryEntry;
-const SHARE = { RecordType: 'Share', ID: 9012, Amount: 88, Date: '2026-09-03T14:30:00', Note: 'Reimbursement to Avery Example' } as SharingHistoryEntry;
+const SHARE = {
+  RecordType: 'Share',
+  ID: 9012,
+  Amount: 88,
+  Date: '2026-09-03T14:30:00',
+  Note: 'Reimbursement to Avery Example',
+} as SharingHistoryEntry;
 
 /** The stack opened on an entry's details, over the history. */
 async function openDetail(entry: SharingHistoryEntry) {
@@ -49,7 +55,8 @@ function detailLines() {
     let row = label.parent;
     while (row && row.props.odd === undefined) row = row.parent;
     const value = row!.findAll((n) => typeof n.type === 'string' && n.props.accessibilityLabel === row!.props.accessibilityLabel)[0];
-    const shaded = StyleSheet.flatten(row!.findAll((n) => typeof n.type === 'string')[0].props.style)?.backgroundColor === AppTheme.colors.lightPrimary;
+    const shaded =
+      StyleSheet.flatten(row!.findAll((n) => typeof n.type === 'string')[0].props.style)?.backgroundColor === AppTheme.colors.lightPrimary;
     return [label.props.children, value.props.children, value.props.accessibilityLabel, shaded];
   });
 }
@@ -190,9 +197,30 @@ describe('the filter', () => {
   test.each([
     ['Apply with "Contribution"', undefined, 'Contribution', 'Apply Button', ['Share In', 'Share In', 'Share In', 'Share In'], true],
     ['Apply with "Share"', 'Contribution', 'Share', 'Apply Button', ['Share Out', 'Share Out'], true],
-    ['Apply with no choice', undefined, undefined, 'Apply Button', ['Share In', 'Share In', 'Share Out', 'Share Out', 'Share In', 'Share In'], false],
-    ['Clear after a filter to contributions', 'Contribution', undefined, 'Clear Button', ['Share In', 'Share In', 'Share Out', 'Share Out', 'Share In', 'Share In'], false],
-    ['Clear after choosing "Share"', undefined, 'Share', 'Clear Button', ['Share In', 'Share In', 'Share Out', 'Share Out', 'Share In', 'Share In'], false],
+    [
+      'Apply with no choice',
+      undefined,
+      undefined,
+      'Apply Button',
+      ['Share In', 'Share In', 'Share Out', 'Share Out', 'Share In', 'Share In'],
+      false,
+    ],
+    [
+      'Clear after a filter to contributions',
+      'Contribution',
+      undefined,
+      'Clear Button',
+      ['Share In', 'Share In', 'Share Out', 'Share Out', 'Share In', 'Share In'],
+      false,
+    ],
+    [
+      'Clear after choosing "Share"',
+      undefined,
+      'Share',
+      'Clear Button',
+      ['Share In', 'Share In', 'Share Out', 'Share Out', 'Share In', 'Share In'],
+      false,
+    ],
   ])('%s reloads the history and lists what it returns', async (_case, from, choice, button, listedKinds, active) => {
     await openFilter(from);
     if (choice) await choose(choice);

@@ -44,7 +44,12 @@ describe('what is due', () => {
     [
       'an amount of 0: the tooltip still names it and the date',
       { data: { ID: 3, Amount: 0, Date: '2026-03-15T00:00:00' } },
-      { id: 3, amount: '$0.00', date: '03/15/2026', message: 'You have a share request for $0.00 with a due date of 03/15/2026 that is pending approval.' },
+      {
+        id: 3,
+        amount: '$0.00',
+        date: '03/15/2026',
+        message: 'You have a share request for $0.00 with a due date of 03/15/2026 that is pending approval.',
+      },
     ],
     [
       'a missing date is empty text, never today',
@@ -70,8 +75,16 @@ describe('the default funding source', () => {
   const bank = (BankName: string, IsDefault: boolean, Last4 = '6789') => ({ ID: `b-${BankName}-${Last4}`, BankName, Last4, IsDefault });
 
   test.each<[string, FundingSourceSet | Record<string, never> | undefined, { label: string; Last4: string } | undefined]>([
-    ['the first default card', { CreditCards: [card('visa', false, '1111'), card('visa', true, '2222'), card('amex', true, '3333')], BankAccounts: [] }, { label: 'visa', Last4: '2222' }],
-    ['a default bank account wins over a default card', { CreditCards: [card('visa', true)], BankAccounts: [bank('Other Bank', false, '0000'), bank('Example Bank', true)] }, { label: 'Example Bank', Last4: '6789' }],
+    [
+      'the first default card',
+      { CreditCards: [card('visa', false, '1111'), card('visa', true, '2222'), card('amex', true, '3333')], BankAccounts: [] },
+      { label: 'visa', Last4: '2222' },
+    ],
+    [
+      'a default bank account wins over a default card',
+      { CreditCards: [card('visa', true)], BankAccounts: [bank('Other Bank', false, '0000'), bank('Example Bank', true)] },
+      { label: 'Example Bank', Last4: '6789' },
+    ],
     ['a card without a brand is called "Account"', { CreditCards: [card('', true)] }, { label: 'Account', Last4: '4242' }],
     ['a bank account without a name is called "Account"', { BankAccounts: [bank('', true)] }, { label: 'Account', Last4: '6789' }],
     ['no default among them', { CreditCards: [card('visa', false)], BankAccounts: [bank('Example Bank', false)] }, undefined],
