@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SECOND_EMAIL, SECOND_USER_ID } from '../mock-service/demo';
-import { byLabel, expect, MEMBER, openTab, serviceLog, signInAndWait, test } from './harness';
+import { byLabel, expect, homeSettled, MEMBER, openTab, serviceLog, signInAndWait, test } from './harness';
 
 const U = SECOND_USER_ID;
 const label = byLabel;
@@ -11,8 +11,7 @@ const REFUSAL = 'Automatic approval cannot be changed today.';
 async function toCardList(page: Page) {
   await page.goto('/');
   await signInAndWait(page, SECOND_EMAIL);
-  await expect(page.getByRole('main', { name: 'Home' })).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await homeSettled(page);
   await openTab(page, 'Shares');
   await label(page, 'Submit Share Button').click();
   await label(page, 'Add Funding Source Now Button').click();

@@ -7,6 +7,7 @@ import {
   CHOSEN,
   expect,
   expectAccessible,
+  homeSettled,
   MEMBER,
   openTab,
   plaidStandIn,
@@ -41,8 +42,7 @@ const OLD_BANK: BankAccount = {
 async function openBankAccounts(page: Page) {
   await page.goto('/');
   await signInAndWait(page, SECOND_EMAIL);
-  await expect(page.getByRole('main', { name: 'Home' })).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await homeSettled(page);
 }
 
 /**

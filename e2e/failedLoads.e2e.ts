@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_USER_ID } from '../mock-service/demo';
-import { byLabel, expect, expectAccessible, MEMBER, openTab, serviceLog, signInAndWait, test } from './harness';
+import { byLabel, expect, expectAccessible, homeSettled, MEMBER, openTab, serviceLog, signInAndWait, test } from './harness';
 
 const U = DEMO_USER_ID;
 const label = byLabel;
@@ -12,11 +12,6 @@ const SERVER_ERROR_TEXT = 'Oops an error occured during your request.';
 const UNEXPECTED_ANSWER = 'The service sent an unexpected answer.';
 
 /** The Home tab's own loads are done, so the log from here holds the next screen's alone. */
-async function homeSettled(page: Page) {
-  await expect(page.getByRole('main', { name: 'Home' })).toBeVisible();
-  await page.waitForLoadState('networkidle');
-}
-
 const visible = (page: Page, text: string) => label(page, text).filter({ visible: true });
 
 test('shares: a failed history shows its failure, not an empty list, and the list after "Try Again"', async ({

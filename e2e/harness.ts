@@ -106,6 +106,12 @@ export async function signInAndWait(page: Page, email = DEMO_EMAIL, password = D
   await expect(byLabel(page, 'Log Out Button')).toBeVisible();
 }
 
+/** Waits until Home is drawn and its own loads have finished, so a test's requests start from a quiet page. */
+export async function homeSettled(page: Page): Promise<void> {
+  await expect(page.getByRole('main', { name: 'Home' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+}
+
 /** A bottom tab by its label (a screen may show the same word as a text of its own). */
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 

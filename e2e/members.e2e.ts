@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_USER_ID, EXPIRED_EMAIL, SECOND_EMAIL } from '../mock-service/demo';
-import { byLabel, expect, expectAccessible, MEMBER, openTab, serviceLog, signInAndWait, test } from './harness';
+import { byLabel, expect, expectAccessible, homeSettled, MEMBER, openTab, serviceLog, signInAndWait, test } from './harness';
 
 const U = DEMO_USER_ID;
 const label = byLabel;
@@ -10,11 +10,6 @@ const PROFILE = `GET ${MEMBER}/profile/QMR/${U}`;
 const SAVE = `POST ${MEMBER}/MemberMedicalInsurance/QMR/${U}`;
 
 /** The Home tab's own loads are done, so the log from here holds the Members tab's alone. */
-async function homeSettled(page: Page) {
-  await expect(page.getByRole('main', { name: 'Home' })).toBeVisible();
-  await page.waitForLoadState('networkidle');
-}
-
 async function insuranceNames(page: Page): Promise<string[]> {
   const names: string[] = [];
   for (let n = 1; (await label(page, `Medical Insurance ${n} Name`).count()) > 0; n++) {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID, SECOND_EMAIL } from '../mock-service/demo';
-import { byLabel, expect, expectAccessible, MEMBER, openTab, serviceLog, signInAndWait, test } from './harness';
+import { byLabel, expect, expectAccessible, homeSettled, MEMBER, openTab, serviceLog, signInAndWait, test } from './harness';
 
 const U = DEMO_USER_ID;
 const label = byLabel;
@@ -15,11 +15,6 @@ const PICKER = 'Select Sharing Name Style Dropdown';
 const NEW_PASSWORD = 'Fresh-Pass-2028';
 
 /** The Home tab's own loads are done, so the log from here holds the More tab's alone. */
-async function homeSettled(page: Page) {
-  await expect(page.getByRole('main', { name: 'Home' })).toBeVisible();
-  await page.waitForLoadState('networkidle');
-}
-
 const back = (page: Page) => label(page, 'Back Button').filter({ visible: true }).last().click();
 
 test('more: the menu, settings, legal and help, the sharing-name style saved, the password changed and the sign-in after the wait', async ({

@@ -6,6 +6,7 @@ import {
   byLabel,
   expect,
   expectAccessible,
+  homeSettled,
   MEMBER,
   openTab,
   serviceLog,
@@ -19,11 +20,6 @@ const U = SECOND_USER_ID;
 const label = byLabel;
 
 /** The Home tab's own loads are done, so the log from here holds the payment screens' alone. */
-async function homeSettled(page: Page) {
-  await expect(page.getByRole('main', { name: 'Home' })).toBeVisible();
-  await page.waitForLoadState('networkidle');
-}
-
 const OLD_CARD: PaymentCard = {
   ID: 'card_old_maestro',
   Brand: 'Maestro',

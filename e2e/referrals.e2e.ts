@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_USER_ID } from '../mock-service/demo';
 import { SIGNING_PAGE_ORIGIN } from '../mock-service/webBuild';
-import { byLabel, expect, expectAccessible, MEMBER, openTab, routeSigning, serviceLog, signInAndWait, test } from './harness';
+import { byLabel, expect, expectAccessible, homeSettled, MEMBER, openTab, routeSigning, serviceLog, signInAndWait, test } from './harness';
 
 const U = DEMO_USER_ID;
 const label = byLabel;
@@ -46,8 +46,7 @@ test('refer a friend: the W-9 modal, signing in the frame, back, and one referra
   await routeSigning(page, mock.url);
   await page.goto('/');
   await signInAndWait(page);
-  await expect(page.getByRole('main', { name: 'Home' })).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await homeSettled(page);
 
   // The referral screen: the profile and the referrals, newest first, with their rewards.
   await openTab(page, 'More');

@@ -6,6 +6,7 @@ import {
   byLabel,
   expect,
   expectAccessible,
+  homeSettled,
   MEMBER,
   openTab,
   sandboxedFramesRouted,
@@ -23,11 +24,6 @@ const TYPES = `GET ${MEMBER}/publicDocumentTypes`;
 const page100 = (skip: number) => `GET ${MEMBER}/publicDocuments/QMR/${U}/ $skip=${skip} $top=100`;
 
 /** The Home tab's own loads are done, so the log from here holds the resources screens' alone. */
-async function homeSettled(page: Page) {
-  await expect(page.getByRole('main', { name: 'Home' })).toBeVisible();
-  await page.waitForLoadState('networkidle');
-}
-
 const visible = (page: Page, text: string) => label(page, text).filter({ visible: true }).first();
 const back = (page: Page) => label(page, 'Back Button').filter({ visible: true }).last().click();
 

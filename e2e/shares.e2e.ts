@@ -1,18 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_USER_ID, EXPIRED_EMAIL } from '../mock-service/demo';
-import { byLabel, expect, expectAccessible, MEMBER, openTab, serviceLog, signInAndWait, test } from './harness';
+import { byLabel, expect, expectAccessible, homeSettled, MEMBER, openTab, serviceLog, signInAndWait, test } from './harness';
 
 const U = DEMO_USER_ID;
 const label = byLabel;
 const SUCCESS_TEXT = 'Share submitted succcessfully.';
 
 /** The Home tab's own loads are done, so the log from here holds the Shares tab's alone. */
-async function homeSettled(page: Page) {
-  await expect(page.getByRole('main', { name: 'Home' })).toBeVisible();
-  await page.waitForLoadState('networkidle');
-}
-
 /** The kinds of the entries listed, top to bottom. */
 async function listedKinds(page: Page): Promise<string[]> {
   const kinds: string[] = [];

@@ -9,7 +9,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_USER_ID } from '../mock-service/demo';
 import type { MockService } from '../mock-service/server';
-import { byLabel, expect, openSignIn, openTab, signInAndWait, standInForStripe, test } from './harness';
+import { byLabel, expect, homeSettled, openSignIn, openTab, signInAndWait, standInForStripe, test } from './harness';
 
 const label = byLabel;
 
@@ -17,8 +17,7 @@ const label = byLabel;
 async function signedIn(page: Page) {
   await page.goto('/');
   await signInAndWait(page);
-  await expect(page.getByRole('main', { name: 'Home' })).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await homeSettled(page);
 }
 
 async function openBills(page: Page, entry: string, firstCard: string) {

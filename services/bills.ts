@@ -13,6 +13,7 @@ import {
   unexpected,
   type PathValue,
 } from './client';
+import { isAbsent } from '../format/read';
 import { log } from './log';
 import { createODataQuery, type FilterParam } from './odata';
 import { getEOSStatuses } from './reference';
@@ -50,8 +51,7 @@ function base64Contents(value: unknown): string {
 }
 
 function isChosenMember(member: unknown): boolean {
-  if (member === undefined || member === null || member === '') return false;
-  return Number(member) !== 0;
+  return !isAbsent(member) && Number(member) !== 0;
 }
 
 /** The member condition (when a member is chosen) before the form's conditions. */

@@ -2,11 +2,11 @@ import { isAction, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolk
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { sentText } from '../format/read';
 import type { AppThunk } from './request';
 import type { RequestKind } from './requestKinds';
 import type { RootState } from './rootReducer';
 import type { Session } from './session';
-import { textOf } from './sliceFactory';
 
 /**
  * How one request ended. `fulfilled` carries what the caller's selector read right after the
@@ -36,7 +36,7 @@ export function outcomeOf<V = undefined>(
       // A routine dispatched from inside would run with the store's own dispatch, unwatched; no
       // creator dispatches one.
       if (!isAction(action)) return dispatch(action);
-      if (action.type === kind.rejected) outcome = { status: 'rejected', error: textOf(action.payload) };
+      if (action.type === kind.rejected) outcome = { status: 'rejected', error: sentText(action.payload) };
       const result = dispatch(action);
       if (successes.includes(action.type)) {
         outcome = { status: 'fulfilled', value: (select ? select(getState()) : undefined) as V };

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { isIdentifier } from '../format/read';
+import { isIdentifier, sentText } from '../format/read';
 import { log } from '../services/log';
 import type { Identifier, ServiceRecord } from '../services/types';
 import type { RequestKind } from './requestKinds';
@@ -117,12 +117,6 @@ function fresh(empty: Empty): unknown {
   return empty === 'list' ? [] : {};
 }
 
-/** A failure's payload as the slice keeps it. */
-export function textOf(payload: unknown): string {
-  if (payload === undefined || payload === null) return '';
-  return typeof payload === 'string' ? payload : String(payload);
-}
-
 function pageOf(slice: string, payload: unknown): { items: unknown[]; count: number } {
   const page = payload as { items?: unknown; count?: unknown } | null | undefined;
   if (!page || !Array.isArray(page.items)) throw unexpectedPayload(slice);
@@ -164,7 +158,7 @@ function requestReducer(name: string, shape: RequestRule): SliceReducer<RequestS
         return merge(undefined, { data, isFetching: false, error: '' });
       }
       case shape.kind.rejected: {
-        const error = textOf(action.payload);
+        const error = sentText(action.payload);
         const data = shape.rejectedIntoData ? error : fresh(shape.empty);
         return merge(undefined, { data, isFetching: false, error });
       }
@@ -202,7 +196,7 @@ function pagedReducer(name: string, shape: PagedRule): SliceReducer<PagedSlice<u
         return merge(state, { data: [...page.items], count: page.count });
       }
       case shape.kind.rejected:
-        return { data: [], count: 0, isFetching: false, error: textOf(action.payload) };
+        return { data: [], count: 0, isFetching: false, error: sentText(action.payload) };
       default:
         return state;
     }
@@ -219,7 +213,7 @@ function messageReducer(name: string, shape: MessageRule): SliceReducer<MessageS
       // Success and failure both end up as the text the card screen shows; `error` stays empty.
       case shape.kind.fulfilled:
       case shape.kind.rejected:
-        return { message: textOf(action.payload), isFetching: false, error: '' };
+        return { message: sentText(action.payload), isFetching: false, error: '' };
       case shape.kind.reset:
         log.info(shape.kind.reset);
         return initial();
